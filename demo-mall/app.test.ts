@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildMall } from './app'
+import { NOT_IN_DEMO } from './envelope'
+
+let mall: FastifyInstance
+beforeAll(async () => {
+  mall = await buildMall()
+})
+afterAll(() => mall.close())
+
+describe('demo mall', () => {
+  it('answers an unknown API path with the "not in the demo" envelope', async () => {
+    const res = await mall.inject({ method: 'GET', url: '/api/some/unknown/path' })
+    expect(res.json()).toMatchObject(NOT_IN_DEMO)
+  })
+
+  it('misbehaves on request, per client, and lapses after the given count', async () => {
+    const headers = { 'x-demo-client': 't1' }
+    await mall.inject({ method: 'POST', url: '/demo/faults', headers, payload: { path: 'system/api/config', code: 503, times: 1 } })
+    const faulty = await mall.inject({ method: 'GET', url: '/api/system/api/config/init', headers })
+    expect(faulty.json()).toMatchObject({ code: 503 })
+    const other = await mall.inject({ method: 'GET', url: '/api/system/api/config/init', headers: { 'x-demo-client': 't2' } })
+    expect(other.json().code).not.toBe(503)
+    const again = await mall.inject({ method: 'GET', url: '/api/system/api/config/init', headers })
+    expect(again.json().code).not.toBe(503)
+  })
+
+  it('can answer with a malformed body', async () => {
+    const headers = { 'x-demo-client': 't3' }
+    await mall.inject({ method: 'POST', url: '/demo/faults', headers, payload: { path: 'x', malformed: true } })
+    const res = await mall.inject({ method: 'GET', url: '/api/x/y', headers })
+    expect(() => JSON.parse(res.body)).toThrow()
+  })
+})

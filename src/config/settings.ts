@@ -1,0 +1,32 @@
+/**
+ * Build settings. Each comes from a VITE_* variable at build time and falls back to the value
+ * that fits the demo mall, so a plain `npm start` works. The README lists them all.
+ */
+const env = import.meta.env
+
+function setting(name: string, fallback: string): string {
+  const value = env[name]
+  return typeof value === 'string' && value !== '' ? value : fallback
+}
+
+export const settings = {
+  /** Base address of the mall's REST API; relative means "the origin that served the app". */
+  apiBaseUrl: setting('VITE_API_BASE_URL', '/api'),
+  /** The tenant this build serves: 32 lowercase hex digits. */
+  tenantId: setting('VITE_TENANT_ID', '0f3a9c2e7b4d48a1a6e5c9d0b8f7e1a2'),
+  /** Google Maps Platform key (used only when the server chooses the google provider). */
+  googleMapKey: setting('VITE_GOOGLE_MAP_KEY', ''),
+  /** The 16-character key that deciphers upload tokens. */
+  uploadTokenKey: setting('VITE_UPLOAD_TOKEN_KEY', 'VelmoraUpload#16'),
+  /** Object-storage upload address used when the token reply names none. */
+  uploadFallbackHost: setting('VITE_UPLOAD_FALLBACK_HOST', '/demo/oss/upload'),
+  /** Public web address put before the route of a shared link. */
+  shareWebHost: setting('VITE_SHARE_WEB_HOST', 'https://m.velmora.example'),
+  /** Android package name and iOS URL scheme of the merchant assistant app. */
+  merchantAppPackageName: setting('VITE_MERCHANT_APP_PACKAGE', 'com.velmora.merchant'),
+  merchantAppUrlScheme: setting('VITE_MERCHANT_APP_SCHEME', 'velmoramerchant'),
+  /** Pay password sent with orders whose amount is zero. */
+  zeroAmountPayPassword: setting('VITE_ZERO_AMOUNT_PAY_PASSWORD', 'zeroamount'),
+  /** The chat server's socket address; relative means the app's own origin. */
+  chatSocketUrl: setting('VITE_CHAT_SOCKET_URL', '/imSocket'),
+} as const

@@ -1,0 +1,15 @@
+/**
+ * The installed shell. Callers read `shell.ui`, `shell.pages`… at call time, so the browser
+ * implementation (installed by main.ts) and the test fakes (installed per test) can be swapped.
+ */
+import type { Shell } from './types'
+
+export const shell = {} as Shell
+
+export function installShell(impl: Shell): void {
+  Object.assign(shell, impl)
+}
+
+export * from './types'
+export { withCallbacks, shellError } from './callbacks'
+export type { Callbacks, ShellError } from './callbacks'

@@ -1,0 +1,19 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { fileURLToPath, URL } from 'node:url'
+import { rpxPlugin } from './scripts/rpx.ts'
+
+const mallPort = Number(process.env.MALL_PORT ?? 8080)
+
+export default defineConfig({
+  base: './',
+  plugins: [vue()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: { postcss: { plugins: [rpxPlugin()] } },
+  server: {
+    port: Number(process.env.DEV_PORT ?? 5173),
+    // the dev server forwards server calls to the demo mall so the app sees one origin
+    proxy: { '/api': `http://localhost:${mallPort}`, '/imHttpApi': `http://localhost:${mallPort}`, '/demo': `http://localhost:${mallPort}` },
+  },
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 800 },
+})
