@@ -1,0 +1,115 @@
+/**
+ * Start-up benchmark: serves the built app with the demo mall, opens it in headless Chromium with
+ * the CPU slowed 4x, and prints the JavaScript and CSS the first route loads (gzip) and the median
+ * times to the marks the app sets while it starts. It prints figures and asserts nothing.
+ *
+ *   npm run bench            (builds first)
+ *   BENCH_RUNS=9 npm run bench
+ */
+import { chromium, type Page } from '@playwright/test'
+import { gzipSync } from 'node:zlib'
+import { buildMall } from '../demo-mall/app.ts'
+import { findChromium } from '../scripts/chromium.ts'
+
+const runs = Number(process.env.BENCH_RUNS ?? 5)
+const port = Number(process.env.BENCH_PORT ?? 8097)
+const throttle = Number(process.env.BENCH_CPU_THROTTLE ?? 4)
+
+/** Marks the app sets as it starts, in the order a shopper sees them. */
+const MARKS: { name: string; label: string }[] = [
+  { name: 'page-drawn:pages/splash', label: 'start page drawn' },
+  { name: 'page-drawn:pages/tabbar/index', label: 'home tab reached' },
+  { name: 'block-drawn', label: 'first designed block drawn' },
+]
+
+interface RunResult {
+  firstPageDrawn?: number
+  marks: Record<string, number | undefined>
+  jsGzip: number
+  cssGzip: number
+}
+
+const median = (values: number[]): number | undefined => {
+  if (values.length === 0) return undefined
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+async function readMarks(page: Page): Promise<{ first?: number; byName: Record<string, number> }> {
+  return page.evaluate(() => {
+    const byName: Record<string, number> = {}
+    let first: number | undefined
+    for (const m of performance.getEntriesByType('mark')) {
+      if (!(m.name in byName)) byName[m.name] = m.startTime
+      if (m.name.startsWith('page-drawn:') && (first === undefined || m.startTime < first)) first = m.startTime
+    }
+    return { first, byName }
+  })
+}
+
+async function oneRun(browserPath: string): Promise<RunResult> {
+  const browser = await chromium.launch({ executablePath: browserPath })
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 780 } })
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+
+    let jsGzip = 0
+    let cssGzip = 0
+    page.on('response', async (response) => {
+      const type = response.request().resourceType()
+      if (type !== 'script' && type !== 'stylesheet') return
+      try {
+        const size = gzipSync(await response.body()).length
+        if (type === 'script') jsGzip += size
+        else cssGzip += size
+      } catch {
+        // a response without a body (redirect, aborted) adds nothing
+      }
+    })
+
+    await page.goto(`http://localhost:${port}/`, { waitUntil: 'load' })
+    // give the start-up up to 15 s to reach its last mark
+    const last = MARKS[MARKS.length - 1].name
+    await page
+      .waitForFunction((name) => performance.getEntriesByName(name).length > 0, last, { timeout: 15_000 })
+      .catch(() => undefined)
+    const { first, byName } = await readMarks(page)
+    return {
+      firstPageDrawn: first,
+      marks: Object.fromEntries(MARKS.map((m) => [m.name, byName[m.name]])),
+      jsGzip,
+      cssGzip,
+    }
+  } finally {
+    await browser.close()
+  }
+}
+
+async function main() {
+  const mall = await buildMall({ distDir: 'dist' })
+  await mall.listen({ port, host: '127.0.0.1' })
+  try {
+    const browserPath = findChromium()
+    const results: RunResult[] = []
+    for (let i = 0; i < runs; i++) results.push(await oneRun(browserPath))
+
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
+    const ms = (value: number | undefined) => (value === undefined ? 'not reached' : `${value.toFixed(0)} ms`)
+    const first = results[0]
+    console.log(`Velmora start-up, ${runs} runs, CPU ${throttle}x slower (medians)`)
+    console.log(`  JavaScript loaded (gzip)      ${kb(first.jsGzip)}`)
+    console.log(`  CSS loaded (gzip)             ${kb(first.cssGzip)}`)
+    console.log(`  navigation → first page drawn ${ms(median(results.flatMap((r) => (r.firstPageDrawn === undefined ? [] : [r.firstPageDrawn]))))}`)
+    for (const mark of MARKS) {
+      const values = results.flatMap((r) => (r.marks[mark.name] === undefined ? [] : [r.marks[mark.name] as number]))
+      console.log(`  navigation → ${mark.label.padEnd(17)} ${ms(median(values))}`)
+    }
+  } finally {
+    await mall.close()
+  }
+}
+
+await main()

@@ -1,0 +1,52 @@
+import type { MessageEntries } from '../types'
+import { keysAsText } from './keysAsText'
+
+/** Group buying; the goods page. */
+const texts: MessageEntries = {
+  ...keysAsText([
+    '待成团', '拼团成功', '拼团失败', '暂无拼团', '结束时间', '好货就要多人拼',
+  ]),
+  rules: '规则',
+  spellRules: '拼团规则',
+  isee: '知道了',
+  snapup: '立即拼团',
+  pg: '人团',
+  pgs: '人已拼',
+  ptrs: '人正在拼团，可直接参与',
+  lookall: '查看全部 >',
+  surplus: '剩余',
+  rp: '人拼',
+  hc: '还差',
+  rct: '人成团',
+  goJoin: '去参团',
+  ctrs: '人正在拼团',
+  end: '结束',
+  yqhypt: '邀请好友拼团',
+  ptgl: '拼团攻略',
+  kthct: '开团或参团',
+  xtgj: '享团购价',
+  yqhy: '邀请好友',
+  ctyhd: '参团优惠多',
+  rmkt: '人满开团',
+  bmtk: '不满退款',
+  zlyd: '再来一单',
+  haveSpell: '人已拼',
+  spellGroup: '拼团',
+  zjgm: '直接购买',
+  pdgm: '拼单购买',
+  ljct: '立即参团',
+  yqhyyqp: '邀请好友一起拼',
+  loading: '加载中...',
+  groupsuccess: '已成团，获得拼团商品！',
+  pleaseInvitatePeople: '还差一步，分享邀请',
+  reload: '立即刷新',
+  paycansuccess: '支付成功后即可拼团成功',
+  createSuccess: '下单成功！ 邀请好友参与拼团',
+  groupSuccess: '恭喜你！拼团成功',
+  fhsy: '返回首页',
+  leader: 'Leader',
+  inviteNow: '立即邀请',
+  toTheEnd: '离结束还剩',
+}
+
+export default texts
