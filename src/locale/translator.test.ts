@@ -132,7 +132,7 @@ describe('setAppLocale', () => {
     startAppLocale()
   })
 
-  it('switches the texts, stores the code, moves the shell language and tells the listeners', () => {
+  it('switches the texts, moves the shell language and tells the listeners, storing nothing', () => {
     registerMessageTable('en_US', { common: { 确定: 'Confirm' } })
     const heard: string[] = []
     const stop = onAppLocaleChange((code) => heard.push(code))
@@ -141,7 +141,7 @@ describe('setAppLocale', () => {
     expect(getAppLocale()).toBe('en_US')
     expect(t('common.确定')).toBe('Confirm')
     expect(t('common.取消')).toBe('取消')
-    expect(shell.storage.getStorageSync('locale')).toBe('en_US')
+    expect(shell.storage.getStorageSync('locale')).toBe('')
     expect(shellLanguage.value).toBe('en')
     expect(heard).toEqual(['en_US'])
 

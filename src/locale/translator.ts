@@ -138,12 +138,12 @@ function applyLocale(code: string): void {
 }
 
 /**
- * Makes `code` the app's language: texts follow at once, the shell's page titles follow, the
- * code is stored under `locale` and the listeners (request headers…) hear of it.
+ * Makes `code` the app's language: texts follow at once, the shell's page titles follow and the
+ * listeners (request headers…) hear of it. The code is not stored: `locale` holds only a choice
+ * the user made, so a later change of the site's default language still reaches this device.
  */
 export function setAppLocale(code: string): void {
   applyLocale(code)
-  shell.storage.setStorageSync(LOCALE_STORAGE_KEY, code)
   for (const listener of [...listeners]) {
     try {
       listener(code)
