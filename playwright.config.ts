@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test'
 import { findChromium } from './scripts/chromium.ts'
 
 const port = Number(process.env.E2E_PORT ?? 8091)
+// specs that drive test pages of their own (e2e/fixtures/pages) run on the fixture build ("vite build --mode fixture")
+const fixturePort = Number(process.env.E2E_FIXTURE_PORT ?? 8092)
+const fixtureSpecs = /(shell|request|stores|upload)\.spec\.ts$/
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,11 +17,24 @@ export default defineConfig({
     viewport: { width: 390, height: 780 },
     launchOptions: { executablePath: findChromium() },
   },
-  webServer: {
-    command: `node --import tsx demo-mall/main.ts`,
-    env: { PORT: String(port), DEMO_FIXTURES: '1' },
-    url: `http://localhost:${port}/demo/health`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  projects: [
+    { name: 'app', testIgnore: fixtureSpecs },
+    { name: 'fixture', testMatch: fixtureSpecs, use: { baseURL: `http://localhost:${fixturePort}` } },
+  ],
+  webServer: [
+    {
+      command: `node --import tsx demo-mall/main.ts`,
+      env: { PORT: String(port), DEMO_FIXTURES: '1' },
+      url: `http://localhost:${port}/demo/health`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `npx vite build --mode fixture --outDir dist-fixture --logLevel warn && node --import tsx demo-mall/main.ts`,
+      env: { PORT: String(fixturePort), DIST_DIR: 'dist-fixture' },
+      url: `http://localhost:${fixturePort}/demo/health`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 })

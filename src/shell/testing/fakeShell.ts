@@ -7,6 +7,13 @@ import { withCallbacks, shellError } from '../callbacks'
 import { createEventBus } from '../events'
 import { createStorage, memoryTextStore } from '../storage'
 import { createFakeClock, type FakeClock } from './fakeClock'
+import { routes as appRoutes } from '@/config/routes'
+import type { RouteEntry } from '@/config/types'
+import { dispatchPageHook } from '../lifecycle'
+import { newPageId } from '../pages/controller'
+import { createEventChannel } from '../pages/eventChannel'
+import { createRouteTable, type RouteTable } from '../pages/routeTable'
+import { planTransition, type LifecycleStep, type StackAction } from '../pages/stack'
 import type {
   ActionSheetOptions,
   AndroidPermissionAnswer,
@@ -61,8 +68,15 @@ export interface FakeShellControls {
   clipboard: string
   /** URLs that openURL cannot open. */
   unopenable: Set<string>
+  /** The stack, bottom first; a test may set it to start from a given stack. */
   pages: PageRecord[]
+  /** Tab pages kept alive off the stack after a tab switch. */
+  keptTabs: PageRecord[]
   openerChannels: Map<number, EventChannel>
+  /** The route table the stack follows (the app's own unless a test sets one). */
+  routes: readonly RouteEntry[]
+  /** When true (the default), an address the table does not hold opens as an ordinary page. */
+  acceptUnknownRoutes: boolean
 }
 
 let current: FakeShellControls | undefined
@@ -72,25 +86,10 @@ export function fake(): FakeShellControls {
   return current
 }
 
-function parseUrl(url: string): { route: string; options: Record<string, string> } {
-  const [path, query = ''] = url.split('?')
-  const options: Record<string, string> = {}
-  for (const pair of query.split('&').filter(Boolean)) {
-    const [k, v = ''] = pair.split('=')
-    options[decodeURIComponent(k)] = decodeURIComponent(v)
-  }
-  return { route: path.replace(/^\//, ''), options }
-}
-
-function createChannel(): EventChannel {
-  const bus = createEventBus()
-  return { emit: bus.$emit, on: bus.$on, once: bus.$once, off: bus.$off }
-}
-
 export function defaultSystemInfo(): SystemInfo {
   return {
     platform: 'android',
-    osName: 'android',
+    osName: 'Android',
     osVersion: '14',
     appName: 'Velmora',
     appVersion: '1.0.0',
@@ -110,7 +109,6 @@ export function installFakeShell(): FakeShellControls {
   const clock = createFakeClock()
   const calls: FakeCall[] = []
   const record = (name: string, ...args: unknown[]) => void calls.push({ name, args })
-  let nextPageId = 1
   const files = new Map<string, Blob>()
 
   const c: FakeShellControls = {
@@ -134,13 +132,33 @@ export function installFakeShell(): FakeShellControls {
     clipboard: '',
     unopenable: new Set(),
     pages: [],
+    keptTabs: [],
     openerChannels: new Map(),
+    routes: appRoutes,
+    acceptUnknownRoutes: true,
   }
 
-  const openPage = (url: string): PageRecord => {
-    const { route, options } = parseUrl(url)
-    const query = url.includes('?') ? url.slice(url.indexOf('?')) : ''
-    return { id: nextPageId++, route, options, fullPath: '/' + route + query }
+  // the browser's stack rules, on the stack the test sees (and may set) in `pages`
+  const routeTable = (): RouteTable => {
+    const table = createRouteTable(c.routes)
+    if (!c.acceptUnknownRoutes) return table
+    return { ...table, find: (route) => table.find(route) ?? { path: route, group: 'unknown', title: '' } }
+  }
+  const hiddenSubWindows = new Set<string>()
+  const deliver = (steps: LifecycleStep[]) => {
+    for (const { hook, page } of steps) {
+      if (hook === 'onLoad') dispatchPageHook(page.id, 'onLoad', { ...page.options })
+      else dispatchPageHook(page.id, hook)
+    }
+  }
+  const move = (action: StackAction) => {
+    const plan = planTransition({ stack: c.pages, keptTabs: c.keptTabs }, action, { routes: routeTable(), isBuilt: () => true, newId: newPageId })
+    if ('errMsg' in plan) throw plan
+    deliver(plan.leave)
+    c.pages.splice(0, c.pages.length, ...plan.next.stack)
+    c.keptTabs = [...plan.next.keptTabs]
+    deliver(plan.enter)
+    return plan
   }
 
   const pick = <T>(value: T | string | undefined, what: string): T => {
@@ -251,34 +269,31 @@ export function installFakeShell(): FakeShellControls {
       navigateTo: (o) =>
         withCallbacks(o, () => {
           record('navigateTo', o.url)
-          const page = openPage(o.url)
-          const eventChannel = createChannel()
-          for (const [name, fn] of Object.entries(o.events ?? {})) eventChannel.on(name, fn)
-          c.openerChannels.set(page.id, eventChannel)
-          c.pages.push(page)
+          const eventChannel = createEventChannel(o.events)
+          const { opened } = move({ kind: 'navigateTo', url: o.url })
+          if (opened) c.openerChannels.set(opened.id, eventChannel)
           return { eventChannel }
         }),
       redirectTo: (o) =>
         withCallbacks(o, () => {
           record('redirectTo', o.url)
-          c.pages.splice(c.pages.length - 1, 1, openPage(o.url))
+          move({ kind: 'redirectTo', url: o.url })
         }),
       reLaunch: (o) =>
         withCallbacks(o, () => {
           record('reLaunch', o.url)
-          c.pages.splice(0, c.pages.length, openPage(o.url))
+          move({ kind: 'reLaunch', url: o.url })
         }),
       switchTab: (o) =>
         withCallbacks(o, () => {
           record('switchTab', o.url)
-          c.pages.splice(0, c.pages.length, openPage(o.url))
+          move({ kind: 'switchTab', url: o.url })
         }),
       navigateBack: (o) =>
         withCallbacks(o, () => {
           const delta = Math.max(1, o?.delta ?? 1)
           record('navigateBack', delta)
-          if (c.pages.length <= 1) throw shellError('navigateBack:fail cannot navigate back at first page.')
-          c.pages.splice(Math.max(1, c.pages.length - delta))
+          move({ kind: 'navigateBack', delta })
         }),
       getCurrentPages: () => [...c.pages],
       stopPullDownRefresh: () => record('stopPullDownRefresh'),
@@ -292,7 +307,19 @@ export function installFakeShell(): FakeShellControls {
       hideNavigationBarLoading: () => record('hideNavigationBarLoading'),
       hideTabBar: (o) => withCallbacks(o, () => record('hideTabBar')),
       showTabBar: (o) => withCallbacks(o, () => record('showTabBar')),
-      getSubNVueById: () => undefined,
+      getSubNVueById: (id) => {
+        const top = c.pages.at(-1)
+        if (!top || !routeTable().hasSubWindow(top.route, id)) return undefined
+        const key = `${top.id}:${id}`
+        return {
+          id,
+          show: () => (record('subNVue.show', id), hiddenSubWindows.delete(key)),
+          hide: () => (record('subNVue.hide', id), hiddenSubWindows.add(key)),
+          get visible() {
+            return !hiddenSubWindows.has(key)
+          },
+        }
+      },
     },
     ui: {
       showToast: (o) =>

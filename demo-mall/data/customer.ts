@@ -1,0 +1,86 @@
+/** The sample shopper: profile, accounts, order counts, messages, addresses, dialling codes and cart. */
+
+export const DEMO_USER_ID = '10001'
+
+export const profile = {
+  code: 0,
+  email: 'mei@example.com',
+  isPayword: true,
+  isPhone: true,
+  isRepertory: false,
+  isRepertoryMsg: '',
+  levelIcon: '/demo/static/level-1.png',
+  levelName: '普通会员',
+  levelNumber: 1,
+  msg: '',
+  newUser: false,
+  nickname: '小美',
+  phone: '13800138000',
+  photo: '/demo/static/avatar.png',
+  salt: 'VM8K2Q',
+  userId: DEMO_USER_ID,
+  userSex: '1',
+  countryArea: '86',
+  userBirthday: '1995-06-18',
+  imInfo: { loginname: 'vm10001', nick: '小美', pd5: 'demo-digest', sign: '', userThirdId: 'c10001', userType: 1 },
+}
+
+export const accounts = [
+  { id: 1, strategy: 'balance', name: '余额', money: '128.50', frozenMoney: '0.00', moneyAll: '128.50', isDefault: 'Y' },
+  { id: 2, strategy: 'commission', name: '佣金', money: '36.20', frozenMoney: '12.00', moneyAll: '48.20', isDefault: 'N' },
+  { id: 3, strategy: 'quanyizhi', name: '权益值', money: '1200.00', frozenMoney: '300.00', moneyAll: '1500.00', isDefault: 'N' },
+]
+
+export const orderCounts = { pendingOrderCount: 1, deliverOrderCount: 2, receivingOrderCount: 0, evaluateOrderCount: 3, refundOrderCount: 1 }
+
+export const messageGroups = [
+  { groupType: 1, groupName: '系统消息', unreadCount: 2 },
+  { groupType: 2, groupName: '订单消息', unreadCount: 1 },
+]
+
+export const addresses = [
+  {
+    id: 501,
+    name: '小美',
+    phone: '13800138000',
+    province: '广东省',
+    city: '深圳市',
+    district: '南山区',
+    address: '科技园南路 88 号',
+    isDefault: 'Y',
+    location: '113.9445,22.5405',
+  },
+]
+
+export const phonePrefixes = [
+  { id: 1, logo: '/demo/static/flag-cn.png', countryName: '中国大陆', countryArea: '86' },
+  { id: 2, logo: '/demo/static/flag-hk.png', countryName: '中国香港', countryArea: '852' },
+  { id: 3, logo: '/demo/static/flag-us.png', countryName: '美国', countryArea: '1' },
+]
+
+export const basicsSetting = {
+  agreements: [
+    { id: 13, status: 1, remark: '注册协议', content: '<p>欢迎注册 Velmora 演示商城。</p>' },
+    { id: 14, status: 1, remark: '用户协议', content: '<p>使用本应用即表示同意本协议。</p>' },
+    { id: 15, status: 1, remark: '隐私政策', content: '<p>我们仅在提供服务所需的范围内使用您的信息。</p>' },
+  ],
+  customerInfos: [],
+  registerModel: 'phone,email',
+  registerType: 'phone,salt',
+  rechargeOpen: 'Y',
+}
+
+export const cart = {
+  data: [
+    {
+      storeId: 21,
+      storeName: 'Velmora 自营店',
+      baskets: [
+        { id: 9001, productId: 301, skuId: 3011, productName: '有机燕麦片 1kg', skuName: '原味', price: '39.90', num: 2, img: '/demo/static/goods-301.png' },
+        { id: 9002, productId: 302, skuId: 3021, productName: '冷萃咖啡液', skuName: '12 支装', price: '59.00', num: 1, img: '/demo/static/goods-302.png' },
+      ],
+    },
+  ],
+  invalid: [{ id: 9100, productId: 399, productName: '已下架的保温杯', price: '88.00', num: 1 }],
+  productAll: 2,
+}

@@ -1,0 +1,43 @@
+/**
+ * The designed pages of the sample tenant, as the back office saves them: each page's layout is the
+ * JSON text of its ordered entries. Extend the entries here; the app configuration picks them up.
+ */
+
+const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
+
+/** Entries of the home page, in drawing order. */
+export const homeEntries: Record<string, unknown>[] = [
+  { componentsName: 'page', styleType: '1', paddingTop: 0, paddingX: 0, paddingBottom: 0, type: '1', backgroundColor: '#f5f5f5', headerColor: 'rgb(245, 34, 45)', headerTextColor: '#ffffff' },
+  { componentsName: 'share', type: '1', title: 'Velmora 演示商城', desc: '好物不停，天天低价', imgUrl: '/demo/static/share.png' },
+  { componentsName: 'search', uid: 'home-search', placeholder: '搜索商品', scanShow: true },
+  {
+    componentsName: 'imgBanner',
+    uid: 'home-banner',
+    imgList: [
+      { url: '/demo/static/banner-1.png', link: link({ pageType: 2, pageUrl: 'classify', linkName: '分类' }) },
+      { url: '/demo/static/banner-2.png', link: link({ linkUrl: '/pages/seckill/seckill', pageParams: 'id=1', linkName: '秒杀' }) },
+    ],
+  },
+  { componentsName: 'notice', uid: 'home-notice', text: '新人专享：首单立减 10 元' },
+]
+
+/** Entries of the user centre; its order icons give the titles of the order tabs. */
+export const userCentreEntries: Record<string, unknown>[] = [
+  { componentsName: 'page', styleType: '1', type: '1', backgroundColor: '#f5f5f5' },
+  { componentsName: 'userInfo', uid: 'user-info', styleType: 1 },
+  { componentsName: 'orderIcon', uid: 'order-icons', titleList: ['待付款', '待发货', '待收货', '待评价', '退款/售后'] },
+  { componentsName: 'account', uid: 'accounts' },
+]
+
+/** Entries of the goods page. */
+export const goodsPageEntries: Record<string, unknown>[] = [
+  { componentsName: 'goodsInfo', uid: 'goods-info' },
+  { componentsName: 'evaluation', uid: 'goods-evaluation' },
+  { componentsName: 'purchase', uid: 'goods-purchase' },
+]
+
+export const designedPages = [
+  { id: 101, pageId: 101, pageName: '首页', pageType: 1, text: { pageLayout: JSON.stringify(homeEntries) } },
+  { id: 102, pageId: 102, pageName: '个人中心', pageType: 2, text: { pageLayout: JSON.stringify(userCentreEntries) } },
+  { id: 103, pageId: 103, pageName: '商品详情', pageType: 3, text: { pageLayout: JSON.stringify(goodsPageEntries) } },
+]

@@ -1,0 +1,32 @@
+import type { MallContext } from '../app'
+import { ok } from '../envelope'
+import { appConfig } from '../data/appConfig'
+import { accounts, addresses, basicsSetting, cart, messageGroups, orderCounts, phonePrefixes, profile } from '../data/customer'
+
+/**
+ * What the app's stores load: the app configuration and registration settings (open to all), and
+ * the signed-in shopper's profile, accounts, counts, messages, addresses and cart.
+ */
+export default function stores(ctx: MallContext) {
+  const { app } = ctx
+
+  app.get('/api/system/api/config/init', async () => ok(appConfig()))
+  app.get('/api/system/api/basics/customer', async () => ok(basicsSetting))
+  app.get('/api/system/api/basics/phonePrefix', async () => ok(phonePrefixes))
+
+  /** A handler that answers only a signed-in shopper. */
+  const signedIn = (data: unknown) => async (request: Parameters<typeof ctx.requireUser>[0], reply: Parameters<typeof ctx.requireUser>[1]) => {
+    if (!ctx.requireUser(request, reply)) return reply
+    return ok(data)
+  }
+
+  app.post('/api/customer/api/info', signedIn(profile))
+  app.get('/api/customer/api/account', signedIn(accounts))
+  app.get('/api/order/api/main/count', signedIn(orderCounts))
+  app.get('/api/customer/api/message/group/count', signedIn(messageGroups))
+  app.get('/api/customer/api/addr', signedIn(addresses))
+  app.get('/api/customer/api/basket/list', signedIn(cart))
+
+  // the chat server forgets its session; it answers whether or not one exists
+  app.post('/imHttpApi/mytio/logout.tio_x', async () => ok(null))
+}

@@ -1,0 +1,31 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// the test page lives in the fixture build, which the runner serves beside the app
+
+const FIXTURE = '/#/pages/fixture/stores'
+
+const styleVar = (page: Page, name: string) =>
+  page.locator('[data-test=skin-root]').evaluate((el, n) => getComputedStyle(el).getPropertyValue(n).trim(), name)
+
+test('the skin of the app configuration reaches the page’s style variables and survives a reload', async ({ page }, info) => {
+  await page.setExtraHTTPHeaders({ 'x-demo-client': `stores-skin-${info.testId}` })
+  await page.goto(FIXTURE)
+  await expect(page.locator('[data-test=load-config]')).toBeVisible()
+  // before any configuration: the blank skin
+  expect(await styleVar(page, '--color-primary')).toBe('rgba(255, 255, 255, 1)')
+
+  await page.locator('[data-test=load-config]').click()
+  await expect(page.locator('[data-test=outcome]')).toHaveText('applied')
+
+  // the sample tenant's theme is "blue"
+  await expect(page.locator('[data-test=skin-type]')).toHaveText('blue')
+  expect(await styleVar(page, '--color-primary')).toBe('rgba(132,165,255, 1)')
+  expect(await styleVar(page, '--gradient-primary')).toBe('linear-gradient(270deg, #84A5FF 0%, #2E54EB 100%)')
+  await expect(page.locator('[data-test=css-primary]')).toHaveText('#84a5ff')
+  await expect(page.locator('.stores-fixture')).toHaveCSS('color', 'rgb(132, 165, 255)')
+
+  // the next run shows the kept skin before its configuration arrives
+  await page.reload()
+  await expect(page.locator('[data-test=skin-type]')).toHaveText('blue')
+  expect(await styleVar(page, '--color-primary')).toBe('rgba(132,165,255, 1)')
+})

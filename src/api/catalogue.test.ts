@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { fake } from '@/shell/testing'
+import { installFakeServer, type FakeServer } from '@/common/request/testing'
+import * as api from '.'
+
+let server: FakeServer
+beforeEach(() => {
+  server = installFakeServer()
+  fake().shell.storage.setStorageSync('saas-user-token', 'tok')
+})
+
+it('names every endpoint of the catalogue', () => {
+  expect(Object.values(api).filter((f) => typeof f === 'function')).toHaveLength(134)
+})
+
+describe('the request each function makes', () => {
+  it.each<[string, () => Promise<unknown>, string, string, Record<string, string>?]>([
+    ['getAccountDetails moves the strategy into the path', () => api.getAccountDetails({ strategy: 'yongjin', pageNum: 1, pageSize: 20 }), 'GET', 'customer/api/account/details/yongjin', { pageNum: '1', pageSize: '20' }],
+    ['getAccountFrozenDetails too', () => api.getAccountFrozenDetails({ strategy: 'tz', pageNum: 2, pageSize: 20 }), 'GET', 'customer/api/account/frozen/details/tz', { pageNum: '2', pageSize: '20' }],
+    ['getCategoryTree sends type 1 by default', () => api.getCategoryTree(), 'GET', 'system/api/category/tree', { type: '1' }],
+    ['getCategoryTree sends what it is given', () => api.getCategoryTree({ type: 2, isPage: false }), 'GET', 'system/api/category/tree', { type: '2', isPage: 'false' }],
+    ['getBrandPhoneOrderInfo sends its params, the empty type included', () => api.getBrandPhoneOrderInfo({ orderNo: 'N1', type: '' }), 'GET', 'customer/api/brand/getPhoneOrderInfo', { orderNo: 'N1', type: '' }],
+    ['getBrandOrderInfo sends data, the empty type dropped', () => api.getBrandOrderInfo({ orderNo: 'N1', type: '' }), 'GET', 'customer/api/brand/getOrderInfo', { orderNo: 'N1' }],
+    ['getTalentRank sends an empty record without one', () => api.getTalentRank(), 'GET', 'customer/api/talent/rank', {}],
+    ['payBrandOrder uses its leading "/" path', () => api.payBrandOrder({ a: 1 }), 'POST', 'customer/api/brand/orderPay'],
+    ['checkPayCode puts the code into the path', () => api.checkPayCode('P42'), 'GET', 'order/api/main/payCode/P42', {}],
+    ['a path value is one encoded segment', () => api.receiveCouponShare('a/../b?x#y'), 'POST', 'customer/api/activity/coupon/share/receiveSecurities/a%2F..%2Fb%3Fx%23y'],
+    ['a path value of dots cannot climb', () => api.getCouponInfo('..'), 'GET', 'customer/api/activity/coupon/info/%2E%2E', {}],
+    ['sendRetrieveSms takes the phone first, the record second', () => api.sendRetrieveSms('a@b.c', { areaCode: '86' }), 'POST', 'customer/api/sms/retrieve/a%40b.c'],
+    ['applyOrderRefund takes the order id first', () => api.applyOrderRefund(7, { buyerMsg: 'x' }), 'POST', 'order/api/order/refund/applyOrderRefund/7'],
+    ['deleteCollection takes the record first, the type second', () => api.deleteCollection({ targetId: [3, 4].join(',') }, 2), 'DELETE', 'customer/api/collection/2'],
+    ['updateBasket takes the record first, the line id second', () => api.updateBasket({ basketCount: 2 }, 'b9'), 'PUT', 'customer/api/basket/b9'],
+    ['getNearbyStoreDetail sends no position in the query', () => api.getNearbyStoreDetail(5), 'GET', 'merchant/customer/store/nearby/5', {}],
+  ])('%s', async (_what, call, method, path, query) => {
+    await call()
+    const request = server.last()
+    expect(request.method).toBe(method)
+    expect(request.path).toBe(path)
+    if (query) expect(request.query).toEqual(query)
+  })
+})
+
+describe('options the functions fix', () => {
+  it('sends the body of a record-first call: deleteCollection joins ids into targetId', async () => {
+    await api.deleteCollection({ targetId: '3,4' }, 1)
+    expect(server.last().fields).toEqual({ targetId: '3,4' })
+  })
+
+  it('sends JSON and honours the loading flag given as the second argument', async () => {
+    server.answer({ code: 200, msg: '', data: '{"price":9}' })
+    await expect(api.postGoodsForm({ answers: [{ id: 1, value: '' }] }, true)).resolves.toEqual({ price: 9 })
+    expect(server.last().body).toBe('{"answers":[{"id":1,"value":""}]}')
+    expect(fake().loading.shows).toBe(1)
+    await api.submitSysForm({ a: 1 })
+    expect(fake().loading.shows).toBe(1)
+  })
+
+  it('checkPayCode resolves with the whole reply, getPayCodeInfo with its data', async () => {
+    const reply = { code: 200, msg: '支付成功', data: { state: 1 } }
+    server.answer(reply, reply)
+    await expect(api.checkPayCode('P1')).resolves.toEqual(reply)
+    await expect(api.getPayCodeInfo('P1')).resolves.toEqual({ state: 1 })
+  })
+
+  it('calls the chat server with its base path and credentials', async () => {
+    await api.addMerchantChat({ userThirdId: 12 })
+    expect(server.last()).toMatchObject({ url: '/imHttpApi/mytio/friend/addMerchant.tio_x', withCredentials: true })
+  })
+
+  it('lets open endpoints through without a session', async () => {
+    fake().shell.storage.removeStorageSync('saas-user-token')
+    await api.getGoodsDetail({ id: 1 })
+    await api.getCustomerBasics()
+    expect(server.requests.map((r) => r.path)).toEqual(['product/customer/detail', 'system/api/basics/customer'])
+  })
+
+  it('uploads the avatar as the multipart field "file"', async () => {
+    const path = fake().shell.device.tempFiles.add(new Blob(['x'], { type: 'image/jpeg' }), 'me.jpg')
+    await api.uploadAvatar(path)
+    expect(server.last().path).toBe('customer/api/edit')
+    expect((server.last().body as FormData).get('file')).toBeInstanceOf(Blob)
+  })
+
+  it('updatePassword states the form content type; editUserInfo sends JSON', async () => {
+    await api.updatePassword({ username: 'u', password: 'p', validcode: '1' })
+    expect(server.last().headers['Content-Type']).toBe('application/x-www-form-urlencoded')
+    await api.editUserInfo({ introduction: 'hi' })
+    expect(server.last().headers['Content-Type']).toBe('application/json')
+  })
+})

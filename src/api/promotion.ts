@@ -1,0 +1,19 @@
+/** Sharing, team and promotions (customer/api). */
+import { withData, withNothing, withPathValue } from './define'
+
+export const prepareInviteShare = withData('post', 'customer/api/share/pre', { goLogin: true })
+export const getInviteShareDetail = withData('get', 'customer/api/share/detail')
+export const prepareGoodsShare = withData('post', 'customer/api/commodity/share/pre')
+export const getMyTeam = withData('get', 'customer/api/my/team')
+export const getTeamRewardLog = withData('get', 'customer/api/team/reward/log')
+export const getCheckInList = withData('get', 'customer/api/check/list')
+export const getRedpackRecordList = withData('get', 'customer/api/redpack/record/list')
+export const getGroupBuyList = withData('get', 'customer/api/activity/group/list', { auth: false })
+export const getFlashSaleList = withData('get', 'customer/api/activity/flashSale/list', { auth: false })
+export const getCouponInfo = withPathValue('get', 'customer/api/activity/coupon/info/{couponId}')
+export const getCouponShareLog = withData('get', 'customer/api/activity/coupon/share/detail')
+export const getCouponShare = withData('get', 'customer/api/activity/coupon/share/get')
+export const receiveCouponShare = withPathValue('post', 'customer/api/activity/coupon/share/receiveSecurities/{couponShareCode}', {
+  isLoading: true,
+})
+export const getAgentBase = withNothing('get', 'customer/api/agent/base')

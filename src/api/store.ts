@@ -1,0 +1,16 @@
+/** Stores, reservations and time cards (merchant/customer, merchant/express). */
+import { withData, withNothing, withPathValue } from './define'
+
+export const getStoreList = withData('get', 'merchant/customer/store/list', { auth: false })
+export const getStoreDetail = withData('get', 'merchant/customer/store/detail', { auth: false })
+export const getStoreHomePage = withPathValue('get', 'merchant/customer/page/index/{storeId}', { auth: false })
+export const getStoreGoodsGrouping = withData('get', 'merchant/customer/store/product/grouping', { auth: false })
+export const checkStoreRegister = withNothing('get', 'merchant/customer/store/register/check', { isLoading: true })
+export const getNearbyStoreList = withData('get', 'merchant/customer/store/nearby/list', { auth: false, isLocation: true })
+/** The position goes in the headers only. */
+export const getNearbyStoreDetail = withPathValue('get', 'merchant/customer/store/nearby/{storeId}', { auth: false, isLocation: true })
+export const getTimeCardList = withData('get', 'merchant/customer/seqcard/list')
+export const getAppointmentList = withData('get', 'merchant/customer/appointment/list')
+export const getAppointmentDetail = withData('get', 'merchant/customer/appointment/detail')
+/** {storeId, location ("longitude,latitude" or empty), optional key} → self pick-up points. */
+export const getDeliveryPlaceList = withData('get', 'merchant/express/getDeliveryPlaceList', { isLocation: true })

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest'
+import { accAdd, accDiv, accMul, priceFormat } from './decimal'
+
+describe('exact decimals', () => {
+  it.each([
+    [accAdd, 0.1, 0.2, 0.3],
+    [accAdd, '19.99', '0.01', 20],
+    [accAdd, 10, -0.3, 9.7],
+    [accMul, 1.005, 100, 100.5],
+    [accMul, '0.07', 3, 0.21],
+    [accDiv, 0.3, 0.1, 3],
+    [accDiv, '1', 3, 0.3333333333333333],
+    [accDiv, 5, 0, 0],
+    [accDiv, 5, '', 0],
+    [accAdd, '', null, 0],
+    [accAdd, 'abc', 1, 1],
+  ])('%o(%o, %o) = %o', (op, a, b, expected) => {
+    expect(op(a as never, b as never)).toBe(expected)
+  })
+
+  it.each([
+    [1.005, 2, '1.01'],
+    ['2.5', 0, '3'],
+    [1234567.891, 2, '1234567.89'],
+    [undefined, 2, '0.00'],
+    [3, undefined, '3.00'],
+  ])('priceFormat(%o, %o) = %s', (value, decimals, text) => {
+    expect(priceFormat(value, decimals)).toBe(text)
+  })
+})

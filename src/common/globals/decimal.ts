@@ -1,0 +1,41 @@
+/**
+ * Exact decimal arithmetic for money: the sums, products and quotients are worked out in decimal
+ * (big.js), never in binary floats, and handed back as numbers for display.
+ */
+import Big from 'big.js'
+
+export type Numeric = number | string | null | undefined
+
+/** A value as a decimal; an empty or unreadable value counts as 0 so a missing amount never breaks a page. */
+function decimal(value: Numeric): Big {
+  if (value === null || value === undefined) return new Big(0)
+  const text = typeof value === 'number' ? value : String(value).trim()
+  if (text === '' || (typeof text === 'number' && !Number.isFinite(text))) return new Big(0)
+  try {
+    return new Big(text)
+  } catch {
+    return new Big(0)
+  }
+}
+
+/** a + b; with b negated it subtracts. */
+export function accAdd(a: Numeric, b: Numeric): number {
+  return decimal(a).plus(decimal(b)).toNumber()
+}
+
+export function accMul(a: Numeric, b: Numeric): number {
+  return decimal(a).times(decimal(b)).toNumber()
+}
+
+/** a / b; a zero divisor gives 0 (an amount shown as 0.00 rather than "Infinity" or "NaN"). */
+export function accDiv(a: Numeric, b: Numeric): number {
+  const divisor = decimal(b)
+  if (divisor.eq(0)) return 0
+  return decimal(a).div(divisor).toNumber()
+}
+
+/** The amount as text with that many decimals, rounded half up in decimal, without digit grouping. */
+export function priceFormat(value: Numeric, decimals = 2): string {
+  const places = Number.isInteger(decimals) && decimals >= 0 ? decimals : 2
+  return decimal(value).toFixed(places)
+}

@@ -1,0 +1,27 @@
+/** The global page helpers, for code that is not a template. */
+export { appGlobalsPlugin, installFormatGlobals, installNavigationGlobals, formatGlobals, navigationGlobals } from './plugin'
+export {
+  navigate,
+  guardedUrl,
+  openLoginPage,
+  goTo,
+  goRedirectTo,
+  goReLaunch,
+  switchTab,
+  back,
+  toastAndBack,
+  goToInformation,
+  openWebPage,
+  isWebAddress,
+  HOME_TAB,
+  WEB_PAGE,
+} from './navigation'
+export type { NavigateMode, PageListeners, FirstEvent, PageQuery } from './navigation'
+export { layoutGoTo, layoutLinkTable, TAB_KEY_PAGES } from './layoutGoTo'
+export { scanCode, handleScannedText, UNSUPPORTED_CODE } from './scanCode'
+export { showModal, showAsyncModal, copy } from './dialogs'
+export { accAdd, accMul, accDiv, priceFormat } from './decimal'
+export { selectDictLabel, appFullLink, staticPath, getShareUrlScene, formatNumberToK } from './format'
+export { globalData } from './globalData'
+export type { AppGlobalData } from './globalData'
+export { useScopedT } from '@/locale'

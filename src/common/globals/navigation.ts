@@ -1,0 +1,136 @@
+/** Opening pages: the navigation primitive, the login gate and the page helpers built on them. */
+import { shell } from '@/shell'
+import { LOGIN_PAGE } from '@/common/request'
+import { TOKEN_STORAGE_KEY, isLoginFreePage } from '@/common/utils/constants'
+import { buildQuery } from '@/common/utils/query'
+import { toastApp } from '@/common/utils/toast'
+import { useUserStore } from '@/store/user'
+import { useLayoutStore } from '@/store/layout'
+
+export type NavigateMode = 'navigateTo' | 'redirectTo' | 'reLaunch'
+
+export type PageListeners = Record<string, (...args: any[]) => void>
+
+/** An event the opener sends once on the opened page's channel. */
+export interface FirstEvent {
+  name: string
+  value?: unknown
+}
+
+export type PageQuery = Record<string, unknown>
+
+export const HOME_TAB = '/pages/tabbar/index'
+export const WEB_PAGE = '/pages/web'
+export const INFORMATION_PAGE = '/pages/information/info'
+
+const ignore = () => {}
+
+/** Opens an address; an empty address or an unknown mode does nothing, and a failed opening is not reported. */
+export function navigate(url: string, mode: NavigateMode, listeners?: PageListeners, firstEvent?: FirstEvent): void {
+  if (!url) return
+  if (mode === 'navigateTo') {
+    shell.pages
+      .navigateTo({ url, events: listeners })
+      .then(({ eventChannel }) => {
+        if (firstEvent) eventChannel.emit(firstEvent.name, firstEvent.value)
+      })
+      .catch(ignore)
+  } else if (mode === 'redirectTo' || mode === 'reLaunch') {
+    shell.pages[mode]({ url }).catch(ignore)
+  }
+}
+
+/** Opens the login page; once logged in it returns to the page below it, so options change nothing. */
+export function openLoginPage(_options?: { isShowModal?: boolean; goToUrl?: string; wxJumpType?: unknown }): void {
+  navigate(LOGIN_PAGE, 'navigateTo')
+}
+
+function hasStoredToken(): boolean {
+  return Boolean(shell.storage.getStorageSync(TOKEN_STORAGE_KEY))
+}
+
+/**
+ * The login gate: the address to open (with its query), or "" after opening the login page instead.
+ * A page passes when the user is logged in, a token is stored (so during launch, before the profile
+ * has arrived), or its path opens without login.
+ */
+export function guardedUrl(url: string, query: PageQuery = {}): string {
+  if (!url) return url
+  const target = query && Object.keys(query).length > 0 ? `${url}?${buildQuery(query)}` : url
+  const path = target.split('?')[0]
+  if (useUserStore().isLogin || hasStoredToken() || isLoginFreePage(path)) return target
+  openLoginPage()
+  return ''
+}
+
+export function goTo(url: string, query?: PageQuery, listeners?: PageListeners, firstEvent?: FirstEvent): void {
+  navigate(guardedUrl(url, query), 'navigateTo', listeners, firstEvent)
+}
+
+export function goRedirectTo(url: string, query?: PageQuery, listeners?: PageListeners, firstEvent?: FirstEvent): void {
+  navigate(guardedUrl(url, query), 'redirectTo', listeners, firstEvent)
+}
+
+export function goReLaunch(url: string, query?: PageQuery, listeners?: PageListeners, firstEvent?: FirstEvent): void {
+  navigate(guardedUrl(url, query), 'reLaunch', listeners, firstEvent)
+}
+
+/** Switches to a tab page; tabs need no login. */
+export function switchTab(url: string): void {
+  shell.pages.switchTab({ url }).catch(ignore)
+}
+
+/**
+ * Goes back `count` pages when the stack holds that many below the current one; otherwise tells a
+ * host app to close this one and shows the home tab.
+ */
+export function back(count: unknown = 1): void {
+  const delta = typeof count === 'number' && !Number.isNaN(count) ? count : 1
+  if (shell.pages.getCurrentPages().length >= delta + 1) {
+    shell.pages.navigateBack({ delta }).catch(ignore)
+    return
+  }
+  shell.host.sendNativeEvent('closeMiniProgram', { msg: '' })
+  switchTab(HOME_TAB)
+}
+
+export const TOAST_AND_BACK_MS = 1000
+
+/** Shows the message, then goes back; a stack too short by then ends on the home tab, not nowhere. */
+export function toastAndBack(message: string, count: unknown = 1): void {
+  toastApp(message)
+  shell.clock.setTimeout(() => back(count), TOAST_AND_BACK_MS)
+}
+
+/** Whether a text is, as a whole, an http or https address. */
+export function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text)
+    return protocol === 'http:' || protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Shows an outside address in the app's web page. Only http and https addresses are opened: any
+ * other scheme (javascript:, file:, an app's own scheme) could act inside the app's page.
+ */
+export function openWebPage(address: string): boolean {
+  if (!isWebAddress(address)) {
+    console.warn('not a web address, not opened:', address)
+    return false
+  }
+  useLayoutStore().otherUrl = address
+  goTo(WEB_PAGE, { url: address.split('?')[0] })
+  return true
+}
+
+/** Type 1 with an address shows that outside page; anything else opens the article by id. */
+export function goToInformation(id: unknown, type?: unknown, url?: string): void {
+  if (Number(type) === 1 && url) {
+    openWebPage(url)
+    return
+  }
+  goTo(INFORMATION_PAGE, { id })
+}

@@ -1,0 +1,66 @@
+/** Installs the global page helpers: formatting first, then navigation, dialogs and the code scanner. */
+import type { App } from 'vue'
+import { formatDate } from '@/common/utils/date'
+import { toast, toastApp } from '@/common/utils/toast'
+import { accAdd, accDiv, accMul, priceFormat } from './decimal'
+import { appFullLink, formatNumberToK, getShareUrlScene, selectDictLabel, staticPath } from './format'
+import { back, goRedirectTo, goReLaunch, goTo, goToInformation, openLoginPage, switchTab, toastAndBack } from './navigation'
+import { layoutGoTo } from './layoutGoTo'
+import { scanCode } from './scanCode'
+import { copy, showAsyncModal, showModal } from './dialogs'
+
+export const formatGlobals = {
+  $timeFormat: formatDate,
+  $selectDictLabel: selectDictLabel,
+  $accAdd: accAdd,
+  $accMul: accMul,
+  $accDiv: accDiv,
+  $priceFormat: priceFormat,
+  $fullLink: appFullLink,
+  $staticPath: staticPath,
+  $getShareUrlScene: getShareUrlScene,
+  $formatNumberToK: formatNumberToK,
+}
+
+export const navigationGlobals = {
+  $goLogin: openLoginPage,
+  /** The same login opener under the name the separately built pages look for. */
+  $_goLogin: openLoginPage,
+  $goTo: goTo,
+  $goRedirectTo: goRedirectTo,
+  $goReLaunch: goReLaunch,
+  $switchTab: switchTab,
+  $back: back,
+  $toastAndBack: toastAndBack,
+  $goToInformation: goToInformation,
+  $layoutGoTo: layoutGoTo,
+  $scanCode: scanCode,
+  $toastApp: toastApp,
+  $toast: toast,
+  $showModal: showModal,
+  $showAsyncModal: showAsyncModal,
+  $copy: copy,
+}
+
+type FormatGlobals = typeof formatGlobals
+type NavigationGlobals = typeof navigationGlobals
+
+declare module 'vue' {
+  // every template and every `useProxy()` sees the helpers
+  interface ComponentCustomProperties extends FormatGlobals, NavigationGlobals {}
+}
+
+export function installFormatGlobals(globalProperties: App['config']['globalProperties']): void {
+  Object.assign(globalProperties, formatGlobals)
+}
+
+export function installNavigationGlobals(app: App): void {
+  Object.assign(app.config.globalProperties, navigationGlobals)
+}
+
+export const appGlobalsPlugin = {
+  install(app: App): void {
+    installFormatGlobals(app.config.globalProperties)
+    installNavigationGlobals(app)
+  },
+}

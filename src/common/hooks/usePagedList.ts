@@ -1,0 +1,214 @@
+/**
+ * The paged list behind every "load more" screen: a reactive list with its loading and end flags,
+ * and the operations that load the next page, reload, and replace or remove one item.
+ *
+ * One next-page request is in flight at a time; calls made meanwhile wait and run once after it.
+ * A reset (init, refresh, update) starts a new generation at once: replies of an older generation
+ * are set aside, so a refresh during a next-page load shows only the rows of the refresh.
+ */
+import { computed, ref, toRaw, toValue, type ComputedRef, type MaybeRefOrGetter, type Ref } from 'vue'
+import { PAGE_NUM_KEY, PAGE_ROWS_KEY, PAGE_SIZE_KEY, PAGE_TOTAL_KEY } from '@/common/utils/constants'
+
+export const DEFAULT_PAGE_SIZE = 20
+
+export type QueryFields = Record<string, unknown>
+
+export interface PagedListOptions {
+  pageKey?: string
+  pageSizeKey?: string
+  /** Fixed query fields; a reference is read at every request, so a screen filters by changing it. */
+  params?: MaybeRefOrGetter<QueryFields | undefined>
+  responseKey?: string
+  totalKey?: string
+  /** Sees every successful reply before the list changes (totals, sums). */
+  responseInterception?: (reply: any) => void
+}
+
+export interface UsePagedListArgs {
+  api: (query: QueryFields) => Promise<any>
+  pageSize?: number
+  option?: PagedListOptions
+}
+
+export interface PagedListState<T> {
+  showLoad: Ref<boolean>
+  isGet: Ref<boolean>
+  list: Ref<T[]>
+  isEmpty: ComputedRef<boolean>
+  handleQueryPage(extra?: QueryFields): Promise<void>
+  handleInit(): void
+  handleRefresh(extra?: QueryFields): Promise<void>
+  handleUpdate(extra?: QueryFields): Promise<void>
+  handleUpdateItem(index: number, extra?: QueryFields): Promise<void>
+  handleDeleteItem(index: number, extra?: QueryFields): Promise<void>
+}
+
+/** Which page one request asks for; `keepPage` leaves the next page number where it was. */
+interface PagePlan {
+  page: number
+  size: number
+  keepPage?: boolean
+  /** Runs when the request of the current generation settles, before the waiting calls run. */
+  settled?: (applied: boolean) => void
+}
+
+const plain = (fields: MaybeRefOrGetter<QueryFields | undefined>): QueryFields => ({ ...toRaw(toValue(fields) ?? {}) })
+
+function rowsOf<T>(reply: any, key: string): T[] {
+  const rows = reply?.[key]
+  if (!Array.isArray(rows)) throw new Error(`paged reply without "${key}"`)
+  return rows as T[]
+}
+
+/** A total given as a number or as a text holding one; anything else is no total. */
+function totalOf(reply: any, key: string): number | undefined {
+  const total = reply?.[key]
+  if (typeof total === 'number') return total
+  if (typeof total === 'string' && total.trim() !== '' && Number.isFinite(Number(total))) return Number(total)
+  return undefined
+}
+
+export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, option = {} }: UsePagedListArgs): PagedListState<T> {
+  const {
+    pageKey = PAGE_NUM_KEY,
+    pageSizeKey = PAGE_SIZE_KEY,
+    params,
+    responseKey = PAGE_ROWS_KEY,
+    totalKey = PAGE_TOTAL_KEY,
+    responseInterception,
+  } = option
+
+  const showLoad = ref(false)
+  const isGet = ref(true)
+  const list = ref([]) as Ref<T[]>
+  const isEmpty = computed(() => list.value.length === 0)
+
+  let nextPage = 1
+  let resetMark = false
+  let generation = 0
+  let inFlight = false
+  let waiting: QueryFields[] = []
+
+  const queryFor = (page: number, size: number, extra?: QueryFields): QueryFields => ({
+    [pageKey]: page,
+    [pageSizeKey]: size,
+    ...plain(params),
+    ...plain(extra),
+  })
+
+  /** The calls that waited during a request run once, as one call with their fields merged in order. */
+  function runWaiting(): void {
+    if (waiting.length === 0) return
+    const merged = Object.assign({}, ...waiting) as QueryFields
+    waiting = []
+    void handleQueryPage(merged)
+  }
+
+  function applyRows(rows: T[], reply: unknown, plan: PagePlan): void {
+    if (resetMark) {
+      list.value = []
+      resetMark = false
+    }
+    if (rows.length > 0) {
+      // a list shorter than a page was asked again from its first row: the reply replaces it
+      const partial = list.value.length === 0 || list.value.length < plan.size
+      if (partial && list.value.length !== rows.length) list.value = []
+      list.value.push(...rows)
+      if (rows.length === plan.size && !plan.keepPage) nextPage = plan.page + 1
+    }
+    const total = totalOf(reply, totalKey)
+    if ((total !== undefined && list.value.length === total) || rows.length === 0 || rows.length < plan.size) {
+      isGet.value = false
+    }
+  }
+
+  /** One page request; never rejects. */
+  async function requestPage(plan: PagePlan, extra?: QueryFields): Promise<void> {
+    const mine = generation
+    inFlight = true
+    showLoad.value = true
+    let applied = false
+    try {
+      const reply = await api(queryFor(plan.page, plan.size, extra))
+      if (mine !== generation) return
+      responseInterception?.(reply)
+      const rows = rowsOf<T>(reply, responseKey)
+      applyRows(rows, reply, plan)
+      applied = true
+    } catch (error) {
+      // the request layer has shown the server's message; the list stays as it was
+      if (mine === generation) console.warn('paged list request failed', error)
+    } finally {
+      if (mine === generation) {
+        inFlight = false
+        showLoad.value = false
+        plan.settled?.(applied)
+      }
+    }
+    if (mine === generation) runWaiting()
+  }
+
+  async function handleQueryPage(extra?: QueryFields): Promise<void> {
+    if (inFlight) {
+      waiting.push(plain(extra))
+      return
+    }
+    if (!isGet.value) return
+    await requestPage({ page: nextPage, size: pageSize }, extra)
+  }
+
+  function handleInit(): void {
+    generation++
+    isGet.value = true
+    nextPage = 1
+    resetMark = true
+    inFlight = false
+    showLoad.value = false
+    waiting = []
+  }
+
+  async function handleRefresh(extra?: QueryFields): Promise<void> {
+    handleInit()
+    await handleQueryPage(extra)
+  }
+
+  /** Reloads everything shown in one request for page 1, then goes on paging where it was. */
+  async function handleUpdate(extra?: QueryFields): Promise<void> {
+    if (list.value.length === 0) return handleRefresh(extra)
+    const before = { nextPage, isGet: isGet.value }
+    handleInit()
+    const settled = (applied: boolean) => {
+      nextPage = before.nextPage
+      // a failed update leaves the list as it was, so paging goes on from the same place
+      if (!applied) {
+        resetMark = false
+        isGet.value = before.isGet
+      }
+    }
+    await requestPage({ page: 1, size: list.value.length, keepPage: true, settled }, extra)
+  }
+
+  async function handleUpdateItem(index: number, extra?: QueryFields): Promise<void> {
+    if (index < 0 || index >= list.value.length) return handleRefresh()
+    const mine = generation
+    const reply = await api({ ...queryFor(nextPage, pageSize), [pageKey]: index + 1, [pageSizeKey]: 1, ...plain(extra) })
+    if (mine !== generation) return
+    const rows = rowsOf<T>(reply, responseKey)
+    if (rows.length > 0 && index < list.value.length) list.value.splice(index, 1, rows[0])
+  }
+
+  /** Removes one item and asks for the single item that now follows the shortened list. */
+  async function handleDeleteItem(index: number, extra?: QueryFields): Promise<void> {
+    const lengthBefore = list.value.length
+    if (index < 0 || index >= lengthBefore) return
+    list.value.splice(index, 1)
+    if (inFlight) {
+      waiting.push(plain(extra))
+      return
+    }
+    if (!isGet.value) return
+    await requestPage({ page: lengthBefore, size: 1, keepPage: true }, extra)
+  }
+
+  return { showLoad, isGet, list, isEmpty, handleQueryPage, handleInit, handleRefresh, handleUpdate, handleUpdateItem, handleDeleteItem }
+}

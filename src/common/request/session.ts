@@ -1,0 +1,65 @@
+/**
+ * The seam between the HTTP client and whoever keeps the signed-in state (the user store). The
+ * client never imports the store: the store registers here, and the client's own clean-up of a
+ * session end (token and profile removed from storage) holds whether anyone is registered or not.
+ */
+import { shell } from '@/shell'
+import { TOKEN_STORAGE_KEY } from '@/common/utils/constants'
+
+/** Storage key of the signed-in user's profile. */
+export const USER_INFO_STORAGE_KEY = 'userInfo'
+
+export const LOGIN_PAGE = '/pages/public/account/appLogin'
+
+type Handler = () => unknown
+
+const sessionEndHandlers = new Set<Handler>()
+const loginRefusedHandlers = new Set<Handler>()
+
+/** Runs when the server ends the session (401, 403, 1001 with a boolean `ok`); e.g. the user store's `outLogin`. */
+export function onSessionEnd(handler: Handler): () => void {
+  sessionEndHandlers.add(handler)
+  return () => void sessionEndHandlers.delete(handler)
+}
+
+/** Runs when a gated call finds no token; e.g. the user store turns `isLogin` false. */
+export function onLoginRefused(handler: Handler): () => void {
+  loginRefusedHandlers.add(handler)
+  return () => void loginRefusedHandlers.delete(handler)
+}
+
+export function hasToken(): boolean {
+  return Boolean(shell.storage.getStorageSync(TOKEN_STORAGE_KEY))
+}
+
+/** Handlers are not waited for; a failing one is logged and never stops the others. */
+function runAll(handlers: Set<Handler>): void {
+  for (const handler of [...handlers]) {
+    try {
+      const result = handler()
+      if (result instanceof Promise) result.catch((err: unknown) => console.error('session handler failed', err))
+    } catch (err) {
+      console.error('session handler failed', err)
+    }
+  }
+}
+
+export function notifyLoginRefused(): void {
+  runAll(loginRefusedHandlers)
+}
+
+/** The token and the profile always go, so a stale token can never pass a login gate again. */
+export function endSession(): void {
+  shell.storage.removeStorageSync(TOKEN_STORAGE_KEY)
+  shell.storage.removeStorageSync(USER_INFO_STORAGE_KEY)
+  runAll(sessionEndHandlers)
+}
+
+/** Route of the bottom page of the stack, or undefined when the stack is empty. */
+export function bottomRoute(): string | undefined {
+  return shell.pages.getCurrentPages()[0]?.route
+}
+
+export function openLoginPage(): void {
+  shell.pages.navigateTo({ url: LOGIN_PAGE }).catch((err: unknown) => console.error('cannot open the login page', err))
+}

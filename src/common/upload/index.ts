@@ -1,0 +1,6 @@
+export { uploadFile, uploadServices } from './uploadFile'
+export type { UploadResult, UploadTokenReply, UploadServices } from './uploadFile'
+export type { UploadProgress } from './transport'
+export { UploadError } from './errors'
+export { decryptUploadToken, decipherToken } from './token'
+export { makeObjectKey, fileExtension } from './objectKey'

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest'
+import { fake } from '@/shell/testing'
+import { formatDate } from './date'
+
+// 7 May 2024, 09:05:03 local time
+const instant = new Date(2024, 4, 7, 9, 5, 3)
+
+describe('formatDate', () => {
+  it.each([
+    ['yyyy-mm-dd hh:MM:ss', '2024-05-07 09:05:03'],
+    ['y-m-d h:M:s', '2024-5-7 9:5:3'],
+    ['yy', '2024'],
+    ['yyyymmdd', '20240507'],
+    ['mmm', '005'],
+    ['hh:MM', '09:05'],
+    ['hh:mm', '09:05'],
+    ['yyyy yyyy', '2024 yyyy'],
+    ['mm月dd日', '05月07日'],
+  ])('pattern %s', (pattern, text) => {
+    expect(formatDate(instant, pattern)).toBe(text)
+  })
+
+  it('reads seconds, milliseconds, numeric texts and server texts as the same instant', () => {
+    const ms = instant.getTime()
+    const seconds = Math.floor(ms / 1000)
+    const values = [ms, seconds, String(seconds), String(ms), '2024-05-07 09:05:03', '2024/05/07 09:05:03']
+    for (const value of values) expect(formatDate(value, 'yyyy-mm-dd hh:MM:ss')).toBe('2024-05-07 09:05:03')
+  })
+
+  it('reads date-only texts as local days', () => {
+    expect(formatDate('2024-05-07', 'yyyy-mm-dd hh:MM')).toBe('2024-05-07 00:00')
+    expect(formatDate('2024-05', 'yyyy-mm-dd')).toBe('2024-05-01')
+  })
+
+  it.each([undefined, 0, '', null, false, Number.NaN])('takes %s as now', (value) => {
+    fake().clock.setNow(new Date(2031, 2, 5, 14, 7).getTime())
+    expect(formatDate(value as never)).toBe('2031/03/05')
+    expect(formatDate(value as never, 'm/d hh:MM')).toBe('3/5 14:07')
+  })
+
+  it('gives the empty text for a value that is no date', () => {
+    expect(formatDate('not a date')).toBe('')
+  })
+})

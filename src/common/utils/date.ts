@@ -1,0 +1,50 @@
+/** Dates and times as text, in the phone's local time zone. */
+import { shell } from '@/shell'
+
+/** Pattern letters in the order they are replaced: year, month, day, hour, minute, second. */
+const LETTERS: readonly [string, (d: Date) => number][] = [
+  ['y', (d) => d.getFullYear()],
+  ['m', (d) => d.getMonth() + 1],
+  ['d', (d) => d.getDate()],
+  ['h', (d) => d.getHours()],
+  ['M', (d) => d.getMinutes()],
+  ['s', (d) => d.getSeconds()],
+]
+
+const NUMERIC_TEXT = /^\s*-?\d+(\.\d+)?\s*$/
+
+/** "yyyy-mm", "yyyy-mm-dd" and "yyyy-mm-dd hh:MM[:ss]" (with "-" or "/"), read as local time. */
+const LOCAL_DATE_TEXT = /^(\d{4})[-/](\d{1,2})(?:[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?)?$/
+
+function readText(text: string): Date {
+  const parts = LOCAL_DATE_TEXT.exec(text.trim())
+  if (parts) {
+    const [, y, m, d = '1', h = '0', min = '0', s = '0'] = parts
+    return new Date(Number(y), Number(m) - 1, Number(d), Number(h), Number(min), Number(s))
+  }
+  const first = new Date(text)
+  return Number.isNaN(first.getTime()) ? new Date(text.replace(/-/g, '/')) : first
+}
+
+function toDate(value: unknown): Date {
+  if (!value || (typeof value === 'number' && Number.isNaN(value))) value = shell.clock.now()
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) value = Number(value)
+  if (typeof value === 'number') return new Date(String(value).length === 10 ? value * 1000 : value)
+  if (value instanceof Date) return new Date(value.getTime())
+  return readText(String(value))
+}
+
+/**
+ * Formats a date (absent, 0 or empty means now; a ten-digit number is seconds) with a pattern of
+ * y m d h M s. Only the first run of each letter is replaced; a single letter gets no leading
+ * zero. A value that is no date gives the empty text.
+ */
+export function formatDate(value?: unknown, pattern = 'yyyy/mm/dd'): string {
+  const date = toDate(value)
+  if (Number.isNaN(date.getTime())) return ''
+  let text = pattern
+  for (const [letter, read] of LETTERS) {
+    text = text.replace(new RegExp(`${letter}+`), (run) => String(read(date)).padStart(run.length, '0'))
+  }
+  return text
+}

@@ -1,0 +1,10 @@
+/** The app's small shared helpers. */
+export * from './constants'
+export { buildQuery, appendQuery, pathSegment, isKeptQueryValue } from './query'
+export { fullLink, isCompleteLink } from './link'
+export { formatDate } from './date'
+export { toastApp, toast, KIT_TOAST_MS } from './toast'
+export { fixRichTextImages } from './richText'
+export { getImageInfo } from './image'
+export { openMiniProgram, openWeixinConfirmReceipt, WEIXIN_MISSING } from './app'
+export { Utf8Encoder, Utf8Decoder } from './utf8'

@@ -1,0 +1,1 @@
+export { default as PasswordPopup } from './password-popup.vue'

@@ -1,0 +1,103 @@
+/**
+ * The browser's page stack: the stack machine driving the app frame, mirrored into the browser's
+ * history, with the user's back press and the launch from the address bar.
+ */
+import type { RouteEntry } from '@/config/types'
+import { shell } from '..'
+import { dispatchAppHook, dispatchPageHook } from '../lifecycle'
+import { createBackPress } from '../pages/backPress'
+import { createPagesController } from '../pages/controller'
+import { createHistorySync, type HistorySync } from '../pages/history'
+import { createRouteTable } from '../pages/routeTable'
+import { parseAddress, parseQuery } from '../pages/url'
+import { createFrame } from '../frame/model'
+import type { PageLoader } from '../frame/pageModules'
+
+export interface BrowserPagesOptions {
+  routes: readonly RouteEntry[]
+  /** Page modules by route. */
+  pages: Record<string, PageLoader>
+  subWindows?: Record<string, PageLoader>
+  titleOf(entry: RouteEntry): string
+  quitWord(): string
+  /** The browser's history; false keeps the stack out of it (component tests). */
+  history?: HistorySync | false
+  /** The query of the page's own address ("?storeId=1" before the "#"). */
+  search?: string
+}
+
+export function createBrowserPages(options: BrowserPagesOptions) {
+  const routes = createRouteTable(options.routes)
+  const history = options.history === false ? undefined : (options.history ?? createHistorySync())
+  const frame = createFrame({
+    routes,
+    pages: options.pages,
+    subWindows: options.subWindows,
+    titleOf: options.titleOf,
+    // asked only while committing, when the controller below exists
+    channelOf: (id) => controller.openerChannel(id),
+  })
+  const controller = createPagesController({
+    routes,
+    isBuilt: frame.isBuilt,
+    prepare: frame.prepare,
+    async commit(next, _transition, action) {
+      await frame.commit(next)
+      const top = next.stack.at(-1)
+      if (top) history?.record(action.kind, top)
+    },
+    onScrollRequest: frame.onScrollRequest,
+  })
+
+  const backPress = createBackPress({
+    pages: controller.api,
+    routes,
+    now: () => shell.clock.now(),
+    quitWord: options.quitWord,
+    showQuitWord: (word) => shell.ui.nativeToast(word, { verticalAlign: 'bottom' }),
+    quit: () => shell.host.quit(),
+  })
+  frame.model.backPress = () => void backPress()
+
+  /** The launch: the app's launch hook, then the page in the address (or the entry page). */
+  async function launch(): Promise<void> {
+    const search = parseQuery((options.search ?? '').replace(/^\?/, ''))
+    const wanted = history?.launchAddress()
+    const address = wanted !== undefined ? parseAddress(wanted) : undefined
+    const opensAddress = address !== undefined && routes.find(address.route) !== undefined && frame.isBuilt(address.route)
+    const entry = routes.entry()
+    const url = opensAddress ? address.fullPath : '/' + (entry?.path ?? '') + (options.search ?? '')
+    const target = parseAddress(url)
+
+    dispatchAppHook('onLaunch', { path: target.route, query: { ...search, ...target.options } })
+    dispatchAppHook('onAppShow')
+    await controller.run({ kind: 'reLaunch', url })
+
+    history?.listen({
+      top: controller.top,
+      back: (steps) => (steps === 1 ? backPress() : controller.api.navigateBack({ delta: steps }).then(() => 'back' as const, () => 'none' as const)),
+      open: async (typed) => {
+        const route = parseAddress(typed).route
+        if (routes.isTab(route)) await controller.api.switchTab({ url: typed })
+        else await controller.api.navigateTo({ url: typed })
+      },
+    })
+    document.addEventListener('visibilitychange', onVisibility)
+  }
+
+  // the app going to the background hides the top page too, and brings it back on return
+  function onVisibility() {
+    const top = controller.top()
+    if (document.visibilityState === 'hidden') {
+      if (top) dispatchPageHook(top.id, 'onHide')
+      dispatchAppHook('onAppHide')
+    } else {
+      dispatchAppHook('onAppShow')
+      if (top) dispatchPageHook(top.id, 'onShow')
+    }
+  }
+
+  return { api: controller.api, controller, frame: frame.model, routes, backPress, launch }
+}
+
+export type BrowserPages = ReturnType<typeof createBrowserPages>

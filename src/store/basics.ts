@@ -1,0 +1,30 @@
+/** Store `basics`: the registration settings and the agreements. */
+import { defineStore } from 'pinia'
+import { getCustomerBasics } from '@/api'
+import type { Agreement, BasicsSetting } from './types'
+
+export const emptyBasicsSetting = (): BasicsSetting => ({
+  agreements: [],
+  customerInfos: [],
+  registerModel: '',
+  registerType: '',
+  rechargeOpen: '',
+})
+
+export const useBasicsStore = defineStore('basics', {
+  state: () => ({ basicsSetting: emptyBasicsSetting() }),
+  getters: {
+    agreement: (state): Agreement[] => state.basicsSetting.agreements ?? [],
+    /** A "salt" entry among the registration options asks for a referral code. */
+    hasInvitation: (state): boolean => String(state.basicsSetting.registerType ?? '').split(',').includes('salt'),
+    /** The registration modes as a list ("" gives one empty entry). */
+    registerModel: (state): string[] => String(state.basicsSetting.registerModel ?? '').split(','),
+  },
+  actions: {
+    async getBasicsSetting(): Promise<BasicsSetting> {
+      const setting = await getCustomerBasics<BasicsSetting>()
+      this.basicsSetting = setting
+      return setting
+    },
+  },
+})
