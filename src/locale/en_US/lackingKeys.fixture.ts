@@ -1,0 +1,77 @@
+/** Keys of the simplified-Chinese table that the English table does not hold, by namespace (entry keys), and the page titles it lacks. */
+export const enUSLacking: Readonly<Record<string, readonly string[]>> = {
+  classify: [
+    '件', '张', '上门服务', '到店服务', '上门地址', '技师上门费用', '上门费', '添加上门地址', '到店分配', '立即预约', '备注', '请选择预约时间', '请选择上门地址', '商品信息',
+    '预约信息', '预约顾问', '上门时间', '联系人', '预约时间', '次卡', '卡', '选择次卡', '次', '前有效', '永久有效', '价格明细', '预约备注提示', 'timeCardTips1',
+    'timeCardTips2',
+  ],
+  common: [
+    '自定义', '访问失败', '平台已关闭', ':', 'year', 'month', 'day', 'foldOpen', 'foldClose', 'payFoldOpen', 'noFilled',
+    'alreadyFilled', 'totalPrice', 'download', 'yes', 'no', 'startTime', 'filterTime',
+  ],
+  layout: [
+    '份', '阅读', '已隐藏',
+  ],
+  nearby: [
+    '份', '消费金额', '取消买单', '商家资质', 'buyTips', 'payDetail', 'payDetailTxt1',
+  ],
+  order: [
+    '查看券码', '券码信息', '订单信息', '订单总价', '联系卖家', '修改预约', '取消预约', '预约状态', '预约成功', '预约已取消', '预约已被商家取消', '上门顾问', '门店地址',
+    '预约编号', '订单笔数', '业绩金额', '佣金', '待分佣', '已分佣', '请输入会员昵称搜索', '下单用户信息', '推荐人信息', '昵称', '账号', '等级', '选择赠送类型',
+    'reservationOrderPlaceholder', 'reservationOrderTips1', 'reservationOrderTips2', '确定要更改收货地址',
+  ],
+  public: [
+    '打', '授权手机号', '申请获取你的手机号码', '请输入您的邀请码可选',
+  ],
+  store: [
+    '店铺头像', '请上传店铺头像', '推荐人手机号', '请输入推荐人手机号', 'joinApiType', 'joinApiTypeTxt1', 'joinApiTypeTxt2', 'merchantType1',
+    'merchantType2', 'merchantType3', 'newJoinTitleOne', 'localStorageTips', 'newJoinTxt1', 'newJoinTxt2',
+    'newJoinTips1', 'newJoinTips2', 'newJoinTips3', 'newJoinStep1', 'newJoinStep2', 'newJoinStep3', 'newJoinStep4',
+    'newJoinStep5', 'newJoinFormLabel1', 'newJoinFormLabel2', 'newJoinFormLabel3', 'newJoinFormLabel4',
+    'newJoinFormLabel5', 'newJoinFormLabel6', 'newJoinFormLabel7', 'newJoinFormLabel8', 'newJoinFormLabel9',
+    'newJoinFormLabel10', 'newJoinFormLabel11', 'newJoinFormLabel12', 'newJoinFormLabel13', 'newJoinFormLabel14',
+    'newJoinFormLabel15', 'newJoinFormLabel16', 'newJoinFormLabel17', 'newJoinFormLabel18', 'newJoinFormLabel19',
+    'newJoinFormLabel20', 'newJoinFormLabel21', 'newJoinFormLabel22', 'newJoinFormLabel23', 'newJoinFormLabel24',
+    'newJoinFormLabel25', 'newJoinFormLabel26', 'newJoinFormLabel27', 'newJoinFormLabel28', 'newJoinFormLabel29',
+    'newJoinFormLabel30', 'newJoinFormLabel31', 'newJoinFormLabel32', 'newJoinFormLabel33', 'newJoinFormLabel34',
+    'newJoinFormLabel35', 'newJoinFormLabel36', 'newJoinFormLabel37', 'newJoinFormLabel38', 'newJoinFormTips1',
+    'newJoinFormTips2', 'newJoinFormTips3', 'newJoinFormTips4', 'newJoinFormTips5', 'newJoinFormTips6',
+    'newJoinFormTips7', 'newJoinFormTips8', 'newJoinFormTips9', 'newJoinFormTips10', 'newJoinFormTips11',
+    'newJoinFormTips12', 'newJoinFormTips13', 'newJoinFormTips14', 'newJoinFormTips15', 'newJoinFormTips16',
+    'newJoinFormTips17', 'newJoinFormTips18', 'newJoinFormTips19', 'newJoinFormTips20', 'newJoinFormTips21',
+    'newJoinFormTips22', 'newJoinFormTips23', 'newJoinFormTips24', 'newJoinFormTips25', 'newJoinFormTips26',
+    'newJoinFormTips27', 'newJoinFormTips28', 'newJoinFormTips29', 'newJoinFormTips30', 'newJoinFormTips31',
+    'newJoinFormTips32', 'newJoinFormTips33', 'newJoinFormTips34',
+  ],
+  tabbar: [
+    '短视频', 'classifyRefresherTxt1', 'classifyRefresherTxt2', 'classifyRefresherTxt3', 'classifyRefresherTxt4',
+  ],
+  user: [
+    '解除绑定', '进店', '我的资产', '充值', '提现方式', '银行卡', '支付宝', '系统', '请选择提现方式', '推荐人', '提现账号', '请输入提现账号', '银行卡类型', '借记卡',
+    '贷记卡', '请选择银行卡类型', '去实名', '姓名长度最少为两位', '提现需实名', 'orderGoodsFormTxt1', 'orderGoodsFormTxt2', 'orderGoodsFormTxt3',
+  ],
+  yuncang: [
+    '累计库存', '提货地址', '请选择提货数量', '提货金额', '确认提货', '提货支付成功',
+  ],
+  spellgroup: [
+    'paycansuccess',
+  ],
+  attractInvest: [
+    '招商数量', '奖励金额', '招商店铺', '奖励明细', '请输入店铺名称或ID搜索', '总流水金额', '营业中', '已冻结', '去逛逛',
+  ],
+  wxStore: [
+    '直播中', '已结束', '可预约',
+  ],
+  pension: [
+    '我的养老金', '提现', '累计存入', '待存入', '养老金记录', '养老金规则', '养老金归属地址', '养老金划入', '去完善', '查看划入账户', '养老金账号开通流程', '实名', '身份认证',
+    '完善养老金', '归属地信息', '用户确认', '订单平台结算', '发放', '养老金', '养老金账户余额提取', '加入时间', '法定提取时间', '请完信息获取', '查看账户详情', '养老金发放记录',
+    '养老金待发放记录', '真实姓名', '请输入真实姓名', '性别', '身份证号', '请输入身份证号', '联系电话', '请输入联系电话', '所在地区', '请选择省市区', '详细地址', '请填写详细地址',
+    '立即保存', '请选择性别', '已完善', '信息完善成功', '养老金归属地提示',
+  ],
+}
+
+export const enUSLackingTitles: readonly string[] = [
+  'information.index.title', 'information.info.title', 'realName.title', 'pension.title', 'pension.category',
+  'pension.deposit', 'pension.nodeposit', 'pension.place', 'yuncang.pickup', 'yuncang.pickupDetail',
+  'digitIntegral.detai',
+]

@@ -1,0 +1,40 @@
+import type { MessageEntries } from '../types'
+
+/** Blocks of designed pages; goods widgets; promotion blocks. */
+const texts: MessageEntries = {
+  '公告': 'Notice',
+  '请输入关键词': 'Enter keywords',
+  '在售': 'On Sale',
+  '退款/售后': 'Refund/After-sales',
+  '我的订单': 'My Orders',
+  '全部订单': 'All Orders',
+  '用户评价': 'Reviews',
+  '查看全部评价': 'View All Reviews',
+  '买家秀': 'Buyer Photos',
+  '查看全部': 'View All',
+  '下单成功': 'Ordered',
+  '包邮': 'Free Shipping',
+  '已售': 'Sold',
+  '分享': 'Share',
+  '我的钱包': 'My Wallet',
+  '未登录': 'Not Logged In',
+  '购买': 'Buy',
+  '仅剩': 'Only',
+  '已抢': 'Claimed',
+  '距离结束': 'Ends in',
+  '更多': 'More',
+  '人团': 'People',
+  '人已拼': 'Joined',
+  '去拼团': 'Join Group Buy',
+  '设置': 'Settings',
+  '消息': 'Messages',
+  '新人专享': 'New Users Only',
+  '新人专享券': 'New User Coupon',
+  '新人价': 'New User Price',
+  '抢购': 'Buy Now',
+  '剩余': 'Remaining',
+  retailPrice: 'Retail Price',
+  pickUpGoods: 'Pick-up Voucher',
+}
+
+export default texts
