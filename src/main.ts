@@ -1,10 +1,6 @@
-import { createApp } from 'vue'
-import { createPinia } from 'pinia'
-import App from './App.vue'
-import { startShell } from './shell/start'
+import '@/styles/global.css'
+import '@/app/kitDefaults.css'
+import { startApp } from '@/app/startApp'
 
-const app = createApp(App)
-app.use(createPinia())
-// the app's own start-up steps (storage preparation, kit defaults, translations, mixins and page
-// helpers) go here, before the shell mounts the root and opens the first page
-void startShell(app)
+// the fixture build drives its own test pages; the launch's requests would race them
+void startApp({ launchWork: import.meta.env.MODE !== 'fixture' })

@@ -9,15 +9,21 @@ export const tabbarItems = [
   { text: '附近', custom: false, icon: 'icon-fujin', link: tabLink('nearby') },
   { text: '购物车', custom: false, icon: 'icon-a-gouwuche1', link: tabLink('cart') },
   { text: '个人中心', custom: false, icon: 'icon-wode', link: tabLink('userInfo') },
+  // a custom tab: a designed page opened by id in pages/tabbar/layout
+  { text: '专题', custom: false, icon: 'icon-huaban', link: { type: 4, pageType: 4, pageId: 201, linkUrl: '201', linkName: '专题', pageName: '专题' } },
 ]
 
+/** The launch adverts: two pictures with a 3-second countdown, shown again whenever the first picture changes. */
 export const splashLayout = {
   open: true,
   openType: 1,
   timing: 3,
   showType: 1,
   showCount: 0,
-  imgList: [{ url: '/demo/static/splash-1.png', link: { linkName: '', linkUrl: '', pageUrl: '', pageName: '' } }],
+  imgList: [
+    { url: '/demo/static/splash-1.svg', link: { linkName: '分类', linkUrl: '', pageUrl: 'classify', pageName: '', pageType: 2 } },
+    { url: '/demo/static/splash-2.svg', link: { linkName: '', linkUrl: '', pageUrl: '', pageName: '' } },
+  ],
 }
 
 /** The configuration with the theme named by `globalBg`; a test may ask for another theme or colours. */

@@ -3,22 +3,36 @@
  * JSON text of its ordered entries. Extend the entries here; the app configuration picks them up.
  */
 
+import { BLOCKS_PAGE_ID, blocksPageById, homeBlockEntries } from './homeBlocks'
+
 const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
 
-/** Entries of the home page, in drawing order. */
+/** Entries of the home page, in drawing order: the page entries first, then the blocks. */
 export const homeEntries: Record<string, unknown>[] = [
   { componentsName: 'page', styleType: '1', paddingTop: 0, paddingX: 0, paddingBottom: 0, type: '1', backgroundColor: '#f5f5f5', headerColor: 'rgb(245, 34, 45)', headerTextColor: '#ffffff' },
-  { componentsName: 'share', type: '1', title: 'Velmora 演示商城', desc: '好物不停，天天低价', imgUrl: '/demo/static/share.png' },
+  { componentsName: 'share', type: '1', title: 'Velmora 演示商城', desc: '好物不停，天天低价', imgUrl: '/demo/static/banner-1.svg' },
+  // the advert is designed but switched off, so it does not cover the home tab in every demo run
+  { componentsName: 'popAdvertising', openAd: false, imgUrl: '/demo/static/banner-2.svg', showType: 2, count: 1, link: link({ pageType: 2, pageUrl: 'classify' }) },
   { componentsName: 'search', uid: 'home-search', placeholder: '搜索商品', scanShow: true },
   {
     componentsName: 'imgBanner',
     uid: 'home-banner',
     imgList: [
-      { url: '/demo/static/banner-1.png', link: link({ pageType: 2, pageUrl: 'classify', linkName: '分类' }) },
-      { url: '/demo/static/banner-2.png', link: link({ linkUrl: '/pages/seckill/seckill', pageParams: 'id=1', linkName: '秒杀' }) },
+      { url: '/demo/static/banner-1.svg', link: link({ pageType: 2, pageUrl: 'classify', linkName: '分类' }) },
+      { url: '/demo/static/banner-2.svg', link: link({ linkUrl: '/pages/seckill/seckill', pageParams: 'id=1', linkName: '秒杀' }) },
     ],
   },
   { componentsName: 'notice', uid: 'home-notice', text: '新人专享：首单立减 10 元' },
+  { componentsName: 'image', uid: 'home-image', layoutType: 1, paddingTop: 6, paddingX: 5, paddingBottom: 6, imgList: [{ url: '/demo/static/banner-2.svg', link: link({ pageType: 4, pageId: 201, linkUrl: '201', linkName: '专题' }) }] },
+  { componentsName: 'blank', uid: 'home-hidden', height: 20, _componentsHidden: true },
+  ...homeBlockEntries,
+]
+
+/** The custom tab page "专题" of the bottom menu, fetched by its id. */
+export const topicEntries: Record<string, unknown>[] = [
+  { componentsName: 'page', type: '1', backgroundColor: '#ffffff' },
+  { componentsName: 'share', type: '1', title: '专题活动', desc: '本周精选', imgUrl: '/demo/static/banner-2.svg' },
+  { componentsName: 'image', uid: 'topic-image', layoutType: 1, imgList: [{ url: '/demo/static/banner-1.svg', link: link({ pageType: 2, pageUrl: 'home' }) }] },
 ]
 
 /** Entries of the user centre; its order icons give the titles of the order tabs. */
@@ -35,6 +49,13 @@ export const goodsPageEntries: Record<string, unknown>[] = [
   { componentsName: 'evaluation', uid: 'goods-evaluation' },
   { componentsName: 'purchase', uid: 'goods-purchase' },
 ]
+
+/** Pages opened by id (custom tab pages and previews), as GET system/api/page/detail/{id} answers them. */
+export const pagesById: Record<string, { pageId: number; pageName: string; pageType: number; pageLayout: string }> = {
+  '201': { pageId: 201, pageName: '专题', pageType: 4, pageLayout: JSON.stringify(topicEntries) },
+  '101': { pageId: 101, pageName: '首页', pageType: 1, pageLayout: JSON.stringify(homeEntries) },
+  [BLOCKS_PAGE_ID]: blocksPageById,
+}
 
 export const designedPages = [
   { id: 101, pageId: 101, pageName: '首页', pageType: 1, text: { pageLayout: JSON.stringify(homeEntries) } },

@@ -5,7 +5,7 @@
  */
 import type { App } from 'vue'
 import { installShell } from '.'
-import { assembleBrowserShell } from './browser'
+import { assembleBrowserShell, type BrowserShellParts } from './browser'
 import { FRAME_MODEL } from './frame/model'
 import { appPageModules, fixtureBuild } from './frame/pageModules'
 import { lifecyclePlugin } from './lifecycle'
@@ -16,12 +16,25 @@ export interface StartShellOptions {
   el?: string | Element
 }
 
+let installed: Promise<BrowserShellParts> | undefined
+
+/**
+ * Assembles the browser shell and installs it, once: start-up code that runs before the
+ * application object exists (storage, the permission layer) can then reach the shell.
+ */
+export function installBrowserShell(): Promise<BrowserShellParts> {
+  installed ??= fixtureBuild().then((fixtures) => {
+    const parts = assembleBrowserShell(
+      fixtures && { routes: [...fixtures.routes, ...routes], pages: { ...appPageModules(), ...fixtures.pages } },
+    )
+    installShell(parts.shell)
+    return parts
+  })
+  return installed
+}
+
 export async function startShell(app: App, options: StartShellOptions = {}): Promise<void> {
-  const fixtures = await fixtureBuild()
-  const parts = assembleBrowserShell(
-    fixtures && { routes: [...fixtures.routes, ...routes], pages: { ...appPageModules(), ...fixtures.pages } },
-  )
-  installShell(parts.shell)
+  const parts = await installBrowserShell()
   app.use(lifecyclePlugin)
   app.provide(FRAME_MODEL, parts.pages.frame)
   app.mount(options.el ?? '#app')

@@ -1,0 +1,74 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test'
+
+const HOME = 'section[data-route="pages/tabbar/index"]'
+const PREVIEW = 'section[data-route="pages/preview/index"]'
+const BLOCKS_PAGE = '/pages/preview/index?id=301'
+
+/** Its own demo state, the launch adverts skipped, the home tab in front. */
+async function start(page: Page, info: TestInfo, name: string): Promise<string[]> {
+  await page.setExtraHTTPHeaders({ 'x-demo-client': `blocks-${name}-${info.testId}` })
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await page.goto('/')
+  const skip = page.locator('[data-test=splash-skip]')
+  const home = page.locator(HOME)
+  await expect(skip.or(home).first()).toBeVisible()
+  if (await skip.isVisible()) await skip.click()
+  await expect(home).toBeVisible()
+  await expect(page.locator(`${HOME} [data-test=home-skeleton]`)).toHaveCount(0)
+  return errors
+}
+
+const HOME_BLOCKS = ['search', 'notice', 'imgBanner', 'searchBanner', 'classifyTabs', 'imageNav', 'buttonGroup', 'hot', 'magicCube', 'image', 'imgAdvert', 'porcelain', 'listNav', 'blank', 'video', 'richText', 'fixedButton']
+
+test('the sample home page draws every block of the library, and a pop-up link opens its pop-up', async ({ page }, info) => {
+  const errors = await start(page, info, 'draw')
+  for (const type of HOME_BLOCKS) await expect(page.locator(`${HOME} [data-block=${type}]`).first(), type).toBeAttached()
+  // the blocks that fetch their own data show it
+  await expect(page.locator(`${HOME} [data-block=notice]`).filter({ hasText: '五一假期配送时间调整通知' })).toBeAttached()
+  await expect(page.locator(`${HOME} [data-block=classifyTabs]`)).toContainText('数码')
+  await expect(page.locator(`${HOME} [data-block=imgBanner] .carousel-indicator__counter`)).toHaveText(/^\d\/3$/)
+  // the list row "新人礼包" is a pop-up link: the page's pop-up block opens, the overlay closes it
+  await page.locator(`${HOME} [data-block=listNav] .list-nav__row`).filter({ hasText: '新人礼包' }).click()
+  const popup = page.locator('.layout-popup')
+  await expect(popup).toBeVisible()
+  await page.locator('.van-overlay').last().click({ position: { x: 5, y: 5 } })
+  await expect(popup).toBeHidden()
+  expect(errors).toEqual([])
+})
+
+test('a banner tap opens its linked page, whose pop-up advert shows once per picture', async ({ page }, info) => {
+  const errors = await start(page, info, 'banner')
+  const slide = page.locator(`${HOME} .img-banner__frame[data-link="${BLOCKS_PAGE}"]`)
+  await expect(slide).toBeAttached()
+  await slide.dispatchEvent('click')
+  await expect(page).toHaveURL(/#\/pages\/preview\/index\?id=301/)
+  await expect(page.locator(`${PREVIEW} [data-block=commonlyIcon]`)).toContainText('功能 5')
+  // first visit: the advert shows; only its close icon closes it
+  const advert = page.locator('[data-test=ad-dialog]')
+  await expect(advert).toBeVisible()
+  await page.locator('[data-test=ad-dialog-close]').click()
+  await expect(advert).toBeHidden()
+  const stored = await page.evaluate(() => localStorage.getItem('velmora:advertisingSetting-301'))
+  expect(stored).toContain('advert-popup.svg')
+  // the same picture is not shown again, also after a reload
+  await page.reload()
+  await expect(page.locator(`${PREVIEW} [data-block=commonlyIcon]`)).toBeVisible()
+  await expect(page.locator(`${PREVIEW} [data-block=image]`)).toBeVisible()
+  await expect(advert).toHaveCount(0)
+  expect(errors).toEqual([])
+})
+
+test('a rich-text block with injected script runs nothing and fits its pictures', async ({ page }, info) => {
+  await start(page, info, 'rich-text')
+  const block = page.locator(`${HOME} [data-block=richText]`)
+  await expect(block).toContainText('关于 Velmora')
+  await expect(block.locator('b')).toHaveText('当日送达')
+  await expect(block.locator('script')).toHaveCount(0)
+  await expect(block.locator('a')).not.toHaveAttribute('href', /.*/)
+  const picture = block.locator('img')
+  await expect(picture).toHaveAttribute('style', 'max-width:100%;height:auto;display: block;')
+  expect(await picture.getAttribute('onerror')).toBeNull()
+  await block.locator('a').click()
+  expect(await page.evaluate(() => (window as unknown as { __richTextRan?: number }).__richTextRan)).toBeUndefined()
+})

@@ -1,0 +1,78 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test'
+
+const HOME = 'section[data-route="pages/tabbar/index"]'
+
+async function asClient(page: Page, info: TestInfo, name: string): Promise<string> {
+  const client = `startup-${name}-${info.testId}`
+  await page.setExtraHTTPHeaders({ 'x-demo-client': client })
+  return client
+}
+
+test('a first start shows the launch adverts, counts down and continues to the home tab', async ({ page }, info) => {
+  await asClient(page, info, 'first')
+  // time moves only when told, so the countdown is seen second by second
+  await page.clock.install()
+  await page.goto('/')
+  await expect(page.locator('[data-test=splash-advert]').first()).toBeVisible()
+  const remaining = page.locator('[data-test=splash-remaining]')
+  for (const seconds of ['3', '2', '1']) {
+    await expect(remaining).toHaveText(seconds)
+    await page.clock.runFor(1000)
+  }
+  await expect(page.locator(HOME)).toBeVisible()
+  await expect(page).toHaveURL(/#\/pages\/tabbar\/index/)
+  // the adverts were kept: the next start with the same adverts goes straight on
+  await page.reload()
+  await expect(page.locator(HOME)).toBeVisible()
+})
+
+test('a start with a stored token loads the profile and then the cart', async ({ page, request }, info) => {
+  const client = await asClient(page, info, 'token')
+  const session = await request.post('/demo/session', { headers: { 'x-demo-client': client } })
+  const token = (await session.json()).data.access_token as string
+  await page.addInitScript((value) => localStorage.setItem('velmora:saas-user-token', JSON.stringify(value)), token)
+  const seen: string[] = []
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname
+    if (path.endsWith('customer/api/info') || path.endsWith('customer/api/basket/list')) seen.push(`${path.split('/').pop()} ${r.headers().authorization}`)
+  })
+  const cartReply = page.waitForResponse((r) => r.url().includes('customer/api/basket/list'))
+  await page.goto('/')
+  expect((await (await cartReply).json()).code).toBe(200)
+  expect(seen).toEqual([`info ${token}`, `list ${token}`])
+})
+
+test('a reply of 503 to a launch request shows the error page', async ({ page, request }, info) => {
+  const client = await asClient(page, info, 'unavailable')
+  await request.post('/demo/faults', { headers: { 'x-demo-client': client }, data: { path: 'system/api/config/init', code: 503 } })
+  await page.goto('/')
+  await expect(page.locator('[data-test=error-page]')).toBeVisible()
+  await expect(page.locator('[data-test=error-text]')).toHaveText('平台已关闭，请联系管理员')
+  await expect(page).toHaveURL(/#\/pages\/404\?type=2/)
+})
+
+test('a launch bound to a store sends the store with its own requests', async ({ page }, info) => {
+  await asClient(page, info, 'store')
+  const config = page.waitForRequest((r) => r.url().includes('system/api/config/init'))
+  await page.goto('/#/pages/splash?storeId=12')
+  expect((await config).headers().storeprivatesphereid).toBe('12')
+})
+
+test('the site’s default language reaches the requests sent after it is chosen', async ({ page, request }, info) => {
+  const client = await asClient(page, info, 'language')
+  await request.post('/demo/site', { headers: { 'x-demo-client': client }, data: { siteClient: 'en_US' } })
+  const keyMap = page.waitForRequest((r) => r.url().includes('system/api/basics/keyMap'))
+  await page.goto('/')
+  expect((await keyMap).headers().lang).toBe('en_US')
+})
+
+test('a failing app configuration does not keep the start page waiting for ever', async ({ page, request }, info) => {
+  const client = await asClient(page, info, 'config-fails')
+  await request.post('/demo/faults', { headers: { 'x-demo-client': client }, data: { path: 'system/api/config/init', code: 500 } })
+  await page.clock.install()
+  await page.goto('/')
+  await expect(page.locator('[data-test=splash-loading]')).toBeVisible()
+  // the retries' pauses pass
+  for (let i = 0; i < 4; i++) await page.clock.runFor(4000)
+  await expect(page.locator(HOME)).toBeVisible()
+})

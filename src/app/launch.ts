@@ -1,0 +1,96 @@
+/**
+ * The App's launch and show hooks: the store binding of the launch query, the signed-in user's
+ * profile and cart, the registration settings and the app configuration that opens the gate.
+ */
+import { shell } from '@/shell'
+import type { LaunchOptions } from '@/shell/lifecycle'
+import { GEOLOCATION_STORAGE_KEY, USER_INFO_STORAGE_KEY, UNAVAILABLE_PAGES } from '@/common/request'
+import { globalData } from '@/common/globals/globalData'
+import { TOKEN_STORAGE_KEY } from '@/common/utils/constants'
+import { useBasicsStore } from '@/store/basics'
+import { useInitStore, type TabbarProxy } from '@/store/init'
+import { useShoppingCartStore } from '@/store/shoppingCart'
+import { useUserStore } from '@/store/user'
+import { LaunchGate, type LaunchGateState } from './launchGate'
+import { bindLaunchStore } from './launchParams'
+
+/** Pauses before the next attempt at the app configuration; after the last the app goes on without it. */
+export const CONFIG_RETRY_PAUSES_MS: readonly number[] = [1000, 2000, 4000]
+
+const pause = (ms: number) => new Promise<void>((resolve) => shell.clock.setTimeout(resolve, ms))
+
+/** The reply rules have already sent the app to the error page: trying again would only reopen it. */
+function sentToErrorPage(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code
+  return typeof code === 'number' && Object.hasOwn(UNAVAILABLE_PAGES, code)
+}
+
+/**
+ * Without a usable configuration the launch still ends: no adverts, the stored skin, and the
+ * fixed tab bar when none was built, so the start page continues instead of waiting for ever.
+ */
+function launchWithoutConfig(proxy: TabbarProxy, gate: LaunchGateState): void {
+  const init = useInitStore()
+  init.splashOption = { ...init.splashOption, open: false }
+  if (init.tabbarData.length === 0) init.setPrivateTabbarData(proxy)
+  gate.requestComplete()
+}
+
+export interface LaunchDeps {
+  gate?: LaunchGateState
+  /** Pauses between attempts at the configuration. */
+  pauses?: readonly number[]
+}
+
+/** The app configuration, applied and the tab bar built; then the gate opens. */
+export async function loadLaunchConfig(proxy: TabbarProxy, { gate = LaunchGate, pauses = CONFIG_RETRY_PAUSES_MS }: LaunchDeps = {}): Promise<void> {
+  const init = useInitStore()
+  for (let attempt = 0; ; attempt++) {
+    try {
+      const config = await init.getAppConfig()
+      init.setTabbarData(proxy, config)
+      gate.requestComplete()
+      return
+    } catch (error) {
+      console.warn('app configuration not applied', error)
+      if (sentToErrorPage(error)) return
+      if (attempt >= pauses.length) {
+        launchWithoutConfig(proxy, gate)
+        return
+      }
+      await pause(pauses[attempt]!)
+    }
+  }
+}
+
+function loadSignedInUser(): void {
+  if (!shell.storage.getStorageSync(TOKEN_STORAGE_KEY)) {
+    shell.storage.removeStorageSync(USER_INFO_STORAGE_KEY)
+    return
+  }
+  useUserStore()
+    .getUserInfo()
+    .then(() => useShoppingCartStore().getCart())
+    .catch(() => {})
+}
+
+/** The launch hook; resolves once the gate has been given the configuration (or the launch went on without it). */
+export function launchApp(options: LaunchOptions, proxy: TabbarProxy, deps: LaunchDeps = {}): Promise<void> {
+  const gate = deps.gate ?? LaunchGate
+  bindLaunchStore(options.query?.storeId)
+  shell.chrome.hideTabBar().catch(() => {})
+  shell.storage.removeStorageSync(GEOLOCATION_STORAGE_KEY)
+  gate.appInitComplete()
+  loadSignedInUser()
+  useBasicsStore()
+    .getBasicsSetting()
+    .catch(() => {})
+  const configured = loadLaunchConfig(proxy, { ...deps, gate })
+  console.log('App Launch')
+  return configured
+}
+
+/** The first show hands the App's translator to code outside the app's screens; later shows keep it. */
+export function showApp(translate: (key: string) => string): void {
+  if (!globalData.$t) globalData.$t = translate
+}

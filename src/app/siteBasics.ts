@@ -1,0 +1,27 @@
+/** The site settings: currency sign, default language and file host of the tenant's site. */
+import { httpClient } from '@/common/request'
+
+export const SITE_BASICS_PATH = 'system/api/basics/site'
+
+export interface SiteBasics {
+  /** The currency sign; may be empty. */
+  siteCurrency?: string
+  /** An app language code ("zh_CN", "zh_HK", "en_US"); may be empty. */
+  siteClient?: string
+  /** Prefix of relative file paths. */
+  host?: string
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** The site settings, each field a text ("" when the reply lacks it or sends something else). */
+export async function getSiteBasics(): Promise<Required<SiteBasics>> {
+  const reply = await httpClient.get<SiteBasics | null>(SITE_BASICS_PATH, { custom: { auth: false } })
+  const basics = reply && typeof reply === 'object' ? reply : {}
+  return { siteCurrency: text(basics.siteCurrency), siteClient: text(basics.siteClient), host: text(basics.host) }
+}
+
+/** The file host, read again for uploads that find the global data without one. */
+export async function readSiteHost(): Promise<string> {
+  return (await getSiteBasics()).host
+}

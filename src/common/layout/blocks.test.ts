@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest'
+import { BLOCK_TYPES, typesOf, type DispatcherId } from './blocks'
+import { bindBlock, type DispatchEnv } from './dispatch'
+import type { LayoutBlock } from './types'
+
+const block = (components: string, option: Record<string, unknown> = {}): LayoutBlock => ({ key: components, components, option: { componentsName: components, ...option } })
+const env = (extra: Partial<DispatchEnv> = {}): DispatchEnv => ({ classifyTabsId: 'cat-1', ...extra })
+
+describe('the block table', () => {
+  it('holds 41 types, each with a registered name', () => {
+    expect(BLOCK_TYPES).toHaveLength(41)
+    expect(new Set(BLOCK_TYPES.map((b) => b.type)).size).toBe(41)
+    expect(BLOCK_TYPES.every((b) => b.tag.startsWith('i-'))).toBe(true)
+  })
+
+  it.each([
+    ['H', 30],
+    ['S', 29],
+    ['U', 29],
+    ['L', 32],
+    ['G', 20],
+  ] as [DispatcherId, number][])('dispatcher %s draws %i types', (dispatcher, count) => {
+    expect(typesOf(dispatcher)).toHaveLength(count)
+  })
+
+  it.each([
+    ['H', 'commonlyIcon', false],
+    ['U', 'classifyTabs', false],
+    ['L', 'userInfo', true],
+    ['G', 'notice', false],
+    ['S', 'shopSignboard', true],
+    ['H', 'noSuchBlock', false],
+  ] as [DispatcherId, string, boolean][])('%s draws %s: %s', (dispatcher, type, drawn) => {
+    expect(bindBlock(dispatcher, block(type), 0, [block(type)], env()) !== undefined).toBe(drawn)
+  })
+})
+
+describe('what a dispatcher hands a block', () => {
+  const list = [block('classifyTabs'), block('wholeGoods'), block('search'), block('fixedButton'), block('wholeGoods', { reachBottom: false })]
+
+  it('marks only the last goods list as the one that pages, and shares the category choice', () => {
+    const bind = (position: number) => bindBlock('H', list[position], position, list, env())!
+    expect(bind(1).props).toEqual({ hasReachBottom: false, classifyTabsId: 'cat-1' })
+    expect(bind(4).props).toEqual({ hasReachBottom: true, classifyTabsId: 'cat-1' })
+    expect(bind(0)).toMatchObject({ props: { classId: 'cat-1' }, events: ['classId'] })
+  })
+
+  it.each([
+    ['H', { hasCustomNavigation: true }, { hasTabbar: true }],
+    ['U', { hasCustomNavigation: true }, { hasTabbar: false }],
+    ['L', {}, { hasTabbar: false }],
+    ['S', { hasCustomNavigation: false }, {}],
+  ] as [DispatcherId, object, object][])('%s: search and fixed-button properties', (dispatcher, search, fixed) => {
+    expect(bindBlock(dispatcher, list[2], 2, list, env())?.props).toEqual(search)
+    expect(bindBlock(dispatcher, list[3], 3, list, env())?.props).toEqual(fixed)
+  })
+
+  it('draws store goods blocks only with the store id, forcing the last goods list to page', () => {
+    expect(bindBlock('S', list[4], 4, list, env())).toBeUndefined()
+    const bound = bindBlock('S', list[4], 4, list, env({ fullStoreId: 's-9' }))!
+    expect(bound.option).toMatchObject({ reachBottom: true })
+    expect(list[4].option.reachBottom).toBe(false)
+    expect(bound.props).toMatchObject({ storeId: 's-9', hasReachBottom: true })
+  })
+})

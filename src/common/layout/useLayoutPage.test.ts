@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { installFakeServer, type FakeServer } from '@/common/request/testing'
+import { shell } from '@/shell'
+import { flushPromises } from '@/shell/testing'
+import { useInitStore } from '@/store/init'
+import { useUserStore } from '@/store/user'
+import { LAYOUT_PAGE_POPUP_SHOW } from './events'
+import { useLayoutPage } from './useLayoutPage'
+
+let server: FakeServer
+beforeEach(() => {
+  setActivePinia(createPinia())
+  server = installFakeServer()
+})
+
+const layout = (entries: unknown[]) => JSON.stringify(entries)
+const homePage = { pageId: 1, pageName: 'Home', pageType: '1', text: { pageLayout: layout([{ componentsName: 'search', a: 1 }, { componentsName: 'popup', uid: 'welcome', correlateEvent: 'newUser' }]) } }
+const config = { pages: [{ pageType: 2, pageName: 'User', text: { pageLayout: '[]' } }, homePage] }
+const configCalls = () => server.requests.filter((r) => r.path === 'system/api/config/init').length
+
+describe('pages of the app configuration', () => {
+  it('requests the configuration at most once for two loads that need it, and matches the type as number or text', async () => {
+    server.handler = () => ({ code: 200, msg: '', data: config })
+    const first = useLayoutPage()
+    const second = useLayoutPage()
+    await Promise.all([first.getPageInfo(1), second.getPageInfo(1)])
+    await first.getPageInfo(1)
+    expect(configCalls()).toBe(1)
+    expect(first.componentsList.value.map((b) => b.components)).toEqual(['search', 'popup'])
+  })
+
+  it('reloads the configuration on a refresh, and a failed reload leaves the page as it was', async () => {
+    useInitStore().tabbarPage = config.pages
+    const page = useLayoutPage()
+    await page.getPageInfo(1)
+    server.answer({ code: 500, msg: 'down', data: null })
+    await expect(page.getPageInfo(1, true)).rejects.toBeTruthy()
+    expect(configCalls()).toBe(1)
+    expect(page.componentsList.value).toHaveLength(2)
+  })
+
+  it('opens the first-time pop-up of a signed-in new user once', async () => {
+    useInitStore().tabbarPage = config.pages
+    const user = useUserStore()
+    user.isLogin = true
+    user.newUser = true
+    user.userInfo = { ...user.userInfo, userId: 'u1' }
+    const heard = vi.fn()
+    shell.events.$on(LAYOUT_PAGE_POPUP_SHOW, heard)
+    const page = useLayoutPage()
+    await page.getPageInfo(1)
+    page.checkNewUser('home')
+    page.checkNewUser('home')
+    await flushPromises()
+    expect(heard.mock.calls).toEqual([[{ key: 'welcome', pageId: 'home' }]])
+  })
+})

@@ -1,0 +1,51 @@
+/** Designed pages of a fixed type taken from the app configuration: home (1), user centre (2), goods page (3). */
+import { storeToRefs } from 'pinia'
+import { useInitStore } from '@/store/init'
+import { useUserStore } from '@/store/user'
+import { NEW_STORE_EVENT, NEW_USER_EVENT, raisePopupShow } from './events'
+import { useLayoutPageState, type LayoutHost } from './useLayoutPageState'
+import type { LayoutPage } from './types'
+
+// one configuration request at a time for pages that only need it loaded once
+let configLoad: Promise<unknown> | undefined
+
+function loadConfigOnce(): Promise<unknown> {
+  const init = useInitStore()
+  configLoad ??= init.getAppConfig(false).finally(() => (configLoad = undefined))
+  return configLoad
+}
+
+const sameType = (page: LayoutPage, type: number | string) => String(page?.pageType) === String(type)
+
+export function useLayoutPage(page?: LayoutHost) {
+  const state = useLayoutPageState(page)
+  const init = useInitStore()
+  const { tabbarPage, pageLoading } = storeToRefs(init)
+
+  const pageOfType = (type: number | string) => init.tabbarPage.find((p) => sameType(p, type))
+
+  /** Completes when the page of that type is parsed; a failed configuration request rejects. */
+  async function getPageInfo(type: number | string, refresh = false): Promise<void> {
+    if (init.tabbarPage.length > 0 && !refresh) {
+      state.setPageOption(pageOfType(type), false)
+      return
+    }
+    await (refresh ? init.getAppConfig(true) : loadConfigOnce())
+    state.setPageOption(pageOfType(type), refresh)
+  }
+
+  /** Opens the page's first-time pop-ups, each at most once per user and device. */
+  function checkNewUser(pageId: string): void {
+    if (!useUserStore().isLogin) return
+    const popups = state.popupComponentsList.value
+    const firstFor = (event: string) => popups.find((block) => block.option.correlateEvent === event)
+    const forUser = firstFor(NEW_USER_EVENT)
+    const forStore = firstFor(NEW_STORE_EVENT)
+    if (!forUser && !forStore) return
+    const seen = useUserStore().checkHasNewUser()
+    if (seen.user && forUser) raisePopupShow({ key: forUser.option.uid, pageId })
+    if (seen.store && forStore) raisePopupShow({ key: forStore.option.uid, pageId })
+  }
+
+  return { ...state, tabbarPage, pageLoading, getPageInfo, checkNewUser }
+}

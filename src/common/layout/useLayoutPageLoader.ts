@@ -1,0 +1,36 @@
+/** A designed page fetched by its id: custom tab pages and the preview page. */
+import { getCurrentInstance, inject } from 'vue'
+import { httpClient } from '@/common/request'
+import { pathSegment } from '@/common/utils/query'
+import { onLoad, PAGE_CONTEXT } from '@/shell/lifecycle'
+import { useLayoutPageState, type LayoutHost } from './useLayoutPageState'
+import type { LayoutPage } from './types'
+
+export const PAGE_DETAIL_PATH = 'system/api/page/detail/'
+
+/** GET system/api/page/detail/{id}, without login; the id travels as one encoded path segment. */
+export const getLayoutPageDetail = (id: string | number) =>
+  httpClient.get<LayoutPage>(PAGE_DETAIL_PATH + pathSegment(id), { custom: { auth: false } })
+
+export function useLayoutPageLoader(page?: LayoutHost) {
+  const state = useLayoutPageState(page)
+  // the query the host page is loaded with becomes the share parameters (none for a loader
+  // created after the page has loaded)
+  let openQuery: Record<string, unknown> = {}
+  if (getCurrentInstance() && inject(PAGE_CONTEXT, undefined)) onLoad((query) => void (openQuery = { ...query }))
+
+  async function init(id: string | number): Promise<void> {
+    const detail = await getLayoutPageDetail(id)
+    state.setPageOption(detail, false, openQuery)
+  }
+
+  return {
+    componentsList: state.componentsList,
+    pageStyle: state.pageStyle,
+    setPageBackgroundImage: state.setPageBackgroundImage,
+    advertisingSetting: state.advertisingSetting,
+    mpShare: state.mpShare,
+    layoutPageTitle: state.layoutPageTitle,
+    init,
+  }
+}

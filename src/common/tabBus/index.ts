@@ -1,0 +1,5 @@
+export { TabPageLifecycleBus, tabPageLifecycleBus } from './bus'
+export type { TabHandlers, TabHookName, TabRegistration } from './bus'
+export { TAB_BUS_KEYS, instanceBusKey } from './keys'
+export { useTabPageHooks, useTabHost } from './hooks'
+export type { ForwardedEvents } from './hooks'

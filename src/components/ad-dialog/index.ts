@@ -1,0 +1,1 @@
+export { default as AdDialog } from './ad-dialog.vue'

@@ -1,0 +1,1 @@
+export { default as AppRadio } from './app-radio.vue'

@@ -1,0 +1,2 @@
+export { default as BackgroundImage } from './background-image.vue'
+export { backgroundBox, backgroundSource } from './size'

@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest'
+import { h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { fake } from '@/shell/testing'
+import Carousel from './carousel.vue'
+import CarouselIndicator from './carousel-indicator.vue'
+import { clampSlide, nextSlide, settleSwipe } from './motion'
+import { indicatorPlace } from './indicator'
+
+describe('carousel motion', () => {
+  it.each([
+    [0, 3, true, 1],
+    [2, 3, true, 0],
+    [2, 3, false, 2],
+    [0, 1, true, 0],
+    [0, 0, true, 0],
+  ])('after slide %i of %i (circular %s) comes %i', (current, count, circular, next) => {
+    expect(nextSlide(current, count, circular)).toBe(next)
+  })
+
+  it.each([
+    ['a short drag stays', 1, 3, -10, 100, true, 1],
+    ['a drag to the left goes on', 1, 3, -30, 100, true, 2],
+    ['a drag to the right goes back', 1, 3, 30, 100, true, 0],
+    ['past the last wraps when circular', 2, 3, -50, 100, true, 0],
+    ['past the first wraps when circular', 0, 3, 50, 100, true, 2],
+    ['past the last stays when not circular', 2, 3, -50, 100, false, 2],
+    ['an unmeasured slide stays', 0, 3, -50, 0, true, 0],
+  ])('%s', (_name, current, count, moved, size, circular, settled) => {
+    expect(settleSwipe(current, count, moved, size, circular)).toBe(settled)
+  })
+
+  it.each([
+    [5, 3, 2],
+    [-1, 3, 0],
+    [1.7, 3, 1],
+    [2, 0, 0],
+  ])('slide %s of %i is kept at %i', (index, count, kept) => {
+    expect(clampSlide(index, count)).toBe(kept)
+  })
+})
+
+describe('carousel', () => {
+  const mountCarousel = (props: { count: number; current?: number; autoplay?: boolean; interval?: number }) =>
+    mount(Carousel, { props, slots: { default: ({ index }: { index: number }) => h('i', `slide ${index}`) } })
+
+  it('turns by itself every interval, wraps to the first slide and stops its timer when it goes away', () => {
+    const wrapper = mountCarousel({ count: 3, autoplay: true, interval: 3000 })
+    expect(wrapper.findAll('.carousel__slide')).toHaveLength(3)
+    fake().clock.advance(3000 * 3)
+    expect(wrapper.emitted('change')?.map(([e]) => (e as { current: number }).current)).toEqual([1, 2, 0])
+    expect(wrapper.emitted('update:current')?.map(([c]) => c)).toEqual([1, 2, 0])
+    wrapper.unmount()
+    expect(fake().clock.pending()).toBe(0)
+  })
+
+  it.each([
+    ['without autoplay', { count: 3 }],
+    ['with a single slide', { count: 1, autoplay: true }],
+  ])('does not turn %s', (_name, props) => {
+    const wrapper = mountCarousel(props)
+    fake().clock.advance(60_000)
+    expect(wrapper.emitted('change')).toBeUndefined()
+    expect(fake().clock.pending()).toBe(0)
+  })
+
+  it('follows a current slide set by its parent', async () => {
+    const wrapper = mountCarousel({ count: 3, current: 0 })
+    await wrapper.setProps({ current: 2 })
+    expect(wrapper.find('.carousel__slide.is-active').text()).toBe('slide 2')
+  })
+})
+
+describe('carousel indicator', () => {
+  it('draws one mark per slide with the current one in its own look, or the counter', async () => {
+    const look = { kind: 'marks' as const, mark: { width: '12rpx', height: '12rpx', radius: '50%', color: 'grey' }, active: { width: '20rpx', height: '12rpx', radius: '6rpx', color: 'black' } }
+    const wrapper = mount(CarouselIndicator, { props: { count: 3, current: 1, look, align: 'center' } })
+    const marks = wrapper.findAll('.carousel-indicator__mark')
+    expect(marks).toHaveLength(3)
+    expect(marks[1].classes()).toContain('is-active')
+    expect(marks[1].attributes('style')).toContain('background-color: black')
+    await wrapper.setProps({ look: { kind: 'counter', pill: {} }, current: 2 })
+    expect(wrapper.text()).toBe('3/3')
+  })
+
+  it.each([
+    ['left', { left: 'calc(var(--rpx) * 40)' }],
+    ['right', { right: 'calc(var(--rpx) * 40)' }],
+    ['center', { left: '50%' }],
+    ['middle', { left: '0' }],
+  ])('%s alignment', (align, expected) => {
+    expect(indicatorPlace(align)).toMatchObject({ bottom: 'calc(var(--rpx) * 20)', ...expected })
+  })
+})

@@ -1,0 +1,5 @@
+export { default as Carousel } from './carousel.vue'
+export { default as CarouselIndicator } from './carousel-indicator.vue'
+export { nextSlide, settleSwipe, clampSlide, SWIPE_SHARE } from './motion'
+export { indicatorPlace, markStyle, counterText } from './indicator'
+export type { IndicatorLook, MarkLook, IndicatorAlign } from './indicator'

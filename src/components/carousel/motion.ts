@@ -1,0 +1,25 @@
+/** Where a carousel goes next: by itself, or after the shopper let go of a swipe. */
+
+/** The slide after `current`; past the last it wraps to the first when circular, else stays. */
+export function nextSlide(current: number, count: number, circular: boolean): number {
+  if (count <= 1) return 0
+  if (current + 1 < count) return current + 1
+  return circular ? 0 : current
+}
+
+/** A swipe of at least this share of a slide turns the carousel. */
+export const SWIPE_SHARE = 0.2
+
+/**
+ * The slide a swipe settles on. `moved` is the drag in px (negative: towards the next slide),
+ * `size` the slide's length along the carousel. Circular carousels wrap at both ends.
+ */
+export function settleSwipe(current: number, count: number, moved: number, size: number, circular: boolean): number {
+  if (count <= 1 || size <= 0 || Math.abs(moved) < size * SWIPE_SHARE) return current
+  const target = current + (moved < 0 ? 1 : -1)
+  if (target >= 0 && target < count) return target
+  return circular ? (target + count) % count : current
+}
+
+/** A slide index kept inside the list (0 for an empty one). */
+export const clampSlide = (index: number, count: number): number => (count <= 0 ? 0 : Math.min(Math.max(0, Math.trunc(index) || 0), count - 1))

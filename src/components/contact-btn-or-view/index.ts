@@ -1,0 +1,1 @@
+export { default as ContactBtnOrView } from './contact-btn-or-view.vue'

@@ -1,0 +1,1 @@
+export { default as FoldAnimation } from './fold-animation.vue'

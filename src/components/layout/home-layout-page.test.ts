@@ -1,0 +1,53 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { installFakeServer, type FakeServer } from '@/common/request/testing'
+import { tabPageLifecycleBus } from '@/common/tabBus'
+import { fake, flushPromises } from '@/shell/testing'
+import HomeLayoutPage from './home-layout-page.vue'
+
+let server: FakeServer
+let pinia: ReturnType<typeof createPinia>
+beforeEach(() => {
+  pinia = createPinia()
+  setActivePinia(pinia)
+  server = installFakeServer()
+})
+
+const home = { pageId: 1, pageName: '首页', pageType: 1, text: { pageLayout: JSON.stringify([{ componentsName: 'page', type: '1', backgroundColor: '#f5f5f5' }]) } }
+
+async function mountHome(key: string) {
+  const wrapper = mount(HomeLayoutPage, { props: { index: key }, global: { plugins: [pinia] } })
+  await flushPromises()
+  return wrapper
+}
+const skeleton = (wrapper: Awaited<ReturnType<typeof mountHome>>) => wrapper.find('[data-test=home-skeleton]').exists()
+
+describe('the home body', () => {
+  it('shows its skeleton until 600 ms after the design is parsed, then the page style', async () => {
+    server.handler = () => ({ code: 200, msg: '', data: { pages: [home] } })
+    const wrapper = await mountHome('home-a')
+    expect(skeleton(wrapper)).toBe(true)
+    await fake().clock.advanceAsync(600)
+    expect(skeleton(wrapper)).toBe(false)
+    expect(wrapper.attributes('style')).toContain('background-color: #f5f5f5')
+  })
+
+  it('gives way to an empty state when the first load fails, and a pull-down loads again and ends', async () => {
+    server.handler = () => ({ networkError: 'offline' })
+    const wrapper = await mountHome('home-b')
+    await fake().clock.advanceAsync(2500)
+    expect(skeleton(wrapper)).toBe(false)
+    expect(wrapper.find('[data-test=home-load-failed]').exists()).toBe(true)
+
+    server.handler = () => ({ code: 200, msg: '', data: { pages: [home] } })
+    tabPageLifecycleBus.onPullDownRefresh('home-b')
+    await flushPromises()
+    await flushPromises()
+    expect(wrapper.emitted('endRefresh')).toHaveLength(1)
+    expect(skeleton(wrapper)).toBe(true)
+    await fake().clock.advanceAsync(600)
+    expect(skeleton(wrapper)).toBe(false)
+    expect(wrapper.find('[data-test=home-load-failed]').exists()).toBe(false)
+  })
+})

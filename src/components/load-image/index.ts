@@ -1,0 +1,2 @@
+export { default as LoadImage } from './load-image.vue'
+export { resolveImagePath, resolvePreviewPaths, sizeOf, frameStyle, isInView, randomString } from './rules'

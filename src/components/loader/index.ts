@@ -1,0 +1,1 @@
+export { default as Loader } from './loader.vue'

@@ -1,0 +1,1 @@
+export { default as PickerSelect } from './picker-select.vue'

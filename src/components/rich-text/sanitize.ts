@@ -1,0 +1,112 @@
+/**
+ * The one rule for server HTML shown in the app: an allow-list of tags and attributes, addresses
+ * limited to http, https and relative paths ("data:image" for pictures), no event handlers, no
+ * frames, no scripts, and no style that loads anything.
+ */
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
+import { fixRichTextImages } from '@/common/utils/richText'
+
+const TEXT_TAGS = ['p', 'div', 'span', 'br', 'hr', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'big', 'mark', 'font', 'label', 'abbr', 'q', 'cite']
+const BLOCK_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code', 'section', 'article', 'header', 'footer', 'figure', 'figcaption', 'center']
+const LIST_TAGS = ['ul', 'ol', 'li', 'dl', 'dt', 'dd']
+const TABLE_TAGS = ['table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption', 'colgroup', 'col']
+const MEDIA_TAGS = ['img', 'a']
+
+export const ALLOWED_TAGS = [...TEXT_TAGS, ...BLOCK_TAGS, ...LIST_TAGS, ...TABLE_TAGS, ...MEDIA_TAGS]
+export const ALLOWED_ATTRIBUTES = ['class', 'style', 'href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'align', 'valign', 'color', 'size', 'face']
+
+const ADDRESS_ATTRIBUTES = new Set(['href', 'src'])
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i
+const WEB_SCHEMES = new Set(['http', 'https'])
+const INLINE_PICTURE = /^data:image\/(png|jpe?g|gif|webp|bmp);/i
+/** Control characters and blanks that browsers skip inside a scheme ("java\tscript:"). */
+const IGNORED_IN_SCHEME = /[\u0000-\u0020\u007f-\u009f]/g
+
+/** Whether an address may stay: http, https or relative; an inline raster picture only in `src` of img. */
+export function isAllowedAddress(value: string, inlinePicture: boolean): boolean {
+  const address = value.replace(IGNORED_IN_SCHEME, '')
+  const scheme = SCHEME.exec(address)?.[1]?.toLowerCase()
+  // without a leading scheme the browser reads the address relative to the page
+  if (scheme === undefined) return true
+  if (WEB_SCHEMES.has(scheme)) return true
+  return inlinePicture && INLINE_PICTURE.test(address)
+}
+
+/** A declaration that could load or run something: url(), image-set(), expression(), escapes, imports. */
+const UNSAFE_DECLARATION = /url\s*\(|image-set|expression\s*\(|javascript:|@import|behavior|binding|\\/i
+
+/** The style text without the declarations that load or run anything. */
+export function safeStyle(style: string): string {
+  if (!UNSAFE_DECLARATION.test(style)) return style
+  return style
+    .split(';')
+    .map((declaration) => declaration.trim())
+    .filter((declaration) => declaration !== '' && !UNSAFE_DECLARATION.test(declaration))
+    .join(';')
+}
+
+const CONFIG: Config = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR: ALLOWED_ATTRIBUTES,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+  // our own address rule decides; this one lets every candidate through to it
+  ALLOWED_URI_REGEXP: /^/,
+  KEEP_CONTENT: true,
+}
+
+let purifier: DOMPurify | undefined
+
+function getPurifier(): DOMPurify {
+  if (purifier) return purifier
+  const instance = createDOMPurify(window)
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    const element = node as Element
+    if (typeof element.getAttribute !== 'function') return
+    for (const name of ADDRESS_ATTRIBUTES) {
+      const value = element.getAttribute(name)
+      if (value === null) continue
+      const inlinePicture = name === 'src' && element.tagName === 'IMG'
+      if (!isAllowedAddress(value.trim(), inlinePicture)) element.removeAttribute(name)
+    }
+    const style = element.getAttribute('style')
+    if (style !== null) {
+      const kept = safeStyle(style)
+      if (kept === '') element.removeAttribute('style')
+      else element.setAttribute('style', kept)
+    }
+  })
+  purifier = instance
+  return instance
+}
+
+const MAX_PASSES = 4
+
+/**
+ * Sanitised text that a further pass leaves unchanged: content lifted out of a removed element
+ * (a form's button, say) is checked again, whatever the DOM's tree walker did with it.
+ */
+function stableText(html: string): string {
+  const purify = getPurifier()
+  let text = purify.sanitize(html, CONFIG)
+  for (let pass = 1; pass < MAX_PASSES; pass++) {
+    const again = purify.sanitize(text, CONFIG)
+    if (again === text) break
+    text = again
+  }
+  return text
+}
+
+/** Server HTML with its pictures fitted to the width, made safe to show, as a DOM fragment. */
+export function sanitizeRichTextFragment(html: string | null | undefined): DocumentFragment {
+  return getPurifier().sanitize(stableText(prepare(html)), { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment()
+}
+
+/** The same as HTML text. */
+export function sanitizeRichText(html: string | null | undefined): string {
+  return stableText(prepare(html))
+}
+
+// the picture fit runs first: whatever it writes is sanitised afterwards
+const prepare = (html: string | null | undefined): string => (typeof html === 'string' ? (fixRichTextImages(html) ?? '') : '')
