@@ -6,7 +6,7 @@ const tabLink = (pageUrl: string) => ({ type: 2, pageType: 2, pageUrl, linkUrl: 
 export const tabbarItems = [
   { text: '首页', custom: false, icon: 'icon-shouye', link: tabLink('home') },
   { text: '分类', custom: false, icon: 'icon-a-fenlei1', link: tabLink('classify') },
-  { text: '附近', custom: false, icon: 'icon-fujin', link: tabLink('nearby') },
+  { text: '附近', custom: false, icon: 'icon-dianpu', link: tabLink('nearby') },
   { text: '购物车', custom: false, icon: 'icon-a-gouwuche1', link: tabLink('cart') },
   { text: '个人中心', custom: false, icon: 'icon-wode', link: tabLink('userInfo') },
   // a custom tab: a designed page opened by id in pages/tabbar/layout

@@ -22,7 +22,7 @@ export const homeEntries: Record<string, unknown>[] = [
       { url: '/demo/static/banner-2.svg', link: link({ linkUrl: '/pages/seckill/seckill', pageParams: 'id=1', linkName: '秒杀' }) },
     ],
   },
-  { componentsName: 'notice', uid: 'home-notice', text: '新人专享：首单立减 10 元' },
+  { componentsName: 'notice', uid: 'home-notice', contentType: 2, contentText: '新人专享：首单立减 10 元', iconType: 1, systemIconType: 2 },
   { componentsName: 'image', uid: 'home-image', layoutType: 1, paddingTop: 6, paddingX: 5, paddingBottom: 6, imgList: [{ url: '/demo/static/banner-2.svg', link: link({ pageType: 4, pageId: 201, linkUrl: '201', linkName: '专题' }) }] },
   { componentsName: 'blank', uid: 'home-hidden', height: 20, _componentsHidden: true },
   ...homeBlockEntries,
