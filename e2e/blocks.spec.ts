@@ -1,20 +1,15 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test'
+import { asClient, HOME, startAtHome } from './support'
 
-const HOME = 'section[data-route="pages/tabbar/index"]'
 const PREVIEW = 'section[data-route="pages/preview/index"]'
 const BLOCKS_PAGE = '/pages/preview/index?id=301'
 
 /** Its own demo state, the launch adverts skipped, the home tab in front. */
 async function start(page: Page, info: TestInfo, name: string): Promise<string[]> {
-  await page.setExtraHTTPHeaders({ 'x-demo-client': `blocks-${name}-${info.testId}` })
+  await asClient(page, info, `blocks-${name}`)
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await page.goto('/')
-  const skip = page.locator('[data-test=splash-skip]')
-  const home = page.locator(HOME)
-  await expect(skip.or(home).first()).toBeVisible()
-  if (await skip.isVisible()) await skip.click()
-  await expect(home).toBeVisible()
+  await startAtHome(page)
   await expect(page.locator(`${HOME} [data-test=home-skeleton]`)).toHaveCount(0)
   return errors
 }

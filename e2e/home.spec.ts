@@ -1,24 +1,15 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test'
+import { asClient, HOME, startAtHome, watchProblems } from './support'
 
-const HOME = 'section[data-route="pages/tabbar/index"]'
 const CUSTOM_TAB = 'section[data-route="pages/tabbar/layout"]'
 /** The custom tab "专题" is the sixth item of the sample bottom menu. */
 const TOPIC_TAB = 5
 
 /** Its own demo state, the console watched, and the launch adverts of the sample already seen. */
 async function start(page: Page, info: TestInfo, name: string): Promise<string[]> {
-  await page.setExtraHTTPHeaders({ 'x-demo-client': `home-${name}-${info.testId}` })
-  const problems: string[] = []
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text())
-  })
-  page.on('pageerror', (error) => problems.push(error.message))
-  await page.goto('/')
-  const skip = page.locator('[data-test=splash-skip]')
-  const home = page.locator(HOME)
-  await expect(skip.or(home).first()).toBeVisible()
-  if (await skip.isVisible()) await skip.click()
-  await expect(home).toBeVisible()
+  await asClient(page, info, `home-${name}`)
+  const problems = watchProblems(page)
+  await startAtHome(page)
   return problems
 }
 

@@ -1,15 +1,8 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test'
-
-const HOME = 'section[data-route="pages/tabbar/index"]'
-
-async function asClient(page: Page, info: TestInfo, name: string): Promise<string> {
-  const client = `startup-${name}-${info.testId}`
-  await page.setExtraHTTPHeaders({ 'x-demo-client': client })
-  return client
-}
+import { expect, test } from '@playwright/test'
+import { asClient, HOME } from './support'
 
 test('a first start shows the launch adverts, counts down and continues to the home tab', async ({ page }, info) => {
-  await asClient(page, info, 'first')
+  await asClient(page, info, 'startup-first')
   // time moves only when told, so the countdown is seen second by second
   await page.clock.install()
   await page.goto('/')
@@ -27,7 +20,7 @@ test('a first start shows the launch adverts, counts down and continues to the h
 })
 
 test('a start with a stored token loads the profile and then the cart', async ({ page, request }, info) => {
-  const client = await asClient(page, info, 'token')
+  const client = await asClient(page, info, 'startup-token')
   const session = await request.post('/demo/session', { headers: { 'x-demo-client': client } })
   const token = (await session.json()).data.access_token as string
   await page.addInitScript((value) => localStorage.setItem('velmora:saas-user-token', JSON.stringify(value)), token)
@@ -43,7 +36,7 @@ test('a start with a stored token loads the profile and then the cart', async ({
 })
 
 test('a reply of 503 to a launch request shows the error page', async ({ page, request }, info) => {
-  const client = await asClient(page, info, 'unavailable')
+  const client = await asClient(page, info, 'startup-unavailable')
   await request.post('/demo/faults', { headers: { 'x-demo-client': client }, data: { path: 'system/api/config/init', code: 503 } })
   await page.goto('/')
   await expect(page.locator('[data-test=error-page]')).toBeVisible()
@@ -52,14 +45,14 @@ test('a reply of 503 to a launch request shows the error page', async ({ page, r
 })
 
 test('a launch bound to a store sends the store with its own requests', async ({ page }, info) => {
-  await asClient(page, info, 'store')
+  await asClient(page, info, 'startup-store')
   const config = page.waitForRequest((r) => r.url().includes('system/api/config/init'))
   await page.goto('/#/pages/splash?storeId=12')
   expect((await config).headers().storeprivatesphereid).toBe('12')
 })
 
 test('the site’s default language reaches the requests sent after it is chosen', async ({ page, request }, info) => {
-  const client = await asClient(page, info, 'language')
+  const client = await asClient(page, info, 'startup-language')
   await request.post('/demo/site', { headers: { 'x-demo-client': client }, data: { siteClient: 'en_US' } })
   const keyMap = page.waitForRequest((r) => r.url().includes('system/api/basics/keyMap'))
   await page.goto('/')
@@ -67,7 +60,7 @@ test('the site’s default language reaches the requests sent after it is chosen
 })
 
 test('a failing app configuration does not keep the start page waiting for ever', async ({ page, request }, info) => {
-  const client = await asClient(page, info, 'config-fails')
+  const client = await asClient(page, info, 'startup-config-fails')
   await request.post('/demo/faults', { headers: { 'x-demo-client': client }, data: { path: 'system/api/config/init', code: 500 } })
   await page.clock.install()
   await page.goto('/')
