@@ -25,8 +25,8 @@ const MARKS: { name: string; label: string }[] = [
 interface RunResult {
   firstPageDrawn?: number
   marks: Record<string, number | undefined>
-  jsGzip: number
-  cssGzip: number
+  /** JavaScript and CSS (gzip bytes) whose download had ended by each mark. */
+  loadedBy: Record<string, { js: number; css: number }>
 }
 
 const median = (values: number[]): number | undefined => {
@@ -48,7 +48,36 @@ async function readMarks(page: Page): Promise<{ first?: number; byName: Record<s
   })
 }
 
-async function oneRun(browserPath: string): Promise<RunResult> {
+async function loadOnce(page: Page, gzipByUrl: Map<string, number>): Promise<RunResult> {
+  await page.goto(`http://localhost:${port}/`, { waitUntil: 'load' })
+  // give the start-up up to 15 s to reach its last mark
+  const last = MARKS[MARKS.length - 1].name
+  await page
+    .waitForFunction((name) => performance.getEntriesByName(name).length > 0, last, { timeout: 15_000 })
+    .catch(() => undefined)
+  const { first, byName } = await readMarks(page)
+  const resources = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((r) => ({ url: r.name, end: (r as PerformanceResourceTiming).responseEnd })),
+  )
+  const loadedBy: RunResult['loadedBy'] = {}
+  for (const mark of MARKS) {
+    const at = byName[mark.name]
+    if (at === undefined) continue
+    const sizes = { js: 0, css: 0 }
+    for (const r of resources) {
+      if (r.end > at) continue
+      const size = gzipByUrl.get(r.url)
+      if (size === undefined) continue
+      if (r.url.endsWith('.js')) sizes.js += size
+      else if (r.url.endsWith('.css')) sizes.css += size
+    }
+    loadedBy[mark.name] = sizes
+  }
+  return { firstPageDrawn: first, marks: Object.fromEntries(MARKS.map((m) => [m.name, byName[m.name]])), loadedBy }
+}
+
+/** A first start (the launch adverts show), then a returning start in the same browser profile. */
+async function oneRun(browserPath: string): Promise<{ first: RunResult; returning: RunResult }> {
   const browser = await chromium.launch({ executablePath: browserPath })
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 780 } })
@@ -56,33 +85,19 @@ async function oneRun(browserPath: string): Promise<RunResult> {
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
 
-    let jsGzip = 0
-    let cssGzip = 0
+    const gzipByUrl = new Map<string, number>()
     page.on('response', async (response) => {
       const type = response.request().resourceType()
       if (type !== 'script' && type !== 'stylesheet') return
       try {
-        const size = gzipSync(await response.body()).length
-        if (type === 'script') jsGzip += size
-        else cssGzip += size
+        gzipByUrl.set(response.url(), gzipSync(await response.body()).length)
       } catch {
         // a response without a body (redirect, aborted) adds nothing
       }
     })
-
-    await page.goto(`http://localhost:${port}/`, { waitUntil: 'load' })
-    // give the start-up up to 15 s to reach its last mark
-    const last = MARKS[MARKS.length - 1].name
-    await page
-      .waitForFunction((name) => performance.getEntriesByName(name).length > 0, last, { timeout: 15_000 })
-      .catch(() => undefined)
-    const { first, byName } = await readMarks(page)
-    return {
-      firstPageDrawn: first,
-      marks: Object.fromEntries(MARKS.map((m) => [m.name, byName[m.name]])),
-      jsGzip,
-      cssGzip,
-    }
+    const first = await loadOnce(page, gzipByUrl)
+    const returning = await loadOnce(page, gzipByUrl)
+    return { first, returning }
   } finally {
     await browser.close()
   }
@@ -93,19 +108,23 @@ async function main() {
   await mall.listen({ port, host: '127.0.0.1' })
   try {
     const browserPath = findChromium()
-    const results: RunResult[] = []
-    for (let i = 0; i < runs; i++) results.push(await oneRun(browserPath))
+    const runsDone: { first: RunResult; returning: RunResult }[] = []
+    for (let i = 0; i < runs; i++) runsDone.push(await oneRun(browserPath))
 
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
+    const kb = (bytes: number | undefined) => (bytes === undefined ? '-' : `${(bytes / 1024).toFixed(1)} KB`)
     const ms = (value: number | undefined) => (value === undefined ? 'not reached' : `${value.toFixed(0)} ms`)
-    const first = results[0]
-    console.log(`Velmora start-up, ${runs} runs, CPU ${throttle}x slower (medians)`)
-    console.log(`  JavaScript loaded (gzip)      ${kb(first.jsGzip)}`)
-    console.log(`  CSS loaded (gzip)             ${kb(first.cssGzip)}`)
-    console.log(`  navigation → first page drawn ${ms(median(results.flatMap((r) => (r.firstPageDrawn === undefined ? [] : [r.firstPageDrawn]))))}`)
-    for (const mark of MARKS) {
-      const values = results.flatMap((r) => (r.marks[mark.name] === undefined ? [] : [r.marks[mark.name] as number]))
-      console.log(`  navigation → ${mark.label.padEnd(17)} ${ms(median(values))}`)
+    const medianOf = (values: (number | undefined)[]) => median(values.filter((v): v is number => v !== undefined))
+    console.log(`Velmora start-up, ${runs} runs, CPU ${throttle}x slower (medians; JS and CSS gzip, loaded by then)`)
+    for (const kind of ['first', 'returning'] as const) {
+      const results = runsDone.map((r) => r[kind])
+      console.log(kind === 'first' ? '  first start (launch adverts show):' : '  returning start (adverts already seen):')
+      console.log(`    navigation → first page drawn ${ms(medianOf(results.map((r) => r.firstPageDrawn)))}`)
+      for (const mark of MARKS) {
+        const time = ms(medianOf(results.map((r) => r.marks[mark.name])))
+        const js = kb(medianOf(results.map((r) => r.loadedBy[mark.name]?.js)))
+        const css = kb(medianOf(results.map((r) => r.loadedBy[mark.name]?.css)))
+        console.log(`    navigation → ${mark.label.padEnd(27)} ${time.padStart(12)}   JS ${js.padStart(9)}   CSS ${css.padStart(8)}`)
+      }
     }
   } finally {
     await mall.close()
