@@ -29,3 +29,18 @@ test('the skin of the app configuration reaches the page’s style variables and
   await expect(page.locator('[data-test=skin-type]')).toHaveText('blue')
   expect(await styleVar(page, '--color-primary')).toBe('rgba(132,165,255, 1)')
 })
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true })
+
+  test('the pay-password keyboard can be tapped over the popup, and six digits reach the page', async ({ page }) => {
+    await page.goto('/#/pages/fixture/password')
+    await page.locator('[data-test=ask]').tap()
+    await expect(page.locator('.password-popup')).toBeVisible()
+    const keyboard = page.locator('.van-number-keyboard')
+    await expect(keyboard).toBeVisible()
+    for (const digit of '123456') await keyboard.getByRole('button', { name: digit, exact: true }).tap()
+    await expect(page.locator('[data-test=confirmed]')).toHaveText('123456')
+    await expect(page.locator('.password-popup')).toBeHidden()
+  })
+})

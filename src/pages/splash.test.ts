@@ -116,6 +116,15 @@ describe('the start page', () => {
     expect(moves()).toEqual([['switchTab', HOME]])
   })
 
+  it('shows only the usable images of a malformed advert list and still counts down', async () => {
+    const splash = openSplash()
+    const imgList = [null, 'x', { url: '/a.png', link: {} }] as unknown as SplashOption['imgList']
+    await configure(adverts({ imgList }))
+    expect(splash.wrapper.findAll('[data-test=splash-advert]').map((img) => img.attributes('src'))).toEqual(['/a.png'])
+    await fake().clock.advanceAsync(3000)
+    expect(moves()).toEqual([['switchTab', HOME]])
+  })
+
   it('reads a scene, keeps its referral code and relaunches the target with the scene’s pairs', async () => {
     openSplash({ scene: 'id%3D5%26salt%3DS', url: 'classify/detail' })
     await configure(adverts({ open: false }))

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { installFakeServer, type FakeServer } from '@/common/request/testing'
-import { useBasicsStore } from './basics'
+import { emptyBasicsSetting, useBasicsStore } from './basics'
 
 let server: FakeServer
 beforeEach(() => {
@@ -31,5 +31,15 @@ describe('registration settings', () => {
     server.answer({ code: 500, msg: 'x', data: null })
     await expect(basics.getBasicsSetting()).rejects.toBeDefined()
     expect(basics.basicsSetting.agreements).toEqual([])
+  })
+
+  it.each([
+    ['no settings at all', null],
+    ['a text', 'none'],
+  ])('a success with %s reads as empty settings, not a broken page', async (_what, data) => {
+    server.answer({ code: 200, msg: '', data })
+    const basics = useBasicsStore()
+    await expect(basics.getBasicsSetting()).resolves.toEqual(emptyBasicsSetting())
+    expect([basics.agreement, basics.hasInvitation, basics.registerModel]).toEqual([[], false, ['']])
   })
 })

@@ -22,7 +22,9 @@ export const useBasicsStore = defineStore('basics', {
   },
   actions: {
     async getBasicsSetting(): Promise<BasicsSetting> {
-      const setting = await getCustomerBasics<BasicsSetting>()
+      const reply = await getCustomerBasics<BasicsSetting | null>()
+      // a site with nothing configured may send no record: every reader expects one
+      const setting = reply && typeof reply === 'object' && !Array.isArray(reply) ? reply : emptyBasicsSetting()
       this.basicsSetting = setting
       return setting
     },

@@ -85,6 +85,7 @@ describe('getAppConfig', () => {
     ['no user-centre page', { pages: [{ pageType: 1, text: { pageLayout: '[]' } }] }],
     ['a user-centre page without order icons', { pages: [userCentre([{ componentsName: 'search' }])] }],
     ['a user-centre page without a layout', { pages: [{ pageType: '2', text: {} }] }],
+    ['an empty entry among the pages', { pages: [null] } as unknown as AppConfig],
   ])('%s gives no order-icon titles', async (_case, config) => {
     replyWith(config)
     await useInitStore().getAppConfig()

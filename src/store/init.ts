@@ -33,7 +33,7 @@ function storedSkin(): AppSkin {
 
 /** The order-icon titles of the first user-centre page's "orderIcon" entry; empty when any step finds nothing. */
 export function orderIconTitles(pages: readonly LayoutPage[] | undefined): string[] {
-  const page = pages?.find((p) => p.pageType === 2 || p.pageType === '2')
+  const page = pages?.find((p) => p?.pageType === 2 || p?.pageType === '2')
   const layout = page?.text?.pageLayout
   if (!layout) return []
   try {

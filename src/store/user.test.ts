@@ -57,11 +57,18 @@ describe('login', () => {
     expect(useUserStore().userInfo.imInfo?.pd5).toBe('secret-digest')
   })
 
-  it('a failed profile rejects the login, keeps the token and changes nothing', async () => {
-    routes['customer/api/info'] = { code: 500, msg: 'down', data: null }
+  it.each([
+    ['a failed profile call', { code: 500, msg: 'down', data: null }],
+    ['a success without a profile', ok(null)],
+    ['a profile that is no record', ok('u1')],
+  ])('%s rejects the login, keeps the token and changes nothing', async (_what, reply) => {
+    routes['customer/api/info'] = reply
+    const before = useUserStore().userInfo
     await expect(useLogin().login('tok-2')).rejects.toBeDefined()
     expect(shell.storage.getStorageSync('saas-user-token')).toBe('tok-2')
     expect(useUserStore().isLogin).toBe(false)
+    expect(useUserStore().userInfo).toEqual(before)
+    expect(shell.storage.getStorageSync('userInfo')).toBe('')
     routes['customer/api/info'] = ok(profile)
   })
 

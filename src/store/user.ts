@@ -96,6 +96,8 @@ export const useUserStore = defineStore('user', {
     /** Loads the profile, then starts the accounts and order counts without waiting for them. */
     async getUserInfo(): Promise<UserInfo> {
       const info = await httpClient.post<UserInfo>('customer/api/info')
+      // a success that carries no profile must not leave a signed-in app without one
+      if (!info || typeof info !== 'object' || Array.isArray(info)) throw new Error('the profile reply holds no profile')
       this.isLogin = true
       this.userInfo = info
       shell.storage.setStorageSync(USER_INFO_STORAGE_KEY, storableUserInfo(info))

@@ -246,6 +246,36 @@ describe('usePagedList: reloading and changing items', () => {
     expect(state.list.value.map((x) => x.id)).toEqual(Array.from({ length: 45 }, (_, i) => i + 1))
   })
 
+  it.each([
+    { name: 'a short first page without a total', count: 7, total: () => undefined, grownTo: 7 },
+    { name: 'a short last page, with rows added on the server since', count: 45, total: undefined, grownTo: 50 },
+  ])('handleUpdate of a list at its end keeps it there, without repeating rows ($name)', async ({ count, total, grownTo }) => {
+    const server = endpoint(count, { total })
+    const state = usePagedList<Item>({ api: server.api })
+    await loadAll(state)
+    const asked = server.queries.length
+    server.setCount(grownTo)
+    await state.handleUpdate()
+    await state.handleQueryPage()
+    expect(server.queries).toHaveLength(asked + 1)
+    expect(state.list.value.map((x) => x.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1))
+    expect(state.isGet.value).toBe(false)
+  })
+
+  it('handleDeleteItem after a failed refresh removes the item and leaves the rest for the next reply', async () => {
+    const { server, state } = await fortyShown()
+    server.breakNext(() => Promise.reject({ code: 500 }))
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await state.handleRefresh()
+    const removed = state.list.value[3]
+    await state.handleDeleteItem(3)
+    expect(state.list.value).toHaveLength(39)
+    expect(state.list.value).not.toContain(removed)
+    await state.handleQueryPage()
+    expect(server.pages()).toEqual([[1, 20], [1, 20]])
+    expect(state.list.value.map((x) => x.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1))
+  })
+
   it('handleDeleteItem removes the item and fetches the one that moves up', async () => {
     const { server, state } = await fortyShown()
     const removed = state.list.value[3]

@@ -183,7 +183,11 @@ export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, optio
       if (!applied) {
         resetMark = false
         isGet.value = before.isGet
+        return
       }
+      // the shown rows reach into a page that came back short: asking that page again would
+      // repeat its rows, so the list stays at its end (a refresh brings newer rows)
+      if (list.value.length > (nextPage - 1) * pageSize) isGet.value = false
     }
     await requestPage({ page: 1, size: list.value.length, keepPage: true, settled }, extra)
   }
@@ -206,7 +210,9 @@ export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, optio
       waiting.push(plain(extra))
       return
     }
-    if (!isGet.value) return
+    // a reset is pending (a refresh failed): the next reply replaces the whole list and brings the
+    // row that moved up; fetched alone now, that one row would replace the list
+    if (!isGet.value || resetMark) return
     await requestPage({ page: lengthBefore, size: 1, keepPage: true }, extra)
   }
 

@@ -133,6 +133,34 @@ describe('the page state of a designed page', () => {
   })
 })
 
+describe('the page background a banner drives', () => {
+  type Host = { setPageOption(page: LayoutPage): void; setPageBackgroundImage(bg: { url?: string; height?: number }): void; style(): Record<string, string> }
+  const design: LayoutPage = { pageName: 'P', pageLayout: JSON.stringify([{ componentsName: 'page', type: '2', backgroundUrl: 'page.png' }]) }
+
+  const mainHost = (): Host => {
+    const state = useLayoutPageState()
+    return { setPageOption: (p) => state.setPageOption(p), setPageBackgroundImage: state.setPageBackgroundImage, style: () => state.pageStyle.value }
+  }
+  const storeHost = (): Host => {
+    const Store = defineComponent({ mixins: [StorePageLayoutMixin], render: () => h('div') })
+    const vm = mount(Store, { global: { plugins: [createPinia()] } }).vm as unknown as Omit<Host, 'style'> & { pageStyle: Record<string, string> }
+    return { setPageOption: (p) => vm.setPageOption(p), setPageBackgroundImage: (bg) => vm.setPageBackgroundImage(bg), style: () => vm.pageStyle }
+  }
+
+  it.each([
+    ['the main parser', mainHost],
+    ['the store parser', storeHost],
+  ])('goes back to the page’s own picture when a slide has none (%s)', (_name, makeHost) => {
+    setActivePinia(createPinia())
+    const host = makeHost()
+    host.setPageOption(design)
+    host.setPageBackgroundImage({ url: 'slide.png', height: 300 })
+    expect(host.style()).toMatchObject({ backgroundImage: expect.stringContaining('slide.png'), backgroundSize: '100% 300px' })
+    host.setPageBackgroundImage({ url: undefined, height: 300 })
+    expect(host.style()).toMatchObject({ backgroundImage: expect.stringContaining('page.png'), backgroundSize: '100% 100%', transition: 'none' })
+  })
+})
+
 describe('the store page state', () => {
   it('fills the store share record and the page style with the skin variables', () => {
     const pinia = createPinia()

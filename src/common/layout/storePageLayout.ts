@@ -39,10 +39,11 @@ export const StorePageLayoutMixin = defineComponent({
       this.mpShare = storeShareRecord(record)
       setAppShare(this.mpShare)
     },
-    setPageBackgroundImage(background: BlockBackground | null | undefined): void {
-      if (!background || typeof background.url !== 'string' || background.url === '') return
-      this.customPageBgImgUrl = background.url
-      this.customPageBgImgHeight = Number(background.height) || 0
+    /** A slide without a picture gives the page its own background back. */
+    setPageBackgroundImage(background: Partial<BlockBackground> | null | undefined): void {
+      const url = background?.url
+      this.customPageBgImgUrl = typeof url === 'string' ? url : ''
+      this.customPageBgImgHeight = this.customPageBgImgUrl ? Number(background?.height) || 0 : 0
     },
     setPageOption(layoutPage: LayoutPage | null | undefined): void {
       const parsed = parseStoreLayout(layoutPage)

@@ -61,9 +61,10 @@ export function useLayoutPageState(page?: LayoutHost) {
     popupComponentsList.value = parsed.popups
   }
 
-  function setPageBackgroundImage(background: BlockBackground | null | undefined): void {
-    if (!background || typeof background.url !== 'string' || background.url === '') return
-    blockBackground.value = { url: background.url, height: Number(background.height) || 0 }
+  /** A banner slide's picture becomes the page background; a slide without one gives the page its own back. */
+  function setPageBackgroundImage(background: Partial<BlockBackground> | null | undefined): void {
+    const url = background?.url
+    blockBackground.value = typeof url === 'string' && url !== '' ? { url, height: Number(background?.height) || 0 } : undefined
   }
 
   return {

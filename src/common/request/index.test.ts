@@ -195,6 +195,7 @@ describe('reply', () => {
     ['wrap → the whole reply', { code: 200, msg: 'ok', data: 1, rows: [] }, { wrap: true }, { code: 200, msg: 'ok', data: 1, rows: [] }],
     ['ok true whatever the code', { code: 500, ok: true, msg: '', data: 'x' }, {}, 'x'],
     ['1001 with ok true', { code: 1001, ok: true, msg: '', data: 'y' }, {}, 'y'],
+    ['ok true beside a code sent as text', { code: '200', ok: true, msg: '', data: 'z' }, {}, 'z'],
     ['parseJson', { code: 200, msg: '', data: '{"records":[1]}' }, { custom: { parseJson: true } }, { records: [1] }],
   ])('succeeds on %s', async (_what, reply, options, result) => {
     server.answer(reply)
@@ -203,7 +204,8 @@ describe('reply', () => {
 
   it.each<[string, Record<string, unknown>, RequestOptions, string[]]>([
     ['a failure', { code: 500, msg: '库存不足', data: null }, {}, ['库存不足']],
-    ['the text "200"', { code: '200', msg: 'x', data: null }, {}, []],
+    ['the text "200"', { code: '200', msg: 'x', data: null }, {}, ['x']],
+    ['an envelope without a code', { msg: '服务繁忙' }, {}, ['服务繁忙']],
     ['1001 without ok', { code: 1001, msg: '请重试', data: null }, {}, ['请重试']],
     ['a failure with showMsg false', { code: 500, msg: '库存不足', data: null }, { custom: { showMsg: false } }, []],
     ['a failure with showMsg true (one toast only)', { code: 500, msg: '库存不足', data: null }, { custom: { showMsg: true } }, ['库存不足']],
@@ -221,8 +223,10 @@ describe('reply', () => {
     expect(await toastsAfter(2000)).toEqual(['已保存'])
   })
 
-  it('resolves a failure with the whole reply for a getError call, toast included', async () => {
-    const reply = { code: 500, msg: '余额不足', data: null }
+  it.each([
+    ['a numeric code', { code: 500, msg: '余额不足', data: null }],
+    ['a code sent as text', { code: '500', msg: '余额不足', data: null }],
+  ])('resolves a failure with %s with the whole reply for a getError call, toast included', async (_what, reply) => {
     server.answer(reply)
     await expect(httpClient.post('order', { custom: { getError: true } })).resolves.toEqual(reply)
     expect(await toastsAfter(2000)).toEqual(['余额不足'])
@@ -241,7 +245,7 @@ describe('reply', () => {
   it.each([
     ['a text that is not an envelope', 'OK'],
     ['a broken JSON body', '{"code":200,"data":'],
-    ['an envelope without a code', { msg: 'x' }],
+    ['a JSON list', [{ code: 200 }]],
   ])('rejects %s and hides the indicator', async (_what, body) => {
     server.answer({ body, status: 502 })
     await expect(httpClient.get('x', { custom: { isLoading: true } })).rejects.toBeInstanceOf(MalformedReplyError)

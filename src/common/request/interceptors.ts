@@ -206,7 +206,8 @@ export function responseInterceptor(response: AxiosResponse): unknown {
   if (getCookieMode() === 'jar') keepCookies(response)
 
   if (config.responseType === 'blob' && response.status >= 200 && response.status < 300) return downloaded(response)
-  if (!isRecord(reply) || typeof reply.code !== 'number') {
+  // only a body that is no JSON object is unreadable; a record with an odd `code` is judged by the rules below
+  if (!isRecord(reply)) {
     return Promise.reject(new MalformedReplyError(`the server's reply is not an envelope (HTTP ${response.status})`, response.status))
   }
   const envelope = reply as ApiResponse

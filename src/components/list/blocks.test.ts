@@ -70,6 +70,22 @@ describe('notice block', () => {
     expect(wrapper.findComponent(Popup).props('show')).toBe(false)
     wrapper.unmount()
   })
+
+  it('copies the dialog text on a long press, and a press cut short by leaving the page copies nothing', async () => {
+    const option = { contentType: 2, contentClickType: 1, contentText: 'Call 123' }
+    const wrapper = mountBlock(Notice, { option })
+    await wrapper.find('[data-block="notice"]').trigger('click')
+    await wrapper.find('.notice-dialog__text').trigger('mousedown')
+    fake().clock.advance(600)
+    await flushPromises()
+    expect(fake().callsTo('setClipboardData')).toEqual([['Call 123']])
+
+    await wrapper.find('.notice-dialog__text').trigger('mousedown')
+    wrapper.unmount()
+    fake().clock.advance(600)
+    await flushPromises()
+    expect(fake().callsTo('setClipboardData')).toHaveLength(1)
+  })
 })
 
 describe('search block', () => {

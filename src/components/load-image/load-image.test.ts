@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useGlobalStore } from '@/store/global'
@@ -67,5 +67,47 @@ describe('the image states', () => {
     await wrapper.find('img').trigger('load')
     expect([has(wrapper, 'load-image-error'), has(wrapper, 'load-image-loading')]).toEqual([false, false])
     expect(wrapper.emitted('load')).toHaveLength(1)
+  })
+})
+
+describe('a lazy image in the browser', () => {
+  /** Stands in for the browser's observer: it reports only frames it is still watching. */
+  class WatchingObserver {
+    static all: WatchingObserver[] = []
+    readonly watched = new Set<Element>()
+    constructor(private readonly report: (entries: { isIntersecting: boolean }[]) => void) {
+      WatchingObserver.all.push(this)
+    }
+    observe(el: Element) {
+      this.watched.add(el)
+    }
+    unobserve(el: Element) {
+      this.watched.delete(el)
+    }
+    disconnect() {
+      this.watched.clear()
+    }
+    static scrollIntoView() {
+      for (const observer of WatchingObserver.all) if (observer.watched.size > 0) observer.report([{ isIntersecting: true }])
+    }
+  }
+  beforeEach(() => {
+    WatchingObserver.all = []
+    vi.stubGlobal('IntersectionObserver', WatchingObserver)
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('starts each new path once its frame is in view, also after an earlier path has started', async () => {
+    useGlobalStore().global.host = 'https://files/'
+    const wrapper = mount(LoadImage, { props: { src: 'a.png', lazyLoad: true }, global: { plugins: [pinia] } })
+    expect(wrapper.find('img').exists()).toBe(false)
+    WatchingObserver.scrollIntoView()
+    await wrapper.vm.$nextTick()
+    expect(wrapper.find('img').attributes('src')).toBe('https://files/a.png')
+
+    await wrapper.setProps({ src: 'b.png' })
+    WatchingObserver.scrollIntoView()
+    await wrapper.vm.$nextTick()
+    expect(wrapper.find('img').attributes('src')).toBe('https://files/b.png')
   })
 })

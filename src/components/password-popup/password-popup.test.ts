@@ -66,6 +66,15 @@ describe('password-popup', () => {
     expect(vm.popup.passwordPopupShow.value).toBe(false)
   })
 
+  it('its keyboard stands above the dialog’s overlay, so the digits can be tapped', async () => {
+    const { wrapper, vm } = mountPage()
+    vm.popup.handleOpenPasswordPopup()
+    await flushPromises()
+    const zIndexOf = (selector: string) => Number((wrapper.find(selector).element as HTMLElement).style.zIndex)
+    expect(zIndexOf('.van-overlay')).toBeGreaterThan(0)
+    expect(zIndexOf('.van-number-keyboard')).toBeGreaterThan(zIndexOf('.van-overlay'))
+  })
+
   it('closing through the page state clears what was typed so far', async () => {
     const { vm, type, cells } = mountPage()
     vm.popup.handleOpenPasswordPopup()

@@ -18,7 +18,13 @@ export interface AdvertDecision {
   store?: StoredSplashSetting
 }
 
-const images = (option: SplashOption | undefined): SplashImage[] => (Array.isArray(option?.imgList) ? option.imgList : [])
+/** The advert images that can be shown: entries of the list that are records (a server list may hold others). */
+export function advertImages(option: SplashOption | undefined): SplashImage[] {
+  const list: unknown = option?.imgList
+  return Array.isArray(list) ? list.filter((image): image is SplashImage => typeof image === 'object' && image !== null) : []
+}
+
+const images = advertImages
 const firstUrl = (option: SplashOption | undefined): unknown => images(option)[0]?.url
 
 /** The countdown of the first kind: `timing` seconds, at least one. */
@@ -30,7 +36,7 @@ export function countdownSeconds(timing: unknown): number {
 function sameImages(a: SplashOption | undefined, b: SplashOption): boolean {
   const before = images(a)
   const now = images(b)
-  return before.length === now.length && before.every((image, i) => image?.url === now[i]?.url)
+  return before.length === now.length && before.every((image, i) => image.url === now[i]?.url)
 }
 
 const CONTINUE: AdvertDecision = { show: false }
