@@ -23,6 +23,9 @@ test('the skin of the app configuration reaches the page’s style variables and
   expect(await styleVar(page, '--gradient-primary')).toBe('linear-gradient(270deg, #84A5FF 0%, #2E54EB 100%)')
   await expect(page.locator('[data-test=css-primary]')).toHaveText('#84a5ff')
   await expect(page.locator('.stores-fixture')).toHaveCSS('color', 'rgb(132, 165, 255)')
+  // the kit's controls follow the skin too
+  const kitPrimary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--van-button-primary-background').trim())
+  expect(kitPrimary).toBe('rgba(132,165,255, 1)')
 
   // the next run shows the kept skin before its configuration arrives
   await page.reload()

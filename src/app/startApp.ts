@@ -16,6 +16,7 @@ import { localePlugin, startAppLocale } from '@/locale'
 import App from '@/App.vue'
 import { startBackgroundTask } from './backgroundTask'
 import { installKitDefaults } from './kitDefaults'
+import { followSkinInKit } from './kitTheme'
 import { startKitLocale } from './kitLocale'
 import { REFERRAL_STORAGE_KEY } from './launchParams'
 import { globalMixin, skinMixin } from './mixins'
@@ -49,6 +50,7 @@ export function createAppObject(): { app: VueApp; pinia: Pinia } {
   const pinia = createPinia()
   app.use(pinia)
   installKitDefaults()
+  followSkinInKit()
   startKitLocale()
   app.use(localePlugin)
   app.mixin(skinMixin)
