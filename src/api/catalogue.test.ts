@@ -9,8 +9,10 @@ beforeEach(() => {
   fake().shell.storage.setStorageSync('saas-user-token', 'tok')
 })
 
-it('names every endpoint of the catalogue', () => {
-  expect(Object.values(api).filter((f) => typeof f === 'function')).toHaveLength(134)
+it('names every endpoint of the catalogue, with the object-storage upload beside them', () => {
+  const endpoints = Object.entries(api).filter(([name, f]) => typeof f === 'function' && name !== 'uploadFile')
+  expect(endpoints).toHaveLength(134)
+  expect(typeof api.uploadFile).toBe('function')
 })
 
 describe('the request each function makes', () => {

@@ -13,3 +13,5 @@ export * from './chat'
 export * from './order'
 export * from './goods'
 export * from './system'
+// uploads to object storage go beside the endpoints, so callers find every server call in one place
+export { uploadFile } from '@/common/upload'
