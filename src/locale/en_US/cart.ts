@@ -9,7 +9,7 @@ const texts: MessageEntries = {
   '已失效商品': 'Invalid Products',
   '失效': 'Invalid',
   '商品已经卖光了': 'This product is sold out',
-  '请重新选择商品规格': 'Please choose the product specification again',
+  '请重新选择商品规格': 'Please choose the product options again',
   '重选': 'Choose Again',
   '全选': 'Select all',
   '暂未选择商品': 'No product selected',

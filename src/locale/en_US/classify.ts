@@ -1,11 +1,11 @@
 import type { MessageEntries } from '../types'
 
-/** Goods detail, specifications, wholesale tiers, search and goods coupons; checkout and pick-up points; store goods, reservations and time cards; order forms. */
+/** Goods detail, options, wholesale tiers, search and goods coupons; checkout and pick-up points; store goods, reservations and time cards; order forms. */
 const texts: MessageEntries = {
   '热门搜索': 'Popular Searches',
   '搜索历史': 'Search History',
   '服务': 'Benefits',
-  '规格': 'Specification',
+  '规格': 'Options',
   '自营': 'Self-operated',
   '商品': 'Product',
   '进店逛逛': 'Visit Store',
@@ -16,7 +16,7 @@ const texts: MessageEntries = {
   '中': 'Medium',
   '高': 'High',
   '商品介绍': 'Product Introduction',
-  '规格参数': 'Specifications',
+  '规格参数': 'Specs',
   '客服': 'Message',
   '收藏': 'Favourite',
   '请选择数量': 'Please choose the quantity',
@@ -27,7 +27,7 @@ const texts: MessageEntries = {
   '有图': 'With Photos',
   '搜索商品': 'Search Products',
   '立即购买': 'Buy Now',
-  '请选择规格与数量': 'Please choose the specification and quantity',
+  '请选择规格与数量': 'Please choose the options and quantity',
   '商品库存不足': 'Insufficient stock',
   '已添加到购物车': 'Added to cart',
   '订单备注': 'Order Note',
@@ -39,7 +39,7 @@ const texts: MessageEntries = {
   '暂无内容': 'No content yet',
   '进入店铺': 'Enter Store',
   '限购': 'Limited Offer',
-  '请选择商品规格': 'Please choose the product specification',
+  '请选择商品规格': 'Please choose the product options',
   '该商品已下架': 'This product is no longer available',
   '抵扣优惠': 'Deduction',
   '不使用': "Don't Use",

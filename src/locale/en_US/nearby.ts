@@ -12,7 +12,7 @@ const texts: MessageEntries = {
   '已选商品': 'Selected Products',
   '清空已选商品': 'Clear Selected Products',
   '小计': 'Subtotal',
-  '选规格': 'Choose Specification',
+  '选规格': 'Choose Options',
   '营业中': 'Open',
   '已打烊': 'Closed',
   '买单': 'Pay',

@@ -4,7 +4,7 @@ import type { MessageEntries } from '../types'
 const texts: MessageEntries = {
   '我的库存': 'My Stock',
   '我的销量': 'My Sales',
-  '套餐规格': 'Package Specification',
+  '套餐规格': 'Package Options',
   '套餐介绍': 'Package Introduction',
   '零售价': 'Retail Price',
   '返回云仓商城': 'Back to Cloud Warehouse',

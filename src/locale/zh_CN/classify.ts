@@ -1,7 +1,7 @@
 import type { MessageEntries } from '../types'
 import { keysAsText } from './keysAsText'
 
-/** Goods detail, specifications, wholesale tiers, search and goods coupons; checkout and pick-up points; store goods, reservations and time cards; order forms. */
+/** Goods detail, options, wholesale tiers, search and goods coupons; checkout and pick-up points; store goods, reservations and time cards; order forms. */
 const texts: MessageEntries = {
   ...keysAsText([
     '热门搜索', '搜索历史', '服务', '规格', '自营', '商品', '进店逛逛', '描述相符', '服务态度', '物流服务', '低', '中', '高', '商品介绍',

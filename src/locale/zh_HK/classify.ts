@@ -1,6 +1,6 @@
 import type { MessageEntries } from '../types'
 
-/** Goods detail, specifications, wholesale tiers, search and goods coupons; checkout and pick-up points; store goods, reservations and time cards; order forms. */
+/** Goods detail, options, wholesale tiers, search and goods coupons; checkout and pick-up points; store goods, reservations and time cards; order forms. */
 const texts: MessageEntries = {
   '热门搜索': '熱門搜索',
   '搜索历史': '搜索歷史',
