@@ -143,8 +143,14 @@ export async function buildMall(options: MallOptions = {}): Promise<FastifyInsta
 
   const distDir = options.distDir && resolve(options.distDir)
   if (distDir && existsSync(join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false })
-    app.get('/*', (_request, reply) => reply.sendFile('index.html', distDir))
+    // files are looked up per request, so a rebuild is served without a restart
+    await app.register(fastifyStatic, { root: distDir, prefix: '/' })
+    app.setNotFoundHandler((request, reply) => {
+      // the app's own addresses live after "#": any other unknown GET gets the app, never for files
+      const wantsPage = request.method === 'GET' && !/\.[a-z0-9]+$/i.test(request.url.split('?')[0])
+      if (wantsPage) return reply.sendFile('index.html', distDir)
+      return reply.status(404).type('text/plain; charset=utf-8').send('Not found')
+    })
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/plain; charset=utf-8').send('The app is not built: run `npm run build` (or `npm start`).'),

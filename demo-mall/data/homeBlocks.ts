@@ -26,6 +26,10 @@ export const homeBlockEntries: Record<string, unknown>[] = [
     componentsName: 'imgBanner',
     uid: 'home-cards-banner',
     layoutType: 2,
+    // the cards are as tall as a full-width picture drawn in the narrower card frame
+    isCustomSize: true,
+    customWidth: 375,
+    customHeight: 130,
     indicatorsShow: true,
     indicatorsType: 4,
     indicatorsAlign: 'right',
@@ -55,16 +59,16 @@ export const homeBlockEntries: Record<string, unknown>[] = [
   { componentsName: 'video', uid: 'home-video', videoRadio: 1, videoUrl: '', coverImgUrl: pic('video-cover'), paddingTop: 6, paddingBottom: 6, paddingX: 10, goodsRadiusTop: 8, goodsRadiusBottom: 8 },
   { componentsName: 'richText', uid: 'home-rich-text', text: RICH_TEXT_SAMPLE, color: 'rgba(48, 49, 51, 1)', backgroundColor: 'rgba(255, 255, 255, 1)', paddingTop: 10, paddingBottom: 10, paddingX: 10 },
   { componentsName: 'fixedButton', uid: 'home-fixed', buttonPosition: 3, positionX: 10, positionY: 60, iconMargin: 8, list: [{ url: pic('icon-4'), isDefault: 1, link: link({}) }, { url: pic('icon-5'), isDefault: 0, link: blocksPage }] },
-  { componentsName: 'popup', uid: 'home-gift', img: { url: pic('popup'), hot: [{ left: 0, top: 0, width: 345, height: 490, link: blocksPage }] }, customWidth: 300, customHeight: 426, closeIconUrl: pic('icon-1'), customIconWidth: 20, customIconHeight: 20, iconPosition: 1, positionY: 10, radiusTop: 10, radiusBottom: 10 },
+  { componentsName: 'popup', uid: 'home-gift', img: { url: pic('popup'), hot: [{ left: 0, top: 0, width: 345, height: 490, link: blocksPage }] }, customWidth: 300, customHeight: 426, closeIconUrl: pic('popup-close'), customIconWidth: 18, customIconHeight: 18, iconPosition: 1, positionY: 10, radiusTop: 10, radiusBottom: 10 },
 ]
 
 /** The sample page opened by id: common icons and a pop-up advert shown once per picture. */
 export const blocksPageEntries: Record<string, unknown>[] = [
   { componentsName: 'page', type: '1', backgroundColor: '#f5f5f5' },
   { componentsName: 'popAdvertising', openAd: true, imgUrl: pic('advert-popup'), showType: 1, count: 1, link: goods(30) },
-  { componentsName: 'commonlyIcon', uid: 'blocks-icons', titleText: '常用功能', rowNumber: 5, paddingTop: 6, paddingBottom: 6, paddingX: 10, radiusTop: 8, radiusBottom: 8, list: [1, 2, 3, 4, 5].map((n) => ({ url: pic(`icon-${n}`), text: `功能 ${n}`, link: goods(40 + n) })) },
+  { componentsName: 'commonlyIcon', uid: 'blocks-icons', titleShow: true, titleText: '常用功能', titleTextColor: 'rgba(48, 49, 51, 1)', rowNumber: 5, backgroundColor: 'rgba(245, 246, 249, 1)', contentBackgroundColor: 'rgba(255, 255, 255, 1)', buttonTextColor: 'rgba(69, 69, 69, 1)', paddingTop: 6, paddingBottom: 6, paddingX: 10, radiusTop: 8, radiusBottom: 8, list: [1, 2, 3, 4, 5].map((n) => ({ url: pic(`icon-${n}`), text: `功能 ${n}`, link: goods(40 + n) })) },
   { componentsName: 'blank', uid: 'blocks-credit', componentsId: 'creditScore' },
-  { componentsName: 'image', uid: 'blocks-image', imgList: [{ url: pic('banner-3'), link: goods(50) }] },
+  { componentsName: 'image', uid: 'blocks-image', layoutType: 1, backgroundColor: 'rgba(245, 246, 249, 1)', paddingTop: 6, paddingBottom: 6, paddingX: 10, radiusTop: 8, radiusBottom: 8, imgList: [{ url: pic('banner-3'), link: goods(50) }] },
 ]
 
 export const blocksPageById = { pageId: BLOCKS_PAGE_ID, pageName: '活动专区', pageType: 4, pageLayout: JSON.stringify(blocksPageEntries) }

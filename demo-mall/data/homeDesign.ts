@@ -13,17 +13,35 @@ export const homeEntries: Record<string, unknown>[] = [
   { componentsName: 'share', type: '1', title: 'Velmora 演示商城', desc: '好物不停，天天低价', imgUrl: '/demo/static/banner-1.svg' },
   // the advert is designed but switched off, so it does not cover the home tab in every demo run
   { componentsName: 'popAdvertising', openAd: false, imgUrl: '/demo/static/banner-2.svg', showType: 2, count: 1, link: link({ pageType: 2, pageUrl: 'classify' }) },
-  { componentsName: 'search', uid: 'home-search', placeholder: '搜索商品', scanShow: true },
+  // the city box stays off: locating would ask every demo visitor for their position
+  {
+    componentsName: 'search', uid: 'home-search', styleType: 0, searchType: [1], textAlign: 'left', address: false, logo: true, scan: false,
+    backgroundColor: 'rgba(245, 246, 249, 1)', bodyBackgroundColor: 'rgba(255, 255, 255, 1)', iconColor: 'rgba(245, 34, 45, 1)', textColor: 'rgba(144, 147, 153, 1)',
+    paddingTop: 8, paddingBottom: 8, paddingX: 10, radiusTop: 16, radiusBottom: 16,
+  },
   {
     componentsName: 'imgBanner',
     uid: 'home-banner',
+    styleType: 0,
+    layoutType: 1,
+    indicatorsShow: true,
+    indicatorsType: 1,
+    indicatorsAlign: 'center',
+    backgroundColor: 'rgba(245, 246, 249, 1)',
+    paddingTop: 0,
+    paddingBottom: 0,
+    paddingX: 0,
     imgList: [
       { url: '/demo/static/banner-1.svg', link: link({ pageType: 2, pageUrl: 'classify', linkName: '分类' }) },
       { url: '/demo/static/banner-2.svg', link: link({ linkUrl: '/pages/seckill/seckill', pageParams: 'id=1', linkName: '秒杀' }) },
     ],
   },
-  { componentsName: 'notice', uid: 'home-notice', contentType: 2, contentText: '新人专享：首单立减 10 元', iconType: 1, systemIconType: 2 },
-  { componentsName: 'image', uid: 'home-image', layoutType: 1, paddingTop: 6, paddingX: 5, paddingBottom: 6, imgList: [{ url: '/demo/static/banner-2.svg', link: link({ pageType: 4, pageId: 201, linkUrl: '201', linkName: '专题' }) }] },
+  {
+    componentsName: 'notice', uid: 'home-notice', contentType: 2, contentText: '新人专享：首单立减 10 元', contentClickType: 1, iconType: 1, systemIconType: 2, styleType: 0,
+    backgroundColor: 'rgba(245, 246, 249, 1)', bodyBackgroundColor: 'rgba(255, 255, 255, 1)', lineBackgroundColor: 'rgba(173, 175, 179, 1)', textColor: 'rgba(48, 49, 51, 1)',
+    paddingTop: 6, paddingBottom: 0, paddingX: 10, radiusTop: 6, radiusBottom: 6,
+  },
+  { componentsName: 'image', uid: 'home-image', layoutType: 1, backgroundColor: 'rgba(245, 246, 249, 1)', paddingTop: 6, paddingX: 10, paddingBottom: 0, radiusTop: 6, radiusBottom: 6, imgList: [{ url: '/demo/static/banner-2.svg', link: link({ pageType: 4, pageId: 201, linkUrl: '201', linkName: '专题' }) }] },
   { componentsName: 'blank', uid: 'home-hidden', height: 20, _componentsHidden: true },
   ...homeBlockEntries,
 ]

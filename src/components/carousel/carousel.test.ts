@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { fake } from '@/shell/testing'
 import Carousel from './carousel.vue'
 import CarouselIndicator from './carousel-indicator.vue'
-import { clampSlide, nextSlide, settleSwipe } from './motion'
+import { clampSlide, nextSlide, settleSwipe, slideOffset } from './motion'
 import { indicatorPlace } from './indicator'
 
 describe('carousel motion', () => {
@@ -28,6 +28,16 @@ describe('carousel motion', () => {
     ['an unmeasured slide stays', 0, 3, -50, 0, true, 0],
   ])('%s', (_name, current, count, moved, size, circular, settled) => {
     expect(settleSwipe(current, count, moved, size, circular)).toBe(settled)
+  })
+
+  it.each([
+    ['the last slide stands before the first of a circular row', 3, true, 0, [0, 1, -1]],
+    ['the first slide stands after the last', 3, true, 2, [1, -1, 0]],
+    ['four slides keep one before and two after', 4, true, 0, [0, 1, 2, -1]],
+    ['two slides keep their order', 2, true, 1, [-1, 0]],
+    ['an open row keeps its order', 3, false, 0, [0, 1, 2]],
+  ])('%s', (_name, count, circular, current, offsets) => {
+    expect(Array.from({ length: count }, (_, i) => slideOffset(i, current, count, circular))).toEqual(offsets)
   })
 
   it.each([

@@ -23,3 +23,14 @@ export function settleSwipe(current: number, count: number, moved: number, size:
 
 /** A slide index kept inside the list (0 for an empty one). */
 export const clampSlide = (index: number, count: number): number => (count <= 0 ? 0 : Math.min(Math.max(0, Math.trunc(index) || 0), count - 1))
+
+/**
+ * Where slide `index` stands, in slide lengths from the current one. A circular carousel of three
+ * or more slides places them around the current one, so a neighbour shows on both sides and the
+ * wrap from the last to the first turns forwards; shorter or open carousels keep their list order.
+ */
+export function slideOffset(index: number, current: number, count: number, circular: boolean): number {
+  if (!circular || count < 3) return index - current
+  const ahead = (((index - current) % count) + count) % count
+  return ahead > count / 2 ? ahead - count : ahead
+}

@@ -1,4 +1,5 @@
 /** The search bar's rules. */
+import { shell } from '@/shell'
 import { num, text, type BlockOption } from './option'
 
 /** The bar's height in px that the block reports to its page: 32 plus the top and bottom padding. */
@@ -15,3 +16,18 @@ export const SCAN_LINK = Object.freeze({ isAppSystemApi: true, appSystemApiType:
 
 export const SEARCH_PAGE = '/pages/classify/search/index'
 export const CITY_PAGE = '/pages/nearby/city'
+
+/**
+ * Where the bar sticks: under the host's own fixed navigation bar when it draws one (so the bar is
+ * not hidden behind it), else at the top edge.
+ */
+export function stickyTop(hasCustomNavigation: boolean): string {
+  if (!hasCustomNavigation) return '0px'
+  let statusBar = 0
+  try {
+    statusBar = Number(shell.device.getSystemInfoSync().statusBarHeight) || 0
+  } catch {
+    statusBar = 0
+  }
+  return `calc(${statusBar}px + var(--nav-bar-height, 44px))`
+}
