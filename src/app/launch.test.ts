@@ -141,6 +141,37 @@ describe('a launch whose app configuration fails', () => {
     expect(useInitStore().tabbarData.map((item) => item.text)).toEqual(['首页', '附近'])
   })
 
+  it.each([
+    ['a first run', undefined, 'red'],
+    ['a run after one that kept its skin', 'purple', 'purple'],
+  ])('going on without it on %s draws the current tab in a skin colour, and a later configuration brings the designed bar', async (_case, stored, skin) => {
+    if (stored) shell.storage.setStorageSync('app_skin', { type: stored, primary: 'rgba(107, 77, 250, 1)', gradientPrimary: 'g' })
+    served[CONFIG] = { networkError: 'offline' }
+    const { done } = launch()
+    await settle()
+    for (const pause of CONFIG_RETRY_PAUSES_MS) {
+      await fake().clock.advanceAsync(pause)
+      await settle()
+    }
+    await done
+    const init = useInitStore()
+    expect(init.AppSkin.type).toBe(skin)
+    expect(init.tabbarData).toHaveLength(4)
+    // the home's retry (or a refresh) fetches the configuration again
+    served[CONFIG] = okReply(config)
+    await init.getAppConfig()
+    expect(init.tabbarData.map((item) => item.text)).toEqual(['首页', '附近'])
+    expect(init.AppSkin.type).toBe('blue')
+  })
+
+  it('goes on at once after a time-out instead of keeping the start page up through more of them', async () => {
+    served[CONFIG] = { networkError: 'timeout of 60000ms exceeded', code: 'ECONNABORTED' }
+    const { log, done } = launch()
+    await done
+    expect(paths().filter((path) => path === CONFIG)).toHaveLength(1)
+    expect(log).toEqual(['gate open'])
+  })
+
   it('stops trying once the service is unavailable: the error page has taken over', async () => {
     served[CONFIG] = { code: 503, msg: '维护中', data: null }
     const { log, done } = launch()

@@ -9,6 +9,7 @@ import { globalData } from '@/common/globals/globalData'
 import { TOKEN_STORAGE_KEY } from '@/common/utils/constants'
 import { useBasicsStore } from '@/store/basics'
 import { useInitStore, type TabbarProxy } from '@/store/init'
+import type { AppConfig } from '@/store/types'
 import { useShoppingCartStore } from '@/store/shoppingCart'
 import { useUserStore } from '@/store/user'
 import { LaunchGate, type LaunchGateState } from './launchGate'
@@ -25,14 +26,30 @@ function sentToErrorPage(error: unknown): boolean {
   return typeof code === 'number' && Object.hasOwn(UNAVAILABLE_PAGES, code)
 }
 
+/** A call that waited the whole network time-out: trying again would keep the start page up for minutes. */
+function timedOut(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT'
+}
+
 /**
- * Without a usable configuration the launch still ends: no adverts, the stored skin, and the
- * fixed tab bar when none was built, so the start page continues instead of waiting for ever.
+ * Without a usable configuration the launch still ends: no adverts, the stored skin (the default
+ * theme on a first run, whose blank skin would draw the current tab white on white), and the fixed
+ * tab bar when none was built, so the start page continues instead of waiting for ever. The first
+ * configuration that arrives later (the home's retry, a pull-down refresh) builds the designed bar.
  */
 function launchWithoutConfig(proxy: TabbarProxy, gate: LaunchGateState): void {
   const init = useInitStore()
   init.splashOption = { ...init.splashOption, open: false }
+  if (init.AppSkin.type === '') init.setSkin('red')
   if (init.tabbarData.length === 0) init.setPrivateTabbarData(proxy)
+  const stop = init.$onAction(({ name, after }) => {
+    if (name !== 'getAppConfig') return
+    after((config) => {
+      stop()
+      init.setTabbarData(proxy, config as AppConfig)
+    })
+  })
   gate.requestComplete()
 }
 
@@ -54,7 +71,7 @@ export async function loadLaunchConfig(proxy: TabbarProxy, { gate = LaunchGate, 
     } catch (error) {
       console.warn('app configuration not applied', error)
       if (sentToErrorPage(error)) return
-      if (attempt >= pauses.length) {
+      if (attempt >= pauses.length || timedOut(error)) {
         launchWithoutConfig(proxy, gate)
         return
       }

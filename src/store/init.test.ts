@@ -115,13 +115,45 @@ describe('getAppConfig', () => {
     expect(shell.storage.getStorageSync('app_skin')).toEqual(skinThemes[theme])
   })
 
-  it('an unreadable advert layout rejects after pages and titles are applied, and loading ends', async () => {
+  it.each([
+    ['not JSON', '{oops'],
+    ['JSON null', 'null'],
+    ['a JSON list', '[1]'],
+    ['a number instead of a text', 5],
+  ])('an advert layout that is %s switches the adverts off and the rest still applies', async (_case, layout) => {
     const init = useInitStore()
-    replyWith({ pages: [userCentre([{ componentsName: 'orderIcon', titleList: ['x'] }])], start: { layout: '{oops' }, isRefund: 'true' })
-    await expect(init.getAppConfig(true)).rejects.toThrow()
+    replyWith({ pages: [userCentre([{ componentsName: 'orderIcon', titleList: ['x'] }])], start: { layout } as never, isRefund: 'true', globalBg: 'gold' })
+    await init.getAppConfig(true)
+    expect(init.splashOption).toEqual({})
     expect(init.orderIconText).toEqual(['x'])
-    expect(init.isRefund).toBe(false)
+    expect(init.isRefund).toBe(true)
+    expect(init.AppSkin).toEqual(skinThemes.gold)
     expect(init.pageLoading).toBe(false)
+  })
+
+  it.each([
+    ['null', null],
+    ['a text', 'oops'],
+    ['a list', [{ pages: [] }]],
+  ])('a success whose data is %s rejects and leaves the shown configuration as it was', async (_case, data) => {
+    const init = useInitStore()
+    replyWith({ pages: [{ pageType: 1 }], globalBg: 'blue' })
+    await init.getAppConfig()
+    server.answer({ code: 200, msg: '', data })
+    await expect(init.getAppConfig(true)).rejects.toThrow()
+    expect(init.tabbarPage).toEqual([{ pageType: 1 }])
+    expect(init.AppSkin).toEqual(skinThemes.blue)
+    expect(init.pageLoading).toBe(false)
+  })
+
+  it.each([
+    ['pages as a text', { pages: 'oops' }, { tabbarPage: [], orderIconText: [] }],
+    ['a custom colour that is no text', { styleType: 2, customColor: 5, globalBg: 'green' }, { AppSkin: skinThemes.green }],
+    ['a theme key that is no text', { globalBg: 7 }, { AppSkin: skinThemes.red }],
+  ])('%s is read as absent', async (_case, config, expected) => {
+    replyWith(config as unknown as AppConfig)
+    await useInitStore().getAppConfig()
+    expect(useInitStore()).toMatchObject(expected)
   })
 
   it('a failed request changes nothing and does not leave the loading flag up', async () => {
@@ -167,11 +199,24 @@ describe('tab bar', () => {
     expect(init.tabbarData[1].link).toEqual({ pageType: 4, linkUrl: 'sale' })
   })
 
-  it('a missing or broken menu design gives an empty bar instead of failing', () => {
+  it.each([
+    ['no menu design', {}],
+    ['a menu design that is no record', { bottomMenus: 'oops' }],
+    ['a layout that is not JSON', { bottomMenus: { layout: 'not json' } }],
+    ['a layout without one item record', { bottomMenus: { layout: '[null, 5, "x"]' } }],
+  ])('%s gives the fixed four-item bar instead of failing or leaving no way between tabs', (_case, config) => {
     const init = useInitStore()
-    expect(() => init.setTabbarData(proxy, {})).not.toThrow()
-    init.setTabbarData(proxy, { bottomMenus: { layout: 'not json' } })
-    expect(init.tabbarData).toEqual([])
+    expect(() => init.setTabbarData(proxy, config as AppConfig)).not.toThrow()
+    expect(init.tabbarData.map((item) => item.link.pageUrl)).toEqual(['home', 'classify', 'cart', 'userInfo'])
+  })
+
+  it('item fields of the wrong kind are read as texts or left empty', () => {
+    const init = useInitStore()
+    init.setTabbarData(proxy, { bottomMenus: menus([{ text: 5, icon: 7, link: 'x' }, { custom: true, default_img: 5 }]) })
+    expect(init.tabbarData.map(({ text, iconPath, link }) => ({ text, iconPath, link }))).toEqual([
+      { text: '5', iconPath: '', link: {} },
+      { text: '', iconPath: '', link: {} },
+    ])
   })
 
   it('a store-bound app gets the fixed four-item bar and keeps the initial colours', () => {

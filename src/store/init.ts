@@ -33,7 +33,8 @@ function storedSkin(): AppSkin {
 
 /** The order-icon titles of the first user-centre page's "orderIcon" entry; empty when any step finds nothing. */
 export function orderIconTitles(pages: readonly LayoutPage[] | undefined): string[] {
-  const page = pages?.find((p) => p?.pageType === 2 || p?.pageType === '2')
+  if (!Array.isArray(pages)) return []
+  const page = pages.find((p) => p?.pageType === 2 || p?.pageType === '2')
   const layout = page?.text?.pageLayout
   if (!layout) return []
   try {
@@ -44,6 +45,24 @@ export function orderIconTitles(pages: readonly LayoutPage[] | undefined): strin
   } catch {
     return []
   }
+}
+
+const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/**
+ * The launch adverts of the configuration's start layout. A layout that is no JSON record switches
+ * the adverts off instead of failing the whole configuration: the pages, tab bar and skin still apply.
+ */
+export function splashOptionOf(layout: unknown): SplashOption {
+  if (layout === undefined || layout === null || layout === '') return {}
+  try {
+    const parsed: unknown = typeof layout === 'string' ? JSON.parse(layout) : undefined
+    if (isRecord(parsed)) return parsed as SplashOption
+  } catch {
+    // reported below
+  }
+  console.warn('the launch adverts are unreadable and stay off', layout)
+  return {}
 }
 
 export const useInitStore = defineStore('init', {
@@ -63,17 +82,18 @@ export const useInitStore = defineStore('init', {
     /** Fetches the app configuration and applies it; the last reply to arrive wins. */
     async getAppConfig(loading = false): Promise<AppConfig> {
       this.pageLoading = loading
-      let config: AppConfig
+      let config: unknown
       try {
-        config = (await httpClient.get<AppConfig>('system/api/config/init', { custom: { auth: false } })) ?? {}
+        config = await httpClient.get<AppConfig>('system/api/config/init', { custom: { auth: false } })
       } finally {
         // a failed refresh must not leave the page's loading view up
         this.pageLoading = false
       }
+      // a success without a configuration record changes nothing (a refresh keeps what the app shows)
+      if (!isRecord(config)) throw new Error('the configuration reply holds no configuration')
       this.tabbarPage = Array.isArray(config.pages) ? config.pages : []
       this.orderIconText = orderIconTitles(config.pages)
-      const startLayout = config.start?.layout
-      this.splashOption = startLayout ? (JSON.parse(startLayout) as SplashOption) : {}
+      this.splashOption = splashOptionOf(isRecord(config.start) ? config.start.layout : undefined)
       this.isRefund = config.isRefund === 'true'
       this.updateSkin(config)
       return config
@@ -98,9 +118,13 @@ export const useInitStore = defineStore('init', {
         this.setPrivateTabbarData(proxy)
         return
       }
-      this.tabbarOption = tabbarOptionOf(config.bottomMenus)
+      const menus = isRecord(config.bottomMenus) ? config.bottomMenus : undefined
+      this.tabbarOption = tabbarOptionOf(menus)
       const link = proxy.$fullLink ?? ((path: string) => fullLink(useGlobalStore().global.host, path))
-      this.tabbarData = buildTabbarItems(config.bottomMenus, link)
+      const items = buildTabbarItems(menus, link)
+      // a bar that cannot be built from the design would leave the app without any way between its tabs
+      if (items.length === 0) this.setPrivateTabbarData(proxy)
+      else this.tabbarData = items
     },
     setPrivateTabbarData(proxy: TabbarProxy): void {
       this.tabbarData = privateTabbarItems(proxy.$t)

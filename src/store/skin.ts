@@ -78,11 +78,11 @@ export function customSkin(customColor: string): AppSkin | undefined {
 
 /** The skin a configuration asks for: its custom colours when `styleType` is the number 2, else its theme. */
 export function skinOfConfig(config: AppConfig): AppSkin {
-  if (config.styleType === 2 && config.customColor) {
+  if (config.styleType === 2 && typeof config.customColor === 'string' && config.customColor !== '') {
     const custom = customSkin(config.customColor)
     if (custom) return custom
   }
-  return themeOf(config.globalBg || 'red')
+  return themeOf(typeof config.globalBg === 'string' && config.globalBg !== '' ? config.globalBg : 'red')
 }
 
 /** The three style variables through which every page's styles read the skin. */

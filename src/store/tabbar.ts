@@ -45,6 +45,8 @@ function parseItems(layout: string | undefined): ServerTabItem[] {
   }
 }
 
+const imagePath = (value: unknown): string => (typeof value === 'string' ? value : '')
+
 /**
  * The items of a designed bar. A missing or unreadable layout gives no items rather than a failure,
  * so the launch can still complete (the tab-bar window then draws an empty bar).
@@ -52,9 +54,11 @@ function parseItems(layout: string | undefined): ServerTabItem[] {
 export function buildTabbarItems(menus: BottomMenus | undefined, fullLink: (path: string) => string): TabbarItem[] {
   return parseItems(menus?.layout).map((item, index) => {
     const link: LayoutLink = item.link && typeof item.link === 'object' ? item.link : {}
-    const icon = item.icon ?? ''
+    const icon = typeof item.icon === 'string' ? item.icon : ''
+    // the bar and the titles read texts; a designer's odd value is shown as text, never as "undefined"
+    item = { ...item, text: typeof item.text === 'string' ? item.text : item.text == null ? '' : String(item.text) }
     return item.custom
-      ? { ...item, link, index, iconPath: fullLink(item.default_img ?? ''), selectedIconPath: fullLink(item.active_img ?? '') }
+      ? { ...item, link, index, iconPath: fullLink(imagePath(item.default_img)), selectedIconPath: fullLink(imagePath(item.active_img)) }
       : { ...item, link, index, iconPath: icon, selectedIconPath: icon }
   })
 }

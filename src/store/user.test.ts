@@ -148,6 +148,13 @@ describe('profile extras', () => {
     expect(useUserStore().unreadCount).toBe(5)
   })
 
+  it.each([null, 'oops', { id: 1 }])('an account reply of %j gives its callers and the store an empty list', async (data) => {
+    shell.storage.setStorageSync('saas-user-token', 't')
+    server.answer(ok(data))
+    await expect(useUserStore().getAccountList()).resolves.toEqual([])
+    expect(useUserStore().accountList).toEqual([])
+  })
+
   it('has no default account when none is marked', () => {
     const user = useUserStore()
     user.accountList = [{ id: 1, strategy: 'a', name: '', money: 0, frozenMoney: 0, moneyAll: 0, isDefault: 'N' }]

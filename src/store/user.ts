@@ -110,8 +110,9 @@ export const useUserStore = defineStore('user', {
     },
     async getAccountList(): Promise<AssetAccount[]> {
       const list = await httpClient.get<AssetAccount[]>('customer/api/account')
+      // callers read the resolved list too: a reply that is no list gives an empty one
       this.accountList = Array.isArray(list) ? list : []
-      return list
+      return this.accountList
     },
     async getMsgCount(): Promise<{ unreadCount?: number }[]> {
       const groups = await getMessageGroupCount<{ unreadCount?: number }[]>()

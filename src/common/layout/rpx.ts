@@ -10,17 +10,24 @@ export function toRpx(value: unknown): string {
 
 const RPX = /(-?\d*\.?\d+)rpx\b/g
 
+/** A style value as text; a designer's option may hold anything, and only texts and numbers are styles. */
+const styleText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined
+
 /** Inline styles do not pass the build's rpx rule: "20rpx" becomes a multiple of the frame's --rpx. */
 export function inlineRpx(value: string): string {
-  return value.replace(RPX, (_, n: string) => `calc(var(--rpx) * ${Number(n)})`)
+  return (styleText(value) ?? '').replace(RPX, (_, n: string) => `calc(var(--rpx) * ${Number(n)})`)
 }
 
-/** A style record ready for `:style`, its rpx lengths turned into frame units. */
-export function inlineStyle(style: Record<string, string | undefined> | undefined): Record<string, string> {
+/** A style record ready for `:style`, its rpx lengths turned into frame units; values that are no style are left out. */
+export function inlineStyle(style: Record<string, unknown> | undefined): Record<string, string> {
   const out: Record<string, string> = {}
-  for (const [name, value] of Object.entries(style ?? {})) if (value !== undefined) out[name] = inlineRpx(value)
+  for (const [name, value] of Object.entries(style ?? {})) {
+    const text = styleText(value)
+    if (text !== undefined) out[name] = inlineRpx(text)
+  }
   return out
 }
 
 /** A CSS url() of an outside path, quoted so that the path cannot end the declaration. */
-export const cssUrl = (path: string) => `url("${path.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`
+export const cssUrl = (path: string) => `url("${(styleText(path) ?? '').replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`

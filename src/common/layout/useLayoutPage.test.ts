@@ -7,6 +7,7 @@ import { useInitStore } from '@/store/init'
 import { useUserStore } from '@/store/user'
 import { LAYOUT_PAGE_POPUP_SHOW } from './events'
 import { useLayoutPage } from './useLayoutPage'
+import { useLayoutPageLoader } from './useLayoutPageLoader'
 
 let server: FakeServer
 beforeEach(() => {
@@ -54,5 +55,21 @@ describe('pages of the app configuration', () => {
     page.checkNewUser('home')
     await flushPromises()
     expect(heard.mock.calls).toEqual([[{ key: 'welcome', pageId: 'home' }]])
+  })
+})
+
+describe('a designed page fetched by id', () => {
+  it.each([
+    ['no data', null],
+    ['a text', 'oops'],
+    ['a list', [homePage]],
+  ])('a reply holding %s fails the load and keeps the page that was shown', async (_case, data) => {
+    const loader = useLayoutPageLoader()
+    server.answer({ code: 200, msg: '', data: { ...homePage, pageLayout: homePage.text.pageLayout, text: undefined } })
+    await loader.init(7)
+    server.answer({ code: 200, msg: '', data })
+    await expect(loader.init(7)).rejects.toThrow()
+    expect(loader.componentsList.value.map((b) => b.components)).toEqual(['search', 'popup'])
+    expect(loader.layoutPageTitle.value).toBe('Home')
   })
 })

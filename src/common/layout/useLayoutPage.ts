@@ -24,14 +24,15 @@ export function useLayoutPage(page?: LayoutHost) {
 
   const pageOfType = (type: number | string) => init.tabbarPage.find((p) => sameType(p, type))
 
-  /** Completes when the page of that type is parsed; a failed configuration request rejects. */
-  async function getPageInfo(type: number | string, refresh = false): Promise<void> {
-    if (init.tabbarPage.length > 0 && !refresh) {
-      state.setPageOption(pageOfType(type), false)
-      return
-    }
-    await (refresh ? init.getAppConfig(true) : loadConfigOnce())
-    state.setPageOption(pageOfType(type), refresh)
+  /**
+   * Completes when the page of that type is parsed, with that page (undefined when the configuration
+   * has none); a failed configuration request rejects.
+   */
+  async function getPageInfo(type: number | string, refresh = false): Promise<LayoutPage | undefined> {
+    if (init.tabbarPage.length === 0 || refresh) await (refresh ? init.getAppConfig(true) : loadConfigOnce())
+    const found = pageOfType(type)
+    state.setPageOption(found, refresh)
+    return found
   }
 
   /** Opens the page's first-time pop-ups, each at most once per user and device. */

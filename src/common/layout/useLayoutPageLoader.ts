@@ -19,9 +19,11 @@ export function useLayoutPageLoader(page?: LayoutHost) {
   let openQuery: Record<string, unknown> = {}
   if (getCurrentInstance() && inject(PAGE_CONTEXT, undefined)) onLoad((query) => void (openQuery = { ...query }))
 
+  /** Loads and parses the page; a reply that holds no page record fails like a failed request and changes nothing. */
   async function init(id: string | number): Promise<void> {
-    const detail = await getLayoutPageDetail(id)
-    state.setPageOption(detail, false, openQuery)
+    const detail: unknown = await getLayoutPageDetail(id)
+    if (typeof detail !== 'object' || detail === null || Array.isArray(detail)) throw new Error(`the reply for page ${id} holds no page`)
+    state.setPageOption(detail as LayoutPage, false, openQuery)
   }
 
   return {

@@ -23,8 +23,8 @@ export interface SentRequest {
 
 export type FakeReply =
   | { body: unknown; status?: number; setCookie?: string[] }
-  /** A transport failure (no connection, time-out). */
-  | { networkError: string }
+  /** A transport failure (no connection, time-out); `code` as axios names it, a lost connection unless given. */
+  | { networkError: string; code?: string }
 
 export interface FakeServer {
   requests: SentRequest[]
@@ -92,7 +92,7 @@ export function installFakeServer(): FakeServer {
     server.requests.push(request)
     const next = await (queue.length > 0 ? queue.shift()! : server.handler(request))
     const reply: FakeReply = isReply(next) ? next : { body: next }
-    if ('networkError' in reply) throw new AxiosError(reply.networkError, AxiosError.ERR_NETWORK, config)
+    if ('networkError' in reply) throw new AxiosError(reply.networkError, reply.code ?? AxiosError.ERR_NETWORK, config)
     const headers = new AxiosHeaders()
     if (reply.setCookie) headers.set('set-cookie', reply.setCookie)
     return { data: reply.body, status: reply.status ?? 200, statusText: 'OK', headers, config, request: {} }

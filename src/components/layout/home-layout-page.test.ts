@@ -50,4 +50,21 @@ describe('the home body', () => {
     expect(skeleton(wrapper)).toBe(false)
     expect(wrapper.find('[data-test=home-load-failed]').exists()).toBe(false)
   })
+
+  it.each([
+    ['without a home design', { pages: [{ pageType: 2, text: { pageLayout: '[]' } }] }],
+    ['whose reply holds no configuration', null],
+  ])('a configuration %s gives the empty state with its retry, not a blank page', async (_case, data) => {
+    server.handler = () => ({ code: 200, msg: '', data })
+    const wrapper = await mountHome(`home-${data === null ? 'c' : 'd'}`)
+    await fake().clock.advanceAsync(2500)
+    expect(skeleton(wrapper)).toBe(false)
+    expect(wrapper.find('[data-test=home-load-failed]').exists()).toBe(true)
+
+    server.handler = () => ({ code: 200, msg: '', data: { pages: [home] } })
+    await wrapper.find('[data-test=home-load-failed]').trigger('click')
+    await flushPromises()
+    await fake().clock.advanceAsync(600)
+    expect(wrapper.find('[data-test=home-load-failed]').exists()).toBe(false)
+  })
 })
