@@ -152,6 +152,17 @@ describe('setAppLocale', () => {
     expect(heard).toEqual(['en_US'])
   })
 
+  it.each([
+    ['zh_CN', 'zh-CN'],
+    ['zh_HK', 'zh-HK'],
+    ['en_US', 'en'],
+    ['xx_YY', 'zh-CN'],
+  ])('gives the page the language tag of %s', (code, tag) => {
+    document.documentElement.lang = ''
+    setAppLocale(code)
+    expect(document.documentElement.lang).toBe(tag)
+  })
+
   it('a failing listener keeps neither the switch nor the other listeners from happening', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const later = vi.fn()

@@ -131,9 +131,17 @@ export function onAppLocaleChange(listener: LocaleListener): () => void {
   return () => listeners.delete(listener)
 }
 
+/** The page's language tag by app language, so the browser picks the glyphs and readers the voice. */
+const documentLanguages: Record<string, string> = { zh_CN: 'zh-CN', zh_HK: 'zh-HK', en_US: 'en' }
+
+export function documentLanguageFor(code: string): string {
+  return documentLanguages[code] ?? documentLanguages[DEFAULT_LOCALE]
+}
+
 function applyLocale(code: string): void {
   currentLocale.value = code
   setShellLanguage(code)
+  if (typeof document !== 'undefined') document.documentElement.lang = documentLanguageFor(code)
   void loadMessageTable(code)
 }
 

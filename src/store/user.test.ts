@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { shell } from '@/shell'
-import { flushPromises } from '@/shell/testing'
+import { fake, flushPromises } from '@/shell/testing'
 import { httpClient } from '@/common/request'
 import { installFakeServer, type FakeServer, type SentRequest } from '@/common/request/testing'
 import { useLogin, useUserStore } from './user'
@@ -118,6 +118,21 @@ describe('outLogin', () => {
     await useUserStore().outLogin()
     await flushPromises()
     expect(server.requests.filter((r) => r.path.includes('logout'))).toHaveLength(1)
+  })
+
+  it.each([
+    { code: 1001, ok: false, msg: 'no session', data: null },
+    { code: 401, msg: 'expired', data: null },
+    { code: 500, msg: '聊天服务异常', data: null },
+    { code: 503, msg: 'down', data: null },
+  ])('whatever the chat server answers to the logout ($code), no page opens and nothing is toasted', async (reply) => {
+    fake().pages.push({ id: 100, route: 'pages/user/index', options: {}, fullPath: '/pages/user/index' })
+    server.handler = (r) => (r.path.includes('logout') ? reply : ok(null))
+    await useUserStore().outLogin()
+    await fake().clock.advanceAsync(3000)
+    expect(fake().callsTo('navigateTo')).toEqual([])
+    expect(fake().callsTo('reLaunch')).toEqual([])
+    expect(fake().nativeToasts).toEqual([])
   })
 
   it('runs when the server ends the session', async () => {

@@ -53,24 +53,18 @@ function storedUserInfo(): UserInfo {
   return stored && typeof stored === 'object' ? stored : defaultUserInfo()
 }
 
-/** A chat logout in flight: a session end its own reply reports must not send another one. */
-let chatLogoutInFlight = false
-
 async function logoutChatServer(): Promise<void> {
-  if (chatLogoutInFlight) return
-  chatLogoutInFlight = true
   try {
-    // the chat server knows the user by its own cookie, not by the app's token: the call is not gated
+    // the chat server knows the user by its own cookie, not by the app's token: the call is not
+    // gated, and nothing in the app depends on its answer, so no answer ends a session or toasts
     await httpClient.post('mytio/logout.tio_x', {
       baseURL: getImBaseURL(),
       withCredentials: true,
       header: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      custom: { auth: false },
+      custom: { auth: false, silent: true },
     })
   } catch {
     // nothing in the app depends on it
-  } finally {
-    chatLogoutInFlight = false
   }
 }
 

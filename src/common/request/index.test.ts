@@ -287,6 +287,19 @@ describe('end of session', () => {
     expect(server.last().headers.Cookie).toBe('')
   })
 
+  it('that several calls report at once is handled once: one clean-up, one login page', async () => {
+    let finish!: () => void
+    const ended = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)))
+    const stop = onSessionEnd(ended)
+    openPages('pages/tabbar/index', 'pages/order/list')
+    server.answer({ code: 401, msg: '', data: null }, { code: 1001, ok: false, msg: '', data: null })
+    await Promise.all([settle(httpClient.get('a')), settle(httpClient.get('b', { custom: { auth: false } }))])
+    finish()
+    stop()
+    expect(ended).toHaveBeenCalledOnce()
+    expect(fake().callsTo('navigateTo')).toHaveLength(1)
+  })
+
   it('clears the token and profile even when no one has registered for it', async () => {
     server.answer({ code: 401, msg: 'expired', data: null })
     await settle(httpClient.get('open', { custom: { auth: false } }))

@@ -178,7 +178,8 @@ function isSessionEnd(reply: ApiResponse): boolean {
 }
 
 function closeSession(): void {
-  endSession()
+  // a session end already under way (several calls answering 401 at once) needs nothing more
+  if (!endSession()) return
   applyDefaultHeaders()
   cookieJar.removeAll()
   const bottom = bottomRoute()
@@ -222,6 +223,7 @@ export function responseInterceptor(response: AxiosResponse): unknown {
     }
     return config.wrap ? envelope : envelope.data
   }
+  if (custom.silent) return Promise.reject(envelope)
 
   if (isSessionEnd(envelope)) {
     closeSession()

@@ -32,27 +32,38 @@ export function hasToken(): boolean {
   return Boolean(shell.storage.getStorageSync(TOKEN_STORAGE_KEY))
 }
 
-/** Handlers are not waited for; a failing one is logged and never stops the others. */
-function runAll(handlers: Set<Handler>): void {
+/** Handlers are not waited for; a failing one is logged and never stops the others. Settles when all have. */
+function runAll(handlers: Set<Handler>): Promise<unknown> {
+  const running: Promise<unknown>[] = []
   for (const handler of [...handlers]) {
     try {
       const result = handler()
-      if (result instanceof Promise) result.catch((err: unknown) => console.error('session handler failed', err))
+      if (result instanceof Promise) running.push(result.catch((err: unknown) => console.error('session handler failed', err)))
     } catch (err) {
       console.error('session handler failed', err)
     }
   }
+  return Promise.all(running)
 }
+
+/** Set from a session end until its handlers have settled. */
+let ending = false
 
 export function notifyLoginRefused(): void {
   runAll(loginRefusedHandlers)
 }
 
-/** The token and the profile always go, so a stale token can never pass a login gate again. */
-export function endSession(): void {
+/**
+ * The token and the profile always go, so a stale token can never pass a login gate again. While
+ * an earlier end is still being handled, nothing more happens; answers whether this call began one.
+ */
+export function endSession(): boolean {
   shell.storage.removeStorageSync(TOKEN_STORAGE_KEY)
   shell.storage.removeStorageSync(USER_INFO_STORAGE_KEY)
-  runAll(sessionEndHandlers)
+  if (ending) return false
+  ending = true
+  void runAll(sessionEndHandlers).finally(() => (ending = false))
+  return true
 }
 
 /** Route of the bottom page of the stack, or undefined when the stack is empty. */

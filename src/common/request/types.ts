@@ -36,6 +36,8 @@ export interface CustomFlags {
   query?: boolean
   /** A failed reply (not a session end, 503 or 511) resolves with the whole reply. */
   getError?: boolean
+  /** No one depends on the reply: a failure only rejects, never ends the session, opens a page or toasts. */
+  silent?: boolean
 }
 
 export type RequestBody = Record<string, any> | unknown[] | string

@@ -72,14 +72,19 @@ export function createBrowserPages(options: BrowserPagesOptions) {
     dispatchAppHook('onLaunch', { path: target.route, query: { ...search, ...target.options } })
     dispatchAppHook('onAppShow')
     await controller.run({ kind: 'reLaunch', url })
+    const home = routes.home()
+    const top = controller.top()
+    if (opensAddress && home && top && !routes.isTab(top.route)) history?.seedHome('/' + home.path, top)
 
     history?.listen({
       top: controller.top,
       back: (steps) => (steps === 1 ? backPress() : controller.api.navigateBack({ delta: steps }).then(() => 'back' as const, () => 'none' as const)),
+      // a typed tab address starts over on that tab; any other opens on top; what cannot open
+      // falls back to the entry page
       open: async (typed) => {
         const route = parseAddress(typed).route
-        if (routes.isTab(route)) await controller.api.switchTab({ url: typed })
-        else await controller.api.navigateTo({ url: typed })
+        const action = routes.isTab(route) ? controller.api.reLaunch : controller.api.navigateTo
+        await action({ url: typed }).catch(() => controller.api.reLaunch({ url: '/' + (entry?.path ?? '') }))
       },
     })
     document.addEventListener('visibilitychange', onVisibility)

@@ -6,6 +6,7 @@ import { fake, flushPromises } from '@/shell/testing'
 import { createBrowserChrome } from '../browser/chrome'
 import { createBrowserPages } from '../browser/pages'
 import { lifecyclePlugin, onHide, onLaunch, onLoad, onReady, onShow, onUnload, useOpenerEventChannel, usePage } from '../lifecycle'
+import { Popup } from 'vant/es/popup'
 import AppFrame from './AppFrame.vue'
 import { FRAME_MODEL, TAB_BAR_WINDOW } from './model'
 
@@ -170,6 +171,30 @@ describe('the app frame', () => {
     expect(el.querySelector('.heard')!.textContent).toBe('hello')
     el.querySelector<HTMLElement>('.pick')!.click()
     expect(picked).toEqual(['blue'])
+    unmount()
+  })
+
+  it("stacks a page's pop-ups over its tab-bar window", async () => {
+    const { top, unmount } = await startFrame()
+    const host = document.createElement('div')
+    top().querySelector('.shell-page__body')!.append(host)
+    const popup = createApp({ render: () => h(Popup, { show: true }, () => 'dialog') })
+    popup.mount(host)
+    await flushPromises()
+    const layers = [...top().querySelectorAll<HTMLElement>('.van-overlay, .van-popup')]
+    expect(layers).toHaveLength(2)
+    for (const layer of layers) expect(Number(layer.style.zIndex)).toBeGreaterThan(tabBarWindow![0].zIndex)
+    popup.unmount()
+    unmount()
+  })
+
+  it('gives a lone page that is not a tab a back control that reaches the home tab', async () => {
+    const { top, settle, unmount } = await startFrame()
+    await shell.pages.reLaunch({ url: '/pages/list' })
+    await settle()
+    top().querySelector<HTMLElement>('.shell-nav__back')!.click()
+    await settle()
+    expect(shell.pages.getCurrentPages().map((p) => p.route)).toEqual(['pages/home'])
     unmount()
   })
 

@@ -13,6 +13,8 @@ import type { EventChannel, PageRecord } from '../types'
 import type { PageLoader } from './pageModules'
 
 export const TAB_BAR_WINDOW = { id: 'appTabbar', route: 'subNVue/tabbar' } as const
+/** Where the kit's pop-ups on a page start stacking: over sub-windows (99999), under the shell's own UI. */
+export const PAGE_POPUP_Z = 100000
 
 export interface LivePage {
   record: PageRecord

@@ -48,13 +48,14 @@ describe('a back press', () => {
     expect(f.nativeToasts).toHaveLength(2)
   })
 
-  it('goes back a page on other routes, and does nothing on the bottom page', async () => {
+  it('goes back a page on other routes, and from a lone page to the home tab', async () => {
     const { press, routes } = await setUp('/pages/list', '/pages/list')
     expect(await press()).toBe('back')
     await flushPromises()
     expect(routes()).toEqual(['pages/list'])
-    expect(await press()).toBe('none')
-    expect(routes()).toEqual(['pages/list'])
+    expect(await press()).toBe('back')
+    await flushPromises()
+    expect(routes()).toEqual(['pages/home'])
   })
 
   it.each([

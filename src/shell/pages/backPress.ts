@@ -1,7 +1,8 @@
 /**
  * A user's back press (the browser's back or the frame's back button): the page may keep itself
  * through onBackPress; on a quit-on-back route the first press shows the quit word and a second
- * one within QUIT_WINDOW_MS leaves the app; elsewhere the press goes back one page.
+ * one within QUIT_WINDOW_MS leaves the app; elsewhere the press goes back one page. A lone page
+ * that is not a tab (a reload or a link opened it) goes to the home tab instead of nowhere.
  */
 import { dispatchPageHook } from '../lifecycle'
 import type { PagesApi } from '../types'
@@ -25,6 +26,15 @@ export function createBackPress(options: BackPressOptions): () => Promise<BackPr
   // the first press on a quit page: when, and on which page instance
   let armed: { at: number; pageId: number } | undefined
 
+  async function goHome(route: string): Promise<BackPressOutcome> {
+    const home = options.routes.home()
+    if (!home || options.routes.isTab(route)) return 'none'
+    return options.pages.switchTab({ url: '/' + home.path }).then(
+      () => 'back' as const,
+      () => 'none' as const,
+    )
+  }
+
   return async function press() {
     const stack = options.pages.getCurrentPages()
     const top = stack.at(-1)
@@ -43,7 +53,7 @@ export function createBackPress(options: BackPressOptions): () => Promise<BackPr
       return 'kept'
     }
     armed = undefined
-    if (stack.length <= 1) return 'none'
+    if (stack.length <= 1) return goHome(top.route)
     await options.pages.navigateBack({ delta: 1 }).catch(() => undefined)
     return 'back'
   }

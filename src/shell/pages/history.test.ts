@@ -33,7 +33,13 @@ function fakeWindow(firstUrl = '') {
     addEventListener: (_: string, l: (e: PopStateEvent) => void) => void listeners.push(l),
     removeEventListener: () => undefined,
   }
-  return { win: win as unknown as Window, urls: () => entries.map((e) => e.url), at: () => index, travel }
+  /** The user types an address: a new entry without state, then a popstate. */
+  const type = (url: string) => {
+    entries.splice(index + 1, entries.length, { state: null, url })
+    index++
+    for (const l of listeners) l({ state: null } as PopStateEvent)
+  }
+  return { win: win as unknown as Window, urls: () => entries.map((e) => e.url), at: () => index, travel, type }
 }
 
 const page = (route: string): PageRecord => ({ id: 1, route, options: {}, fullPath: '/' + route })
@@ -43,6 +49,7 @@ function setUp(outcome: BackPressOutcome, firstUrl = '') {
   const sync = createHistorySync(browser.win)
   let top = page('pages/home')
   const backs: number[] = []
+  const opened: string[] = []
   sync.listen({
     top: () => top,
     back: async (steps) => {
@@ -50,10 +57,14 @@ function setUp(outcome: BackPressOutcome, firstUrl = '') {
       if (outcome === 'back') top = page('pages/home')
       return outcome
     },
-    open: async () => undefined,
+    open: async (url) => {
+      opened.push(url)
+      if (url.includes('broken')) throw new Error('cannot open')
+      sync.record('navigateTo', (top = page(url.slice(1))))
+    },
   })
   sync.record('reLaunch', top)
-  return { browser, sync, backs, show: (route: string, kind: 'navigateTo' | 'redirectTo' | 'reLaunch') => sync.record(kind, (top = page(route))) }
+  return { browser, sync, backs, opened, show: (route: string, kind: 'navigateTo' | 'redirectTo' | 'reLaunch') => sync.record(kind, (top = page(route))) }
 }
 
 describe('the stack in the browser history', () => {
@@ -99,5 +110,26 @@ describe('the stack in the browser history', () => {
     reloaded.record('reLaunch', page('pages/list?id=3'))
     expect(browser.at()).toBe(1)
     expect(createHistorySync(fakeWindow('').win).launchAddress()).toBeUndefined()
+  })
+
+  it.each([
+    { typed: '#/pages/detail?id=7', shows: '#/pages/detail?id=7' },
+    { typed: '#/pages/broken', shows: '#/pages/list' },
+  ])('opens a typed address $typed as it was typed, in the entry it made', async ({ typed, shows }) => {
+    const { browser, opened, show } = setUp('back')
+    show('pages/list', 'navigateTo')
+    browser.type(typed)
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(opened).toEqual([typed.slice(1)])
+    expect(browser.urls()).toEqual(['#/pages/home', '#/pages/list', shows])
+  })
+
+  it('puts the home address behind a page a link opened, once', () => {
+    const { browser, sync } = setUp('back', '#/pages/detail')
+    sync.seedHome('/pages/home', page('pages/detail'))
+    expect(browser.urls()).toEqual(['#/pages/home', '#/pages/detail'])
+    sync.seedHome('/pages/home', page('pages/detail'))
+    expect(browser.urls()).toEqual(['#/pages/home', '#/pages/detail'])
   })
 })

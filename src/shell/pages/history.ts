@@ -18,7 +18,7 @@ export interface HistoryHandlers {
   top(): PageRecord | undefined
   /** A back by `steps` entries; one step is a user's back press. */
   back(steps: number): Promise<BackPressOutcome>
-  /** An address typed into the bar (an entry this shell did not make). */
+  /** An address typed into the bar (an entry this shell did not make); a rejection leaves the page open. */
   open(url: string): Promise<void>
 }
 
@@ -27,6 +27,11 @@ export interface HistorySync {
   launchAddress(): string | undefined
   /** Records the stack's new top after an action. */
   record(action: StackAction['kind'], top: PageRecord): void
+  /**
+   * After a launch on a page that is not a tab, puts the home address behind it, so the browser's
+   * back has somewhere in the app to go. Only on a fresh history: after a reload it is there.
+   */
+  seedHome(home: string, top: PageRecord): void
   listen(handlers: HistoryHandlers): () => void
 }
 
@@ -39,6 +44,8 @@ const hashOf = (page: PageRecord) => '#' + page.fullPath
 
 export function createHistorySync(win: HistoryWindow = window): HistorySync {
   let position = positionOf(win.history.state) ?? 0
+  // a typed address already made its entry; the page it opens takes that entry over
+  let typedEntry = false
 
   const write = (mode: 'push' | 'replace', page: PageRecord) => {
     if (mode === 'push') position++
@@ -53,7 +60,14 @@ export function createHistorySync(win: HistoryWindow = window): HistorySync {
       return hash === '' || hash === '/' ? undefined : hash
     },
     record(action, top) {
-      write(action === 'navigateTo' ? 'push' : 'replace', top)
+      const mode = action === 'navigateTo' && !typedEntry ? 'push' : 'replace'
+      typedEntry = false
+      write(mode, top)
+    },
+    seedHome(home, top) {
+      if (position !== 0) return
+      win.history.replaceState({ [POSITION]: 0 }, '', '#' + home)
+      write('push', top)
     },
     listen(handlers) {
       const showTop = (mode: 'push' | 'replace') => {
@@ -63,10 +77,18 @@ export function createHistorySync(win: HistoryWindow = window): HistorySync {
       const onPopState = (event: PopStateEvent) => {
         const landed = positionOf(event.state)
         if (landed === undefined) {
-          // a typed address: it becomes a new entry after the current one
+          // an address the app did not make: read it before anything rewrites the bar
+          const typed = decodeHashPath(win.location.hash)
           position++
-          showTop('replace')
-          void handlers.open(decodeHashPath(win.location.hash)).catch(() => showTop('replace'))
+          win.history.replaceState({ [POSITION]: position }, '', win.location.hash)
+          typedEntry = true
+          void handlers
+            .open(typed)
+            .catch(() => undefined)
+            .finally(() => {
+              typedEntry = false
+              showTop('replace')
+            })
           return
         }
         const steps = position - landed

@@ -5,6 +5,8 @@ export interface RouteTable {
   isTab(route: string): boolean
   /** The page a fresh start opens: the first route marked entry, else the first route. */
   entry(): RouteEntry | undefined
+  /** The first tab (the home tab), where a back from a lone page lands. */
+  home(): RouteEntry | undefined
   hasSubWindow(route: string, id: string): boolean
 }
 
@@ -16,6 +18,7 @@ export function createRouteTable(routes: readonly RouteEntry[]): RouteTable {
     find: (route) => byPath.get(route),
     isTab: (route) => byPath.get(route)?.tabIndex !== undefined,
     entry: () => routes.find((r) => r.entry) ?? routes[0],
+    home: () => routes.find((r) => r.tabIndex === 0),
     hasSubWindow: (route, id) => byPath.get(route)?.subWindows?.some((w) => w.id === id) ?? false,
   }
 }
