@@ -62,7 +62,7 @@ for (const { name, fail } of unusableConfigs) {
     await expect(page.locator('[data-test=tabbar] [aria-current=page]')).not.toHaveCSS('color', 'rgb(255, 255, 255)')
 
     await page.unroute(`**/api/${CONFIG}`)
-    await page.locator('[data-test=home-load-failed]').click()
+    await page.locator('[data-test=home-load-failed]').getByRole('button').click()
     // the skeleton goes a moment after the design is parsed; time moves only when told
     await expect
       .poll(async () => {
@@ -88,7 +88,7 @@ test.describe('a custom tab whose page does not load', () => {
       const failed = page.locator('[data-test=layout-load-failed]')
       await expect(failed).toBeVisible()
       await page.unroute(`**/api/${PAGE_DETAIL}/**`)
-      await failed.click()
+      await failed.getByRole('button').click()
       await expect(page.locator('[data-test=tabbar-layout-page] [data-block]').first()).toBeVisible()
       await expect(failed).toBeHidden()
     })

@@ -19,12 +19,35 @@ export function watchProblems(page: Page): string[] {
   return problems
 }
 
+/**
+ * How long a whole app start may take (build loaded, configuration asked, start page left): on a
+ * machine busy with parallel browsers this is far more than the default wait of one step.
+ */
+export const APP_START_MS = 20_000
+
+/** What the shopper sees: the open page's route and the start of its text, for failure messages. */
+export async function onScreen(page: Page): Promise<string> {
+  const shown = page.locator('section.shell-page:visible').last()
+  const route = (await shown.getAttribute('data-route', { timeout: 1000 }).catch(() => null)) ?? 'no page'
+  const text = (await page.locator('body').innerText({ timeout: 1000 }).catch(() => '')).replace(/\s+/g, ' ').slice(0, 200)
+  return `${route}: "${text}"`
+}
+
+/** Waits for a locator the app start leads to; a failure says what was on screen instead. */
+export async function expectStarted(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  try {
+    await expect(target).toBeVisible({ timeout: APP_START_MS })
+  } catch (error) {
+    throw new Error(`the app did not start within ${APP_START_MS} ms; on screen: ${await onScreen(page)}`, { cause: error })
+  }
+}
+
 /** Starts the app and skips the launch adverts (when they show) to reach the home tab. */
 export async function startAtHome(page: Page): Promise<void> {
   await page.goto('/')
   const skip = page.locator('[data-test=splash-skip]')
   const home = page.locator(HOME)
-  await expect(skip.or(home).first()).toBeVisible()
+  await expectStarted(page, skip.or(home).first())
   if (await skip.isVisible()) await skip.click()
-  await expect(home).toBeVisible()
+  await expectStarted(page, home)
 }

@@ -142,9 +142,10 @@ describe('a launch whose app configuration fails', () => {
   })
 
   it.each([
-    ['a first run', undefined, 'red'],
-    ['a run after one that kept its skin', 'purple', 'purple'],
-  ])('going on without it on %s draws the current tab in a skin colour, and a later configuration brings the designed bar', async (_case, stored, skin) => {
+    ['a first run', undefined, 'red', '#f5222d'],
+    ['a run after one that kept its skin', 'purple', 'purple', '#6b4dfa'],
+  ])('going on without it on %s draws the current tab and the dialogs in a skin colour, and a later configuration brings the designed bar', async (_case, stored, skin, primary) => {
+    globalData.cssPrimaryColor = '#ffffff'
     if (stored) shell.storage.setStorageSync('app_skin', { type: stored, primary: 'rgba(107, 77, 250, 1)', gradientPrimary: 'g' })
     served[CONFIG] = { networkError: 'offline' }
     const { done } = launch()
@@ -156,6 +157,7 @@ describe('a launch whose app configuration fails', () => {
     await done
     const init = useInitStore()
     expect(init.AppSkin.type).toBe(skin)
+    expect(globalData.cssPrimaryColor).toBe(primary)
     expect(init.tabbarData).toHaveLength(4)
     // the home's retry (or a refresh) fetches the configuration again
     served[CONFIG] = okReply(config)

@@ -4,11 +4,12 @@
  */
 import { shell } from '@/shell'
 import type { LaunchOptions } from '@/shell/lifecycle'
-import { GEOLOCATION_STORAGE_KEY, USER_INFO_STORAGE_KEY, UNAVAILABLE_PAGES } from '@/common/request'
+import { GEOLOCATION_STORAGE_KEY, isTimeout, USER_INFO_STORAGE_KEY, UNAVAILABLE_PAGES } from '@/common/request'
 import { globalData } from '@/common/globals/globalData'
 import { TOKEN_STORAGE_KEY } from '@/common/utils/constants'
 import { useBasicsStore } from '@/store/basics'
 import { useInitStore, type TabbarProxy } from '@/store/init'
+import { setPrimaryColor } from '@/store/skin'
 import type { AppConfig } from '@/store/types'
 import { useShoppingCartStore } from '@/store/shoppingCart'
 import { useUserStore } from '@/store/user'
@@ -26,12 +27,6 @@ function sentToErrorPage(error: unknown): boolean {
   return typeof code === 'number' && Object.hasOwn(UNAVAILABLE_PAGES, code)
 }
 
-/** A call that waited the whole network time-out: trying again would keep the start page up for minutes. */
-function timedOut(error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code
-  return code === 'ECONNABORTED' || code === 'ETIMEDOUT'
-}
-
 /**
  * Without a usable configuration the launch still ends: no adverts, the stored skin (the default
  * theme on a first run, whose blank skin would draw the current tab white on white), and the fixed
@@ -42,6 +37,8 @@ function launchWithoutConfig(proxy: TabbarProxy, gate: LaunchGateState): void {
   const init = useInitStore()
   init.splashOption = { ...init.splashOption, open: false }
   if (init.AppSkin.type === '') init.setSkin('red')
+  // a kept skin also gives the dialogs their confirm colour, which is still the blank white
+  else setPrimaryColor(init.AppSkin.primary)
   if (init.tabbarData.length === 0) init.setPrivateTabbarData(proxy)
   const stop = init.$onAction(({ name, after }) => {
     if (name !== 'getAppConfig') return
@@ -71,7 +68,8 @@ export async function loadLaunchConfig(proxy: TabbarProxy, { gate = LaunchGate, 
     } catch (error) {
       console.warn('app configuration not applied', error)
       if (sentToErrorPage(error)) return
-      if (attempt >= pauses.length || timedOut(error)) {
+      // a call that waited the whole network time-out: trying again would keep the start page up for minutes
+      if (attempt >= pauses.length || isTimeout(error)) {
         launchWithoutConfig(proxy, gate)
         return
       }

@@ -126,7 +126,7 @@ describe('the start page', () => {
   })
 
   it('reads a scene, keeps its referral code and relaunches the target with the scene’s pairs', async () => {
-    openSplash({ scene: 'id%3D5%26salt%3DS', url: 'classify/detail' })
+    openSplash({ scene: 'id=5&salt=S', url: 'classify/detail' })
     await configure(adverts({ open: false }))
     await flushPromises()
     expect(fake().shell.storage.getStorageSync('userSalt')).toBe('S')
@@ -155,6 +155,16 @@ describe('the start page', () => {
     expect(moves()).toEqual([['navigateTo', '/pages/public/account/appLogin']])
     // back from the login page, not logged in
     splash.show()
+    await flushPromises()
+    expect(moves().at(-1)).toEqual(['switchTab', HOME])
+  })
+
+  it('goes on to the home tab when the login page cannot open', async () => {
+    const f = fake()
+    f.acceptUnknownRoutes = false
+    f.routes = f.routes.filter((route) => route.path !== 'pages/public/account/appLogin')
+    openSplash({ url: '/pages/order/index' })
+    await configure(adverts({ open: false }))
     await flushPromises()
     expect(moves().at(-1)).toEqual(['switchTab', HOME])
   })

@@ -1,7 +1,7 @@
 /** Store `init`: what the server decides about the app as a whole (designs, skin, tab bar, adverts). */
 import { defineStore } from 'pinia'
 import { shell } from '@/shell'
-import { httpClient } from '@/common/request'
+import { httpClient, isTimeout } from '@/common/request'
 import { fullLink } from '@/common/utils/link'
 import { blankSkin, setPrimaryColor, skinOfConfig, themeOf } from './skin'
 import { buildTabbarItems, initialTabbarOption, privateTabbarItems, tabbarOptionOf } from './tabbar'
@@ -77,6 +77,8 @@ export const useInitStore = defineStore('init', {
     splashOption: initialSplashOption() as SplashOption,
     isRefund: false,
     hasMapKey: false,
+    /** The last request for the configuration waited out the network time-out. */
+    configTimedOut: false,
   }),
   actions: {
     /** Fetches the app configuration and applies it; the last reply to arrive wins. */
@@ -85,6 +87,10 @@ export const useInitStore = defineStore('init', {
       let config: unknown
       try {
         config = await httpClient.get<AppConfig>('system/api/config/init', { custom: { auth: false } })
+        this.configTimedOut = false
+      } catch (error) {
+        this.configTimedOut = isTimeout(error)
+        throw error
       } finally {
         // a failed refresh must not leave the page's loading view up
         this.pageLoading = false

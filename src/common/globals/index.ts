@@ -2,7 +2,9 @@
 export { appGlobalsPlugin, installFormatGlobals, installNavigationGlobals, formatGlobals, navigationGlobals } from './plugin'
 export {
   navigate,
+  addressWithQuery,
   guardedUrl,
+  passesLoginGate,
   openLoginPage,
   goTo,
   goRedirectTo,

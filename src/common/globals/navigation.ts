@@ -40,9 +40,15 @@ export function navigate(url: string, mode: NavigateMode, listeners?: PageListen
   }
 }
 
-/** Opens the login page; once logged in it returns to the page below it, so options change nothing. */
-export function openLoginPage(_options?: { isShowModal?: boolean; goToUrl?: string; wxJumpType?: unknown }): void {
-  navigate(LOGIN_PAGE, 'navigateTo')
+/**
+ * Opens the login page; once logged in it returns to the page below it, so options change nothing.
+ * Answers whether the page opened, for a caller that must not wait on a page that never came.
+ */
+export function openLoginPage(_options?: { isShowModal?: boolean; goToUrl?: string; wxJumpType?: unknown }): Promise<boolean> {
+  return shell.pages.navigateTo({ url: LOGIN_PAGE }).then(
+    () => true,
+    () => false,
+  )
 }
 
 function hasStoredToken(): boolean {
@@ -56,11 +62,20 @@ function hasStoredToken(): boolean {
  */
 export function guardedUrl(url: string, query: PageQuery = {}): string {
   if (!url) return url
-  const target = query && Object.keys(query).length > 0 ? `${url}?${buildQuery(query)}` : url
-  const path = target.split('?')[0]
-  if (useUserStore().isLogin || hasStoredToken() || isLoginFreePage(path)) return target
-  openLoginPage()
+  const target = addressWithQuery(url, query)
+  if (passesLoginGate(target)) return target
+  void openLoginPage()
   return ''
+}
+
+/** The address with the query's fields after a "?" (none when the query is empty). */
+export function addressWithQuery(url: string, query: PageQuery = {}): string {
+  return query && Object.keys(query).length > 0 ? `${url}?${buildQuery(query)}` : url
+}
+
+/** Whether an address may open now: the user is logged in, a token is stored, or its path needs no login. */
+export function passesLoginGate(url: string): boolean {
+  return useUserStore().isLogin || hasStoredToken() || isLoginFreePage(url.split('?')[0])
 }
 
 export function goTo(url: string, query?: PageQuery, listeners?: PageListeners, firstEvent?: FirstEvent): void {

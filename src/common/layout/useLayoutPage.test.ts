@@ -41,6 +41,18 @@ describe('pages of the app configuration', () => {
     expect(page.componentsList.value).toHaveLength(2)
   })
 
+  it('after a request that waited out the time-out, fails at once; a refresh asks again', async () => {
+    server.answer({ networkError: 'timeout of 60000ms exceeded', code: 'ECONNABORTED' })
+    await expect(useInitStore().getAppConfig()).rejects.toBeTruthy()
+    const page = useLayoutPage()
+    await expect(page.getPageInfo(1)).rejects.toBeTruthy()
+    expect(configCalls()).toBe(1)
+    server.handler = () => ({ code: 200, msg: '', data: config })
+    await page.getPageInfo(1, true)
+    expect(configCalls()).toBe(2)
+    expect(page.componentsList.value).toHaveLength(2)
+  })
+
   it('opens the first-time pop-up of a signed-in new user once', async () => {
     useInitStore().tabbarPage = config.pages
     const user = useUserStore()

@@ -11,6 +11,9 @@ let configLoad: Promise<unknown> | undefined
 
 function loadConfigOnce(): Promise<unknown> {
   const init = useInitStore()
+  // a server that let the launch wait out the whole time-out is not kept waited on a second time:
+  // the page shows its retry at once, and a retry asks again
+  if (!configLoad && init.configTimedOut) return Promise.reject(new Error('the app configuration did not answer in time'))
   configLoad ??= init.getAppConfig(false).finally(() => (configLoad = undefined))
   return configLoad
 }

@@ -29,6 +29,7 @@ export {
   failureInterceptor,
   delayedToast,
   filterBody,
+  isTimeout,
   MalformedReplyError,
   LOGIN_REFUSED_LOG,
   SERVER_MESSAGE_DELAY_MS,

@@ -240,6 +240,12 @@ export function responseInterceptor(response: AxiosResponse): unknown {
   return custom.getError ? envelope : Promise.reject(envelope)
 }
 
+/** Whether a call failed by waiting out the network time-out (axios names it one of these codes). */
+export function isTimeout(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT'
+}
+
 /** Transport failures and unaccepted replies: hide the call's indicator, pass the failure on. */
 export function failureInterceptor(error: unknown): Promise<never> {
   if (typeof error === 'object' && error !== null && !refusedByGate.has(error)) {

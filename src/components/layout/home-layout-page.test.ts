@@ -62,7 +62,7 @@ describe('the home body', () => {
     expect(wrapper.find('[data-test=home-load-failed]').exists()).toBe(true)
 
     server.handler = () => ({ code: 200, msg: '', data: { pages: [home] } })
-    await wrapper.find('[data-test=home-load-failed]').trigger('click')
+    await wrapper.find('[data-test=home-load-failed] [data-test=load-retry]').trigger('click')
     await flushPromises()
     await fake().clock.advanceAsync(600)
     expect(wrapper.find('[data-test=home-load-failed]').exists()).toBe(false)

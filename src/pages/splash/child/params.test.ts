@@ -3,8 +3,9 @@ import { paramRecord, parseScene, targetAddress } from './params'
 
 describe('start-page parameters', () => {
   it.each([
-    ['id%3D5%26salt%3DS', { id: '5', salt: 'S' }],
     ['id=5&salt=S', { id: '5', salt: 'S' }],
+    // the shell has decoded the parameter once; what is still encoded belongs to the values
+    ['q=a%26b%3Dc&salt=S', { q: 'a%26b%3Dc', salt: 'S' }],
     ['code=YWJj==&flag', { code: 'YWJj==', flag: '' }],
     ['a=1&&b=%2', { a: '1', b: '%2' }],
   ])('the scene %j gives %j', (scene, pairs) => {
@@ -12,14 +13,14 @@ describe('start-page parameters', () => {
   })
 
   it('reads the scene instead of the other parameters, and keeps only non-empty ones otherwise', () => {
-    expect(paramRecord({ scene: 'id%3D5', url: 'classify/detail', storeId: '9' })).toEqual({ id: '5' })
+    expect(paramRecord({ scene: 'id=5', url: 'classify/detail', storeId: '9' })).toEqual({ id: '5' })
     expect(paramRecord({ url: 'goods/info', salt: '', storeId: '9' })).toEqual({ url: 'goods/info', storeId: '9' })
   })
 
   it.each([
     ['classify/detail', { url: '/pages/classify/detail', hasOwnQuery: false }],
     ['/classify/goods/info/index?id=3', { url: '/pages/classify/goods/info/index?id=3', hasOwnQuery: true }],
-    ['%2Fpages%2Forder%2Findex%3Ftype%3D1', { url: '/pages/order/index?type=1', hasOwnQuery: true }],
+    ['/pages/order/index?type=1&q=a%26b%3F%23%25', { url: '/pages/order/index?type=1&q=a%26b%3F%23%25', hasOwnQuery: true }],
     ['/pages/tabbar/index', undefined],
     ['', undefined],
     [undefined, undefined],

@@ -4,23 +4,15 @@ import type { Query } from '@/shell'
 
 export const HOME_TAB = '/pages/tabbar/index'
 
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    // a stray "%" is kept as it is rather than losing the whole parameter
-    return text
-  }
-}
-
 /**
- * The pairs of a scene text ("id=5&salt=S", URI-encoded): the key runs to the first "=", the value
- * is all after it (a value may hold "=" itself, as Base64 codes do); a piece without "=" gives a
- * key without value.
+ * The pairs of a scene text ("id=5&salt=S", decoded by the shell as every page parameter is): the
+ * key runs to the first "=", the value is all after it (a value may hold "=" itself, as Base64
+ * codes do); a piece without "=" gives a key without value. It is not decoded again, so an encoded
+ * "&" or "=" stays inside its value.
  */
 export function parseScene(scene: string): Record<string, string> {
   const pairs: Record<string, string> = {}
-  for (const piece of safeDecode(scene).split('&')) {
+  for (const piece of scene.split('&')) {
     if (piece === '') continue
     const at = piece.indexOf('=')
     if (at < 0) pairs[piece] = ''
@@ -49,7 +41,8 @@ export interface TargetAddress {
  */
 export function targetAddress(url: string | undefined): TargetAddress | undefined {
   if (!url || url === HOME_TAB) return undefined
-  let address = safeDecode(url)
+  // decoded once by the shell already: a second decoding would split an encoded "&" or "?" of its query
+  let address = url
   if (!address.startsWith('/pages/')) address = '/pages' + (address.startsWith('/') ? '' : '/') + address
   if (!findRoute(address)) return undefined
   return { url: address, hasOwnQuery: address.includes('?') }
