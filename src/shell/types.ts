@@ -293,7 +293,8 @@ export interface DeviceApi {
   getLocation(options?: { type?: 'wgs84' | 'gcj02'; provider?: string; timeout?: number; geocode?: boolean } & Callbacks<Position>): Promise<Position>
   /** Opens an outside address or another app's URL scheme; fails when nothing can open it. */
   openURL(url: string, options?: Callbacks<void>): Promise<void>
-  getRecorderManager(): RecorderManager
+  /** The platform gives the manager itself; the app's permission layer gives it once the microphone is granted. */
+  getRecorderManager(): RecorderManager | Promise<RecorderManager>
   createAudioPlayer(): AudioPlayer
   /** Temp files: picked files and exports get "temp" paths backed by Blobs. */
   tempFiles: TempFileRegistry

@@ -310,6 +310,22 @@ describe('usePagedList: reloading and changing items', () => {
     await expect(state.handleUpdateItem(5)).rejects.toEqual({ code: 500 })
   })
 
+  it('handleUpdateItem whose reply comes after a refresh has started leaves the refreshed list alone', async () => {
+    const { server, state } = await fortyShown()
+    let answerItem!: (reply: unknown) => void
+    server.breakNext(() => new Promise((resolve) => (answerItem = resolve)))
+    const update = state.handleUpdateItem(0)
+    server.setVersion(7)
+    await state.handleRefresh()
+    answerItem({ rows: [{ id: 99, v: 1 }], total: 45 })
+    await update
+    expect(state.list.value.slice(0, 2)).toEqual([
+      { id: 1, v: 7 },
+      { id: 2, v: 7 },
+    ])
+    expect(state.list.value).toHaveLength(20)
+  })
+
   it('handleUpdateItem on an index the list does not hold reloads from page 1', async () => {
     const server = endpoint(3)
     const state = usePagedList<Item>({ api: server.api })

@@ -404,3 +404,25 @@ describe('upload', () => {
     expect(fake().loading.visible).toBe(false)
   })
 })
+
+describe('download', () => {
+  beforeEach(() => signIn())
+
+  it('puts the file of the reply at a temp path named after the address, and hides the indicator', async () => {
+    server.answer({ body: new Blob(['%PDF'], { type: 'application/pdf' }) })
+    const { tempFilePath, statusCode } = await httpClient.download('file/form/a.pdf?v=2', { custom: { isLoading: true } })
+    expect(statusCode).toBe(200)
+    expect(tempFilePath).toMatch(/a\.pdf$/)
+    expect(await fake().shell.device.tempFiles.get(tempFilePath)!.text()).toBe('%PDF')
+    expect(fake().loading.visible).toBe(false)
+  })
+
+  it.each([
+    ['a reply that is not 2xx', { body: new Blob(['not found']), status: 404 }],
+    ['a dropped connection', { networkError: 'Network Error' }],
+  ])('rejects %s and hides the indicator', async (_case, reply) => {
+    server.answer(reply)
+    await expect(httpClient.download('file/form/a.pdf', { custom: { isLoading: true } })).rejects.toBeTruthy()
+    expect(fake().loading.visible).toBe(false)
+  })
+})

@@ -221,6 +221,14 @@ describe('the permission-first device functions', () => {
     expect(fake().callsTo('saveImageToPhotosAlbum')).toEqual([['_temp/poster.png']])
   })
 
+  it('once installed, asks for the microphone before the recorder under its platform name too', async () => {
+    installPermissionLayer()
+    fake().androidPermissions['android.permission.RECORD_AUDIO'] = 0
+    fake().modalAnswers.push('confirm')
+    expect(await outcome(Promise.resolve(shell.device.getRecorderManager()))).toBe(false)
+    expect(fake().callsTo('androidRequest')).toEqual([['android.permission.RECORD_AUDIO']])
+  })
+
   it('after a storage-write refusal a second save in the run shows the toast and asks nothing', async () => {
     installPermissionLayer()
     fake().androidPermissions[WRITE] = 0

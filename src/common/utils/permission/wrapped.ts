@@ -22,9 +22,18 @@ export interface PermissionCallbacks<T> {
 type WithoutCallbacks<O> = Omit<O, 'success' | 'fail' | 'complete'>
 type Step = () => Promise<true>
 
-const WRAPPED = ['chooseImage', 'chooseVideo', 'chooseMedia', 'scanCode', 'makePhoneCall', 'saveImageToPhotosAlbum', 'saveVideoToPhotosAlbum'] as const
+const WRAPPED = [
+  'chooseImage',
+  'chooseVideo',
+  'chooseMedia',
+  'scanCode',
+  'makePhoneCall',
+  'saveImageToPhotosAlbum',
+  'saveVideoToPhotosAlbum',
+  'getRecorderManager',
+] as const
 type WrappedName = (typeof WRAPPED)[number]
-type PlatformFunctions = Pick<DeviceApi, WrappedName | 'getRecorderManager'>
+type PlatformFunctions = Pick<DeviceApi, WrappedName>
 
 /** The platform's own functions of each device module the layer was installed on. */
 const platformOwn = new WeakMap<DeviceApi, PlatformFunctions>()
@@ -125,7 +134,7 @@ export function saveVideoWithPermission(options: Opts<SaveOptions>) {
 /** The recorder arrives once the microphone is granted; fails with false when it is refused. */
 export async function getRecorderManagerWithPermission(): Promise<RecorderManager> {
   await requestMicrophonePermission()
-  return platform().getRecorderManager()
+  return await platform().getRecorderManager()
 }
 
 export const permissionWrappedApis = {
@@ -140,13 +149,12 @@ export const permissionWrappedApis = {
 }
 
 /**
- * Puts the permission-first versions in place of the platform's on the installed device module.
- * getRecorderManager keeps its synchronous platform form there (its contract returns the manager
- * itself); code that records calls getRecorderManagerWithPermission.
+ * Puts the permission-first versions of all eight in place of the platform's on the installed
+ * device module; from then on the recorder, too, arrives asynchronously, once the microphone is granted.
  */
 export function installPermissionLayer(device: DeviceApi = shell.device): void {
   if (platformOwn.has(device)) return
-  const own = { getRecorderManager: device.getRecorderManager.bind(device) } as PlatformFunctions
+  const own = {} as PlatformFunctions
   for (const name of WRAPPED) (own as any)[name] = device[name].bind(device)
   platformOwn.set(device, own)
   for (const name of WRAPPED) (device as any)[name] = permissionWrappedApis[name]
