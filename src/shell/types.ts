@@ -339,6 +339,8 @@ export interface HostApi {
   /** True when the app runs inside another app that listens to native events. */
   readonly inHostApp: boolean
   sendNativeEvent(name: string, data: unknown, callback?: (reply: unknown) => void): void
+  /** Whether `installPackage` can work here at all (a browser has no package to install). */
+  readonly canInstallPackage: boolean
   /** The app's installed version, installing an update package and restarting. */
   installPackage(path: string, options?: Callbacks<void>): Promise<void>
   restart(): void

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { h } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { fake } from '@/shell/testing'
 import Carousel from './carousel.vue'
@@ -72,6 +72,25 @@ describe('carousel', () => {
     fake().clock.advance(60_000)
     expect(wrapper.emitted('change')).toBeUndefined()
     expect(fake().clock.pending()).toBe(0)
+  })
+
+  it('bound two-way as the blocks bind it, wraps with only the first slide coming in: the one it passes jumps unseen', async () => {
+    const Block = defineComponent({
+      setup() {
+        const current = ref(0)
+        return () =>
+          h(Carousel, { count: 3, autoplay: true, interval: 3000, current: current.value, 'onUpdate:current': (value: number) => (current.value = value) }, () => h('i'))
+      },
+    })
+    const wrapper = mount(Block)
+    const durations = () => wrapper.findAll<HTMLElement>('.carousel__slide').map((slide) => slide.element.style.transitionDuration)
+    fake().clock.advance(3000 * 2)
+    await nextTick()
+    fake().clock.advance(3000)
+    await nextTick()
+    // from the last slide to the first: the middle one goes from the left side round to the right
+    expect(durations()).toEqual(['500ms', '0ms', '500ms'])
+    wrapper.unmount()
   })
 
   it('follows a current slide set by its parent', async () => {

@@ -57,6 +57,20 @@ describe('the version check', () => {
     expect(fake().loading.visible).toBe(false)
     expect(dialogShown(wrapper)).toBe(true)
     expect(fake().callsTo('restart')).toEqual([])
+    // the automatic dialog no longer holds the app once the install has failed
+    wrapper.findComponent(Popup).vm.$emit('update:show', false)
+    await flushPromises()
+    expect(dialogShown(wrapper)).toBe(false)
+  })
+
+  it.each([
+    ['a resource package', { appVersion: '1.0.1', hotUpdateUrl: 'https://files.example/pkg.wgt' }, false],
+    ['a store release', { appVersion: '2.0.0', appAndroidUrl: 'https://store.example/app' }, true],
+  ])('where the shell cannot install a package, offers %s: %s', async (_case, fields, offered) => {
+    fake().canInstallPackage = false
+    answerVersion(fields)
+    const wrapper = await mountUpgrade(true)
+    expect(dialogShown(wrapper)).toBe(offered)
   })
 
   it('offers no package from a plain http address, and tells the user the app is up to date when asked', async () => {

@@ -1,7 +1,8 @@
 /**
  * The host app in the browser. The app never runs inside another app here: `inHostApp` is false
  * and native events go nowhere. There is no package to install (the page itself is the update):
- * `installPackage` fails with "installPackage:fail not available". `restart` reloads the page.
+ * `canInstallPackage` is false and `installPackage` fails with "installPackage:fail not available".
+ * `restart` reloads the page.
  * A page cannot close its tab, and going back in the history cannot be counted on to leave the
  * app (the browser gives no way to know how many entries lie before it), so `quit` replaces the
  * app with a blank "已退出" screen; a reload starts the app again.
@@ -28,6 +29,7 @@ export function showQuitScreen(): void {
 export function createBrowserHost({ leave = showQuitScreen }: BrowserHostOptions = {}): HostApi {
   return {
     inHostApp: false,
+    canInstallPackage: false,
     sendNativeEvent: () => {},
     installPackage: (_path, o) =>
       withCallbacks(o, () => {

@@ -77,6 +77,8 @@ export interface FakeShellControls {
   routes: readonly RouteEntry[]
   /** When true (the default), an address the table does not hold opens as an ordinary page. */
   acceptUnknownRoutes: boolean
+  /** What the host answers to `canInstallPackage` (true by default; the install itself still fails). */
+  canInstallPackage: boolean
 }
 
 let current: FakeShellControls | undefined
@@ -136,6 +138,7 @@ export function installFakeShell(): FakeShellControls {
     openerChannels: new Map(),
     routes: appRoutes,
     acceptUnknownRoutes: true,
+    canInstallPackage: true,
   }
 
   // the browser's stack rules, on the stack the test sees (and may set) in `pages`
@@ -382,6 +385,9 @@ export function installFakeShell(): FakeShellControls {
     },
     host: {
       inHostApp: false,
+      get canInstallPackage() {
+        return c.canInstallPackage
+      },
       sendNativeEvent: (name, data) => record('sendNativeEvent', name, data),
       installPackage: (path, o) =>
         withCallbacks(o, () => {
