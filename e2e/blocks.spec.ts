@@ -67,3 +67,53 @@ test('a rich-text block with injected script runs nothing and fits its pictures'
   await block.locator('a').click()
   expect(await page.evaluate(() => (window as unknown as { __richTextRan?: number }).__richTextRan)).toBeUndefined()
 })
+
+/** Every home block given the border look (a 1 px border around each body). */
+async function withBorderLook(page: Page) {
+  await page.route('**/api/system/api/config/init', async (route) => {
+    const reply = await (await route.fetch()).json()
+    const pages = reply.data.pages.map((designed: { pageType: unknown; text: { pageLayout: string } }) => {
+      if (String(designed.pageType) !== '1') return designed
+      const entries = JSON.parse(designed.text.pageLayout) as Record<string, unknown>[]
+      const bordered = entries.map((entry) => (entry.componentsName === 'page' ? entry : { ...entry, styleType: 2 }))
+      return { ...designed, text: { pageLayout: JSON.stringify(bordered) } }
+    })
+    await route.fulfill({ json: { ...reply, data: { ...reply.data, pages } } })
+  })
+}
+
+type Box = { left: number; right: number; top: number; bottom: number }
+const boxesOf = (locator: ReturnType<Page['locator']>) =>
+  locator.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect()
+      return { left, right, top, bottom }
+    }),
+  ) as Promise<Box[]>
+
+for (const look of ['as designed', 'with the border look']) {
+  test(`the multi-column blocks keep their columns and frames ${look}`, async ({ page }, info) => {
+    if (look !== 'as designed') await withBorderLook(page)
+    await start(page, info, `sizes-${look.length}`)
+    // the two-column picture list: both pictures on one row, inside the list
+    const twoColumns = page.locator(`${HOME} [data-block=image]`).filter({ has: page.locator('.image__box:nth-child(2)') })
+    await twoColumns.scrollIntoViewIfNeeded()
+    const [list] = await boxesOf(twoColumns.locator('.image__list'))
+    const pictures = await boxesOf(twoColumns.locator('.image__box'))
+    expect(pictures).toHaveLength(2)
+    expect(Math.abs(pictures[0].top - pictures[1].top)).toBeLessThan(1)
+    expect(pictures[1].right).toBeLessThanOrEqual(list.right + 0.5)
+    // the image-nav cards: three on one row, the last inside the row
+    const nav = page.locator(`${HOME} [data-block=imageNav]`)
+    const [row] = await boxesOf(nav.locator('.image-nav__row'))
+    const cards = await boxesOf(nav.locator('.image-nav__card'))
+    expect(cards).toHaveLength(3)
+    expect(new Set(cards.map((card) => Math.round(card.top))).size).toBe(1)
+    expect(cards[2].right).toBeLessThanOrEqual(row.right + 0.5)
+    // the banner's current frame fits its box, so its bottom edge shows
+    const banner = page.locator(`${HOME} [data-block=imgBanner]`).first()
+    const [frameBox] = await boxesOf(banner.locator('.img-banner__box'))
+    const [frame] = await boxesOf(banner.locator('.carousel__slide.is-active .img-banner__frame'))
+    expect(frame.bottom).toBeLessThanOrEqual(frameBox.bottom + 0.5)
+  })
+}

@@ -19,6 +19,9 @@ export interface PickerKeys {
   valueKey?: string
 }
 
+/** The earliest date the date-time picker offers unless told otherwise: 00:00 local time, 1 January 2020. */
+export const FIRST_OF_2020 = new Date(2020, 0, 1).getTime()
+
 /** The first column of the list picker's columns (only that one is read). */
 export const firstColumn = (columns: unknown): unknown[] => (Array.isArray(columns) && Array.isArray(columns[0]) ? columns[0] : Array.isArray(columns) ? columns : [])
 
@@ -46,4 +49,26 @@ export function pickedValue(picked: Date | string, mode: string, formatter: stri
 export function shownText(label: string, pickerType: string, mode: string, valueFormatter: string | undefined, autoWidth: boolean): string {
   if (!autoWidth || pickerType !== 'datetime-picker' || mode === 'time' || !valueFormatter || !label) return label
   return formatDate(label, valueFormatter)
+}
+
+/** The colour a placeholder style text ("color: #bbb; font-size: 14px") gives, if any. */
+export function placeholderColour(style: string | undefined): string | undefined {
+  for (const declaration of (style ?? '').split(';')) {
+    const at = declaration.indexOf(':')
+    if (at > 0 && declaration.slice(0, at).trim().toLowerCase() === 'color') return declaration.slice(at + 1).trim() || undefined
+  }
+  return undefined
+}
+
+/**
+ * The kit input's look in the full-width form: the text colour, the placeholder colour and the
+ * rounded shape ("circle"), as the kit's style variables and the field's own corners.
+ */
+export function fieldLook(inputColor: string | undefined, placeholderStyle: string | undefined, shape: string | undefined): Record<string, string> {
+  const look: Record<string, string> = {}
+  if (inputColor) look['--van-field-input-text-color'] = inputColor
+  const placeholder = placeholderColour(placeholderStyle)
+  if (placeholder) look['--van-field-placeholder-text-color'] = placeholder
+  if (shape === 'circle') look.borderRadius = '999px'
+  return look
 }

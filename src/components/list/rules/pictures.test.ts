@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { LayoutLink } from '@/store/types'
 import { accountLink, bannerBackground, bannerNeighbours, bannerPictureMode, bannerSize, cubeCellStyle, cubeFreeCellStyle, cubeGap, cubeGridHeight, HOT_FRAME, imageBoxStyle, spotStyle } from './pictures'
 import { POPUP_FRAME } from './popup'
 
@@ -30,6 +31,20 @@ describe('image block links', () => {
 
   it.each([[''], [undefined]])('an empty account (%s) leaves the link as it is', (account) => {
     expect(accountLink(link, account)).toBe(link)
+  })
+
+  it('a web address gets the account too', () => {
+    expect(accountLink({ ...link, linkUrl: 'https://shop.example/a', isOther: true }, 'abc')?.linkUrl).toBe('https://shop.example/a?account=abc')
+  })
+
+  it.each([
+    ['a pop-up key', { linkUrl: 'p1', isPopup: true }],
+    ['a tab link', { linkUrl: '', pageUrl: 'classify', pageType: 2 }],
+    ['a custom page', { linkUrl: '201', pageId: 201, pageType: 4 }],
+    ['a form', { linkUrl: '7', isLayoutForm: true }],
+    ['a link without an address', { linkUrl: 'coupon', pageUrl: '' }],
+  ])('%s is followed as it is', (_name, given) => {
+    expect(accountLink({ linkName: '', pageUrl: '', ...given } as LayoutLink, 'abc')).toEqual({ linkName: '', pageUrl: '', ...given })
   })
 
   it.each([

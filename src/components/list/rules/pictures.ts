@@ -22,18 +22,23 @@ export const HOT_FRAME = { width: 931, height: 523 } as const
 
 // ------------------------------------------------------------------ image list
 
+/** A page of the app ("/pages/…") or a web address: the only links an account value can ride on. */
+const isAddress = (text: unknown): text is string => typeof text === 'string' && (text.startsWith('/') || /^https?:\/\//i.test(text))
+
+/** Links that name something other than an address: a pop-up key, a tab, a custom page, a form, a mini program, a device action. */
+const namesNoAddress = (link: LayoutLink) =>
+  link.isPopup === true || String(link.pageType) === '2' || String(link.pageType) === '4' || Boolean(link.isLayoutForm) || Boolean(link.isMp) || Boolean(link.isAppSystemApi)
+
 /**
  * The link an image block follows: with an account, a copy with "account=" and the encoded value
- * added to `linkUrl` and `pageUrl` ("&" when the address already has a query). The stored link stays.
+ * added to `linkUrl` and `pageUrl` where they are page or web addresses ("&" when the address
+ * already has a query). Any other link is followed as it is. The stored link stays.
  */
 export function accountLink(link: LayoutLink | undefined, account: unknown): LayoutLink | undefined {
   const value = typeof account === 'string' || typeof account === 'number' ? String(account) : ''
-  if (!link || value === '') return link
-  const add = (address: unknown) => {
-    const base = typeof address === 'string' ? address : ''
-    return `${base}${base.includes('?') ? '&' : '?'}account=${encodeURIComponent(value)}`
-  }
-  return { ...link, linkUrl: add(link.linkUrl), pageUrl: add(link.pageUrl) }
+  if (!link || value === '' || namesNoAddress(link) || !isAddress(link.linkUrl)) return link
+  const add = (address: string) => `${address}${address.includes('?') ? '&' : '?'}account=${encodeURIComponent(value)}`
+  return { ...link, linkUrl: add(link.linkUrl), pageUrl: isAddress(link.pageUrl) ? add(link.pageUrl) : link.pageUrl }
 }
 
 /** The box of picture i of n: layout 1 stacks them with a gap under each but the last; layout 2 uses two columns. */

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import SafeBottom from '@/components/safe-bottom/safe-bottom.vue'
+import PickerSelect from './picker-select.vue'
+import { placeholderColour } from './rules'
+
+describe('the full-width picker field', () => {
+  it('draws the text colour, placeholder colour, shape and icon style it is given', () => {
+    const wrapper = mount(PickerSelect, {
+      props: { placeholder: '请选择', inputColor: '#123456', placeholderStyle: 'font-size: 14px; color: #abcdef', shape: 'circle', suffixIcon: 'arrow-down', suffixIconStyle: 'color: red; font-size: 20px' },
+    })
+    const field = wrapper.find<HTMLElement>('[data-test=picker-select-field]').element
+    expect(field.style.getPropertyValue('--van-field-input-text-color')).toBe('#123456')
+    expect(field.style.getPropertyValue('--van-field-placeholder-text-color')).toBe('#abcdef')
+    expect(field.style.borderRadius).toBe('999px')
+    const icon = wrapper.find<HTMLElement>('[data-test=picker-select-icon]')
+    expect(icon.classes()).toContain('van-icon-arrow-down')
+    expect(icon.element.style.color).toBe('red')
+    expect(icon.element.style.fontSize).toBe('20px')
+  })
+
+  it.each([
+    ['color: #bbb', '#bbb'],
+    ['font-size:12px;COLOR : rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
+    ['font-size: 12px', undefined],
+    [undefined, undefined],
+  ])('reads the placeholder colour of %j', (style, colour) => {
+    expect(placeholderColour(style)).toBe(colour)
+  })
+})
+
+describe('the bottom bar', () => {
+  it('is followed by the bottom-inset spacer, which is not inside the fixed bar', () => {
+    const wrapper = mount({ components: { SafeBottom }, template: '<div class="page"><SafeBottom custom-style="z-index: 3">pay</SafeBottom></div>' })
+    const bar = wrapper.find('[data-test=safe-bottom]')
+    expect(bar.text()).toBe('pay')
+    expect(bar.find('.ios-btm').exists()).toBe(false)
+    expect(bar.element.nextElementSibling?.classList.contains('ios-btm')).toBe(true)
+  })
+})
