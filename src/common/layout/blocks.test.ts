@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BLOCK_TYPES, typesOf, type DispatcherId } from './blocks'
+import { BLOCK_TYPES, drawsType, typesOf, type DispatcherId } from './blocks'
 import { bindBlock, type DispatchEnv } from './dispatch'
 import type { LayoutBlock } from './types'
 
@@ -32,6 +32,26 @@ describe('the block table', () => {
     ['H', 'noSuchBlock', false],
   ] as [DispatcherId, string, boolean][])('%s draws %s: %s', (dispatcher, type, drawn) => {
     expect(bindBlock(dispatcher, block(type), 0, [block(type)], env()) !== undefined).toBe(drawn)
+  })
+})
+
+/** Which dispatchers draw each block type: H home, S store, U user centre, L renderer, G goods page. */
+const DRAWN_BY: Record<string, string> = {
+  goodsGroup: 'HSULG', wholeGoods: 'HSULG', goodsTab: 'HSULG', goodsRecommend: 'HSULG', goodsLike: 'HSULG', boutiqueRecommend: 'HSULG', goodsBanner: 'HSULG',
+  notice: 'HSUL', search: 'HSUL', imgBanner: 'HSUL', searchBanner: 'HSUL', image: 'HSUL', hot: 'HSUL', imageNav: 'HSUL',
+  magicCube: 'HSULG', imgAdvert: 'HSULG', listNav: 'HSULG', blank: 'HSULG', buttonGroup: 'HSULG',
+  fixedButton: 'HSUL', porcelain: 'HSUL', video: 'HSULG', richText: 'HSULG',
+  classifyTabs: 'HSL', popup: 'HUL', commonlyIcon: 'SUL', businessList: 'HL', orderReminder: 'HLG', seckill: 'HSL', collage: 'HSL', information: 'HUL',
+  userInfo: 'UL', orderIcon: 'U', account: 'U', advancedGrouping: 'S', shopSignboard: 'S',
+  goodsInfo: 'G', serviceSpec: 'G', shopSign: 'G', evaluation: 'G', purchase: 'G',
+}
+
+describe('dispatcher membership', () => {
+  it('is, for every one of the 41 types, exactly the dispatchers that draw it', () => {
+    expect(Object.keys(DRAWN_BY)).toHaveLength(41)
+    const kinds: DispatcherId[] = ['H', 'S', 'U', 'L', 'G']
+    const drawn = Object.fromEntries(BLOCK_TYPES.map(({ type }) => [type, kinds.filter((kind) => drawsType(kind, type)).join('')]))
+    expect(drawn).toEqual(DRAWN_BY)
   })
 })
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -251,6 +251,18 @@ describe('pop-up block', () => {
     // the unmounted block no longer answers; only live blocks do
     expect(() => shell.events.$emit(LAYOUT_PAGE_POPUP_SHOW, { key: 'p1', pageId: 'home' })).not.toThrow()
     again.unmount()
+  })
+
+  it('leaves no listener behind on the page event bus when it goes away', () => {
+    const on = vi.spyOn(shell.events, '$on')
+    const off = vi.spyOn(shell.events, '$off')
+    const wrapper = mountBlock(PopupBlock, { option }, home)
+    const added = on.mock.calls.filter(([name]) => name === LAYOUT_PAGE_POPUP_SHOW).map(([, listener]) => listener)
+    expect(added).toHaveLength(1)
+    wrapper.unmount()
+    expect(off.mock.calls.filter(([name]) => name === LAYOUT_PAGE_POPUP_SHOW).map(([, listener]) => listener)).toEqual(added)
+    on.mockRestore()
+    off.mockRestore()
   })
 })
 
