@@ -17,20 +17,20 @@ test('the skin of the app configuration reaches the page’s style variables and
   await page.locator('[data-test=load-config]').click()
   await expect(page.locator('[data-test=outcome]')).toHaveText('applied')
 
-  // the sample tenant's theme is "blue"
-  await expect(page.locator('[data-test=skin-type]')).toHaveText('blue')
-  expect(await styleVar(page, '--color-primary')).toBe('rgba(132,165,255, 1)')
-  expect(await styleVar(page, '--gradient-primary')).toBe('linear-gradient(270deg, #84A5FF 0%, #2E54EB 100%)')
-  await expect(page.locator('[data-test=css-primary]')).toHaveText('#84a5ff')
-  await expect(page.locator('.stores-fixture')).toHaveCSS('color', 'rgb(132, 165, 255)')
+  // the sample tenant has colours of its own
+  await expect(page.locator('[data-test=skin-type]')).toHaveText('custom')
+  expect(await styleVar(page, '--color-primary')).toBe('rgba(196, 0, 24, 1)')
+  expect(await styleVar(page, '--gradient-primary')).toBe('linear-gradient(90deg, #C40018 0%, #F5222D 100%)')
+  await expect(page.locator('[data-test=css-primary]')).toHaveText('#c40018')
+  await expect(page.locator('.stores-fixture')).toHaveCSS('color', 'rgb(196, 0, 24)')
   // the kit's controls follow the skin too
   const kitPrimary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--van-button-primary-background').trim())
-  expect(kitPrimary).toBe('rgba(132,165,255, 1)')
+  expect(kitPrimary).toBe('rgba(196, 0, 24, 1)')
 
   // the next run shows the kept skin before its configuration arrives
   await page.reload()
-  await expect(page.locator('[data-test=skin-type]')).toHaveText('blue')
-  expect(await styleVar(page, '--color-primary')).toBe('rgba(132,165,255, 1)')
+  await expect(page.locator('[data-test=skin-type]')).toHaveText('custom')
+  expect(await styleVar(page, '--color-primary')).toBe('rgba(196, 0, 24, 1)')
 })
 
 test.describe('on a touch screen', () => {

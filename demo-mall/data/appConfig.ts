@@ -26,15 +26,16 @@ export const splashLayout = {
   ],
 }
 
-/** The configuration with the theme named by `globalBg`; a test may ask for another theme or colours. */
+/** The configuration with the tenant's custom colours; a test may ask for another theme or colours. */
 export function appConfig(overrides: Record<string, unknown> = {}) {
   return {
     pages: designedPages,
     start: { layout: JSON.stringify(splashLayout) },
     isRefund: 'true',
-    styleType: 1,
-    customColor: '',
-    globalBg: 'blue',
+    // the tenant's own red, dark enough that white text on it reads well (about 6:1)
+    styleType: 2,
+    customColor: 'rgba(196, 0, 24, 1),linear-gradient(90deg, #C40018 0%, #F5222D 100%)',
+    globalBg: 'red',
     bottomMenus: {
       cssDefault: 'rgba(128, 128, 128, 1)',
       cssSelect: '',

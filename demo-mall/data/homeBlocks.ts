@@ -58,7 +58,8 @@ export const homeBlockEntries: Record<string, unknown>[] = [
   { componentsName: 'blank', uid: 'home-spacer', height: 10, backgroundColor: 'rgba(245, 246, 249, 1)' },
   { componentsName: 'video', uid: 'home-video', videoRadio: 1, videoUrl: '', coverImgUrl: pic('video-cover'), paddingTop: 6, paddingBottom: 6, paddingX: 10, goodsRadiusTop: 8, goodsRadiusBottom: 8 },
   { componentsName: 'richText', uid: 'home-rich-text', text: RICH_TEXT_SAMPLE, color: 'rgba(48, 49, 51, 1)', backgroundColor: 'rgba(255, 255, 255, 1)', paddingTop: 10, paddingBottom: 10, paddingX: 10 },
-  { componentsName: 'fixedButton', uid: 'home-fixed', buttonPosition: 3, positionX: 10, positionY: 60, iconMargin: 8, list: [{ url: pic('icon-4'), isDefault: 1, link: link({}) }, { url: pic('icon-5'), isDefault: 0, link: blocksPage }] },
+  // two small round buttons at the right edge just above the tab bar, each opening a real page
+  { componentsName: 'fixedButton', uid: 'home-fixed', buttonPosition: 3, positionX: 0, positionY: 8, iconMargin: 0, list: [{ url: pic('float-activity'), isDefault: 1, link: blocksPage }, { url: pic('float-classify'), isDefault: 0, link: link({ pageType: 2, pageUrl: 'classify', linkName: '分类' }) }] },
   { componentsName: 'popup', uid: 'home-gift', img: { url: pic('popup'), hot: [{ left: 0, top: 0, width: 345, height: 490, link: blocksPage }] }, customWidth: 300, customHeight: 426, closeIconUrl: pic('popup-close'), customIconWidth: 18, customIconHeight: 18, iconPosition: 1, positionY: 10, radiusTop: 10, radiusBottom: 10 },
 ]
 
