@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { asClient, HOME, startAtHome, watchProblems } from './support'
+import { APP_START_MS, asClient, HOME, startAtHome, watchProblems } from './support'
 
 const CONFIG = 'system/api/config/init'
 const PAGE_DETAIL = 'system/api/page/detail'
@@ -55,9 +55,17 @@ for (const { name, fail } of unusableConfigs) {
     await fail(page)
     await page.clock.install()
     await page.goto('/')
-    // the pauses between the attempts pass
-    for (let i = 0; i < 4; i++) await page.clock.runFor(4000)
-    await expect(page.locator(HOME)).toBeVisible()
+    // the pauses between the attempts pass; time moves only when told, and a reply may come late
+    // on a busy machine, so it moves on until the launch has given up
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(4000)
+          return page.locator(HOME).isVisible()
+        },
+        { timeout: APP_START_MS, message: 'the launch did not go on to the home tab' },
+      )
+      .toBe(true)
     await expect(tabs(page)).toHaveCount(4)
     await expect(page.locator('[data-test=tabbar] [aria-current=page]')).not.toHaveCSS('color', 'rgb(255, 255, 255)')
 
