@@ -11,7 +11,7 @@ beforeEach(() => {
 
 it('names every endpoint of the catalogue, with the object-storage upload beside them', () => {
   const endpoints = Object.entries(api).filter(([name, f]) => typeof f === 'function' && name !== 'uploadFile')
-  expect(endpoints).toHaveLength(134)
+  expect(endpoints).toHaveLength(139)
   expect(typeof api.uploadFile).toBe('function')
 })
 
@@ -29,6 +29,8 @@ describe('the request each function makes', () => {
     ['a path value is one encoded segment', () => api.receiveCouponShare('a/../b?x#y'), 'POST', 'customer/api/activity/coupon/share/receiveSecurities/a%2F..%2Fb%3Fx%23y'],
     ['a path value of dots cannot climb', () => api.getCouponInfo('..'), 'GET', 'customer/api/activity/coupon/info/%2E%2E', {}],
     ['sendRetrieveSms takes the phone first, the record second', () => api.sendRetrieveSms('a@b.c', { areaCode: '86' }), 'POST', 'customer/api/sms/retrieve/a%40b.c'],
+    ['repayOrder takes the order number first', () => api.repayOrder('N 1', { payId: 3, fromType: 'app' }), 'POST', 'customer/api/order/repayments/N%201'],
+    ['getOrderDetail puts the record key into the path', () => api.getOrderDetail('..'), 'GET', 'order/api/main/%2E%2E', {}],
     ['applyOrderRefund takes the order id first', () => api.applyOrderRefund(7, { buyerMsg: 'x' }), 'POST', 'order/api/order/refund/applyOrderRefund/7'],
     ['deleteCollection takes the record first, the type second', () => api.deleteCollection({ targetId: [3, 4].join(',') }, 2), 'DELETE', 'customer/api/collection/2'],
     ['updateBasket takes the record first, the line id second', () => api.updateBasket({ basketCount: 2 }, 'b9'), 'PUT', 'customer/api/basket/b9'],
