@@ -82,7 +82,7 @@ export function seedOrders(): Record<string, any>[] {
     {
       id: 1013, orderId: 'VM20261226001013', receivingStatus: 1, receivingType: 1, orderPayType: 'SYS', orderPayName: '余额支付', payId: 'PC1013',
       store: onlineStore, storeId: 21, storeName: onlineStore.name, orderMoney: '99.00', orderFreight: '0', orderMoneyPay: '99.00', createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00',
-      groupVo: { groupNum: 3, nowNum: 2, headUrls: ['/demo/static/avatar.png', '/demo/static/icon-3.svg'] },
+      groupVo: { groupNum: 3, nowNum: 2, headUrls: ['/demo/static/icon-3.svg', '/demo/static/icon-5.svg'] },
       deputys: lines(1013, [{ name: '拼团 · 有机草莓 2 盒', sku: '2 盒装', price: '99.00' }]), ...address,
     },
     {

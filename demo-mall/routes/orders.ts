@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
-import { fail, ok, paged } from '../envelope'
+import { fail, ok } from '../envelope'
 import { addresses } from '../data/customer'
 import { dictionaries, expressTrace, seedFormOrders, seedOrders } from '../data/orders'
 
@@ -12,6 +12,13 @@ interface OrderLog {
   refunds: Record<string, unknown>[]
   repayments: Record<string, unknown>[]
   addressChanges: Record<string, unknown>[]
+}
+
+/** A page of rows as the paged endpoints give it inside `data`. */
+function page<T>(rows: T[], pageNum: unknown, pageSize: unknown) {
+  const size = Number(pageSize) || 10
+  const start = (Math.max(1, Number(pageNum) || 1) - 1) * size
+  return ok({ rows: rows.slice(start, start + size), total: rows.length })
 }
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
@@ -47,7 +54,7 @@ export default function orders(ctx: MallContext) {
       let rows = list
       if (q.receivingStatus !== undefined && q.receivingStatus !== '') rows = rows.filter((order) => String(order.receivingStatus) === q.receivingStatus)
       if (q.orderForm === '1') rows = rows.filter((order) => (order.deputys ?? []).some((line: Order) => line.formJson))
-      return paged(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 10)
+      return page(rows, q.pageNum, q.pageSize)
     }),
   )
 
@@ -158,7 +165,7 @@ export default function orders(ctx: MallContext) {
   app.get('/api/customer/api/sysform/order/list', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply
     const q = query(request)
-    return paged(formOrdersOf(request), Number(q.pageNum) || 1, Number(q.pageSize) || 10)
+    return page(formOrdersOf(request), q.pageNum, q.pageSize)
   })
   app.get('/api/customer/api/sysform/order/get', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply

@@ -80,7 +80,7 @@ export interface AmountRow {
 export function amountRows(order: Order): AmountRow[] {
   const rows: AmountRow[] = [{ label: 'order.商品总价', value: order.orderMoney ?? '' }]
   if (present(order.orderMoneyCoupon)) rows.push({ label: 'order.店铺优惠', value: order.orderMoneyCoupon!, sign: '-' })
-  const fee = present(order.orderFreight) ? order.orderFreight : order.orderDeliveryfee
+  const fee = present(order.orderFreight) ? order.orderFreight : (order.orderDeliveryfee ?? order.orderFreight)
   rows.push({ label: 'order.运费', value: fee ?? '', sign: '+' })
   if (present(order.orderMoneyCouponSys)) rows.push({ label: 'order.平台优惠', value: order.orderMoneyCouponSys!, sign: '-' })
   if (present(order.orderMoneyDeduction)) rows.push({ label: 'order.抵扣', value: order.orderMoneyDeduction!, sign: '-' })
