@@ -32,14 +32,17 @@ export function repayBody(mode: RepayMode, { password, bindCardId }: { password?
   }
 }
 
+/** Result paths are given below the pages folder, as the payment flow takes them. */
+const PAGES = '/pages/'
+
 export const repaySuccessPath = (payCode: string) => `order/success?type=4&id=${encodeURIComponent(payCode)}`
 export const repayErrorPath = (msg: string) => `order/error?msg=${encodeURIComponent(msg)}`
 
 export function dispatchRepay(reply: RepayReply): void {
-  if (!reply || reply.code !== 200) return void goTo('/' + repayErrorPath(String(reply?.msg ?? '')))
+  if (!reply || reply.code !== 200) return void goTo(PAGES + repayErrorPath(String(reply?.msg ?? '')))
   const data = reply.data ?? {}
-  if (String(data.state) === '1') return void goRedirectTo('/' + repaySuccessPath(String(data.paycode ?? '')))
-  goTo('/' + repayErrorPath(t('classify.支付方式暂不可用')))
+  if (String(data.state) === '1') return void goRedirectTo(PAGES + repaySuccessPath(String(data.paycode ?? '')))
+  goTo(PAGES + repayErrorPath(t('order.平台暂未开放支付')))
 }
 
 /** Sends the repayment of an order (by its order number) and hands the reply on; a thrown failure opens the error page. */
@@ -54,6 +57,6 @@ export async function repay(
     await handOn(reply)
   } catch (error) {
     const msg = (error as { msg?: string })?.msg ?? String(error)
-    goTo('/' + repayErrorPath(msg))
+    goTo(PAGES + repayErrorPath(msg))
   }
 }
