@@ -109,3 +109,79 @@ test('choosing English in the settings switches texts and titles without a reloa
   await expect(settings.locator('[data-test=row-language]')).toContainText('English')
   expect(await page.evaluate(() => (window as any).__noReload)).toBe(true)
 })
+
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+const EXPLAINED = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.CAMERA', 'newPhotoLibrary', 'photoLibrary', 'newCamera', 'camera']
+
+/** A signed-in sample shopper whose picture permissions were explained before. */
+async function signedIn(page: Page, client: string): Promise<void> {
+  const reply = await page.request.post('/demo/session', { headers: { 'x-demo-client': client } })
+  const token = (await reply.json()).data.access_token
+  await page.addInitScript(
+    ([value, names]) => {
+      localStorage.setItem('velmora:saas-user-token', JSON.stringify(value))
+      for (const name of names as string[]) localStorage.setItem(`velmora:app-ask-${name}-prmission-time`, 'true')
+    },
+    [token, EXPLAINED] as const,
+  )
+}
+
+async function pickPicture(page: Page, box: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator(`[data-test=${box}] [data-test=upload-add]`).click()
+  await (await chooser).setFiles([{ name: `${box}.png`, mimeType: 'image/png', buffer: PICTURE }])
+  await expect(page.locator(`[data-test=${box}] [data-test=upload-item]`)).toHaveCount(1)
+}
+
+test('real-name verification reads the ID card’s front, waits for review, and shows the verified identity masked', async ({ page }, info) => {
+  const client = await asClient(page, info, 'account-real-name')
+  await signedIn(page, client)
+  await page.goto('/#/pages/public/realName/index')
+  const submit = page.locator('[data-test=real-name-submit]')
+  await expect(submit).toBeVisible()
+
+  // the back first: it stays in its own box, and nothing is read off it
+  await pickPicture(page, 'id-back')
+  await expect(page.locator('[data-test=field-realName] input')).toHaveValue('')
+  await page.locator('[data-test=field-linkPhone] input').fill('13800138000')
+  await submit.click()
+  await expect(page.getByText('请输入姓名')).toBeVisible()
+
+  await pickPicture(page, 'id-front')
+  await expect(page.locator('[data-test=field-realName] input')).toHaveValue('林小美')
+  await expect(page.locator('[data-test=field-idcard] input')).toHaveValue('11010119950618002X')
+  // the button takes one tap a second
+  await page.waitForTimeout(1000)
+  await submit.click()
+  await expect(page.locator('[data-test=real-name-waiting]')).toBeVisible()
+  const held = (await mallAccount(page, client)).realName
+  expect(held).toMatchObject({ status: 1, realName: '林小美', idcard: '11010119950618002X' })
+
+  await page.request.post('/demo/realName', {
+    headers: { 'x-demo-client': client, authorization: await page.evaluate(() => JSON.parse(localStorage.getItem('velmora:saas-user-token')!)) },
+    data: { status: 2 },
+  })
+  await page.reload()
+  await expect(page.locator('[data-test=masked-name]')).toHaveText('林*美')
+  await expect(page.locator('[data-test=masked-idcard]')).toHaveText('1101******002X')
+})
+
+test('a new pay password set with the demo code reaches the mall', async ({ page }, info) => {
+  const client = await asClient(page, info, 'account-pay-pwd')
+  await signedIn(page, client)
+  await page.goto('/#/pages/public/setting/pay-pwd?type=1')
+  await expect(page.locator('.shell-nav__title:visible')).toHaveText('设置支付密码')
+  await page.locator('[data-test=code-button]').click()
+  await expect(page.locator('[data-test=code-button]')).toHaveText(/\d+秒重新获取/)
+  await page.locator('[data-test=field-code] input').fill(DEMO_CODE)
+  await page.locator('[data-test=field-password] input').fill('12345')
+  await page.locator('[data-test=field-confirm] input').fill('12345')
+  await page.locator('[data-test=password-submit]').click()
+  await expect(page.getByText('密码不规范')).toBeVisible()
+  await page.locator('[data-test=field-password] input').fill('654321')
+  await page.locator('[data-test=field-confirm] input').fill('654321')
+  await page.waitForTimeout(1100)
+  await page.locator('[data-test=password-submit]').click()
+  await expect(page.getByText('修改成功')).toBeVisible()
+  expect((await mallAccount(page, client)).payword).toBe('654321')
+})

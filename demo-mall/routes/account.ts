@@ -178,6 +178,6 @@ export default function account(ctx: MallContext) {
   app.get('/demo/account', async (request, reply) => {
     const account = user(request, reply)
     if (!account) return reply
-    return ok({ profile: account.profile, realName: account.realName ?? null, hasPayword: account.payword !== '' })
+    return ok({ profile: account.profile, realName: account.realName ?? null, payword: account.payword })
   })
 }
