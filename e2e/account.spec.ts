@@ -185,3 +185,23 @@ test('a new pay password set with the demo code reaches the mall', async ({ page
   await expect(page.getByText('修改成功')).toBeVisible()
   expect((await mallAccount(page, client)).payword).toBe('654321')
 })
+
+test('the avatar and the gender chosen in the settings reach the mall and the rows', async ({ page }, info) => {
+  const client = await asClient(page, info, 'account-profile')
+  await signedIn(page, client)
+  await page.goto('/#/pages/public/setting/index')
+  const settings = page.locator(SETTINGS)
+  await expect(settings.locator('[data-test=row-gender]')).toContainText('女')
+
+  const chooser = page.waitForEvent('filechooser')
+  await settings.locator('[data-test=row-avatar]').click()
+  await (await chooser).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: PICTURE }])
+  await expect(settings.locator('[data-test=row-avatar] img')).toHaveAttribute('src', /\/demo\/avatar\//)
+
+  await settings.locator('[data-test=row-gender]').click()
+  await page.locator('.van-picker-column__item', { hasText: '男' }).click()
+  await page.locator('.van-picker__confirm').click()
+  await expect(settings.locator('[data-test=row-gender]')).toContainText('男')
+  const held = (await mallAccount(page, client)).profile
+  expect(held).toMatchObject({ userSex: '0', photo: expect.stringMatching(/^\/demo\/avatar\//) })
+})
