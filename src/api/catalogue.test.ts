@@ -11,7 +11,8 @@ beforeEach(() => {
 
 it('names every endpoint of the catalogue, with the object-storage upload beside them', () => {
   const endpoints = Object.entries(api).filter(([name, f]) => typeof f === 'function' && name !== 'uploadFile')
-  expect(endpoints).toHaveLength(134)
+  // 134 of the catalogue, 7 of the account pages (registration, bindings, pay password, real name, languages)
+  expect(endpoints).toHaveLength(141)
   expect(typeof api.uploadFile).toBe('function')
 })
 

@@ -30,9 +30,9 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1461, 1459],
-    ['zh_HK', 1027, 1026],
-    ['en_US', 1180, 1178],
+    ['zh_CN', 1466, 1464],
+    ['zh_HK', 1032, 1031],
+    ['en_US', 1185, 1183],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {
     const entries = tableEntries((await loadChatMessageTables())[code])
     expect(entries).toHaveLength(total)
