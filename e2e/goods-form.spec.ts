@@ -76,3 +76,16 @@ test('a shopper fills a goods form whose fields follow the choices, sees the tot
   await expect(page.locator('[data-test=bought]')).toHaveText('sent')
   expect((await received()).at(-1)).toMatchObject({ subType: 2, list: saved.list })
 })
+
+test('a form with every kind of field numbers what it shows and shows the time once a day is picked', async ({ page }, info) => {
+  await asClient(page, info, 'goods-form-all')
+  await page.goto('/#/pages/fixture/goods-form?proId=2002')
+  await page.locator('[data-test=form-row]').click()
+  const numbers = () => popup(page).locator('.form-field__index').allTextContents()
+  await expect.poll(numbers).toEqual(['1.', '2.', '3.', '4.', '5.', '6.'])
+  await page.screenshot({ path: info.outputPath('goods-form-all.png'), fullPage: true })
+  await popup(page).locator('[data-test=field-date] [data-test=picker-select-mask]').click()
+  await page.locator('.van-picker__confirm').last().click()
+  await expect(popup(page).locator('[data-test=field-date] input')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/)
+  await expect.poll(numbers).toEqual(['1.', '2.', '3.', '4.', '5.', '6.', '7.'])
+})
