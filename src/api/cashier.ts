@@ -7,8 +7,6 @@
  */
 import { withData, withDataAndLoading, withParams } from './define'
 
-/** ({proId}) → the custom form the merchant attached to a goods item, or none; open without a session. */
-export const getGoodsForm = withData('get', 'customer/api/form/get', { auth: false })
 /** (SubFormDto with its answers, loading flag) → the priced form. */
 export const postGoodsForm = withDataAndLoading('post', 'customer/api/form/sub', { json: true, parseJson: true })
 /** (form body, loading flag) → the whole reply; may start a payment. */
