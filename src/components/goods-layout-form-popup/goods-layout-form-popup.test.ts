@@ -84,6 +84,22 @@ describe('form row and popup', () => {
     wrapper.unmount()
   })
 
+  it('a new quantity keeps the answers typed so far; another SKU starts afresh', async () => {
+    const { wrapper } = mountRow({ info: { form, proId: 7, skuId: 70 }, showStatus: true })
+    await wrapper.find('[data-test=form-row]').trigger('click')
+    await flushPromises()
+    const picked = () => document.querySelector('.van-radio__icon--checked') !== null
+    ;(document.querySelector('.van-radio') as HTMLElement).click()
+    await flushPromises()
+    await wrapper.setProps({ number: 4 })
+    await flushPromises()
+    expect(picked()).toBe(true)
+    await wrapper.setProps({ info: { form, proId: 7, skuId: 71 } })
+    await flushPromises()
+    expect(picked()).toBe(false)
+    wrapper.unmount()
+  })
+
   it('another SKU starts a fresh record; an unreadable stored form draws nothing', () => {
     const goods = { price: 20, number: 2, subType: 1 }
     expect(buildFormRecord(undefined, { form, proId: 7, skuId: 71 }, goods)?.subFormDto).toEqual({ formId: 40, proId: 7, proPrice: 20, proSize: 2, skuId: 71, subType: 1, totalPrice: 0, list: [] })
