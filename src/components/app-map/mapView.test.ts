@@ -12,6 +12,8 @@ class LatLng {
   getLat = () => this.lat
   getLng = () => this.lng
 }
+// the maps built, the last one in use
+const built: FakeMap[] = []
 let map: FakeMap
 let overlays: FakeOverlay[]
 class FakeMap {
@@ -20,7 +22,7 @@ class FakeMap {
   controls: Record<string, HTMLElement[]> = { RIGHT_BOTTOM: [] }
   constructor(_element: HTMLElement, options: { center: LatLng }) {
     this.center = options.center
-    map = this
+    built.push(this)
   }
   getCenter = () => this.center
   setCenter = (center: LatLng) => {
@@ -90,6 +92,7 @@ async function builtView(side = pageSide()) {
   const view = createMapView(document.createElement('div'), side)
   view.updateEcharts({ latitude: 31.23, longitude: 121.47 })
   await view.mapInfoChange({ key: 'k', type: 'tencent' })
+  map = built.at(-1)!
   return { view, side }
 }
 
