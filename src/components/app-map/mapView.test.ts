@@ -72,7 +72,7 @@ function installTencent() {
   })
 }
 
-function pageSide(autoLocation = false): MapPageSide & Record<string, ReturnType<typeof vi.fn>> {
+function pageSide(autoLocation = false): MapPageSide {
   return {
     onMapPan: vi.fn(),
     onMarkerClick: vi.fn(),
@@ -123,7 +123,7 @@ describe('the map view', () => {
     fake().clock.advance(50)
     map.setCenter(new LatLng(31.25, 121.49))
     fake().clock.advance(100)
-    expect(side.onMapPan.mock.calls).toEqual([[{ latitude: 31.25, longitude: 121.49 }]])
+    expect(vi.mocked(side.onMapPan).mock.calls).toEqual([[{ latitude: 31.25, longitude: 121.49 }]])
     expect(overlays[0].options.position).toMatchObject({ lat: 31.25 })
     view.mapCenterChange({ lat: 31.3, lng: 121.5 })
     fake().clock.advance(100)
