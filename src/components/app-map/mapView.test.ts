@@ -2,75 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fake } from '@/shell/testing'
 import { createMapView, type MapPageSide } from './mapView'
 import { mapScriptUrl } from './loadScript'
+import { LatLng, built, installTencent, labels, live, overlays, type FakeMap } from './testing'
 
-// a recording stand-in for the Tencent map classes
-class LatLng {
-  constructor(
-    readonly lat: number,
-    readonly lng: number,
-  ) {}
-  getLat = () => this.lat
-  getLng = () => this.lng
-}
-// the maps built, the last one in use
-const built: FakeMap[] = []
 let map: FakeMap
-let overlays: FakeOverlay[]
-class FakeMap {
-  center: LatLng
-  listeners: Record<string, (() => void)[]> = {}
-  controls: Record<string, HTMLElement[]> = { RIGHT_BOTTOM: [] }
-  constructor(_element: HTMLElement, options: { center: LatLng }) {
-    this.center = options.center
-    built.push(this)
-  }
-  getCenter = () => this.center
-  setCenter = (center: LatLng) => {
-    this.center = center
-    this.listeners.center_changed?.forEach((listener) => listener())
-  }
-  panTo = this.setCenter
-}
-class FakeOverlay {
-  listeners: Record<string, (() => void)[]> = {}
-  onMap = true
-  constructor(readonly options: Record<string, any>) {
-    overlays.push(this)
-  }
-  setMap = (value: unknown) => (this.onMap = value !== null)
-  setPosition = (position: LatLng) => (this.options.position = position)
-}
-
-function installTencent() {
-  overlays = []
-  vi.stubGlobal('qq', {
-    maps: {
-      Map: FakeMap,
-      LatLng,
-      Marker: FakeOverlay,
-      Label: FakeOverlay,
-      MarkerImage: class {
-        constructor(...args: unknown[]) {
-          Object.assign(this, { args })
-        }
-      },
-      Size: class {
-        constructor(
-          readonly width: number,
-          readonly height: number,
-        ) {}
-      },
-      Point: class {
-        constructor(
-          readonly x: number,
-          readonly y: number,
-        ) {}
-      },
-      ControlPosition: { RIGHT_BOTTOM: 'RIGHT_BOTTOM', TOP_CENTER: 'TOP_CENTER', BOTTOM_RIGHT: 'BOTTOM_RIGHT' },
-      event: { addListener: (target: FakeMap | FakeOverlay, name: string, listener: () => void) => (target.listeners[name] ??= []).push(listener) },
-    },
-  })
-}
 
 function pageSide(autoLocation = false): MapPageSide {
   return {
@@ -84,8 +18,6 @@ function pageSide(autoLocation = false): MapPageSide {
   }
 }
 
-const live = () => overlays.filter((overlay) => overlay.onMap)
-const labels = () => live().filter((overlay) => 'content' in overlay.options).map((overlay) => overlay.options.content)
 
 async function builtView(side = pageSide()) {
   installTencent()
