@@ -2,8 +2,8 @@
 import { withData, withNothing, withPathValue, withValueThenData } from './define'
 
 export const getForumClassList = withNothing('get', 'customer/forum/class/getList')
-/** {forumClassId, title, content, images}, as JSON. */
-export const addForumPost = withData('post', 'customer/forum/add', { json: true })
+/** {forumClassId, title, content, images}, as JSON; resolves the whole reply (its `msg` is shown). */
+export const addForumPost = withData('post', 'customer/forum/add', { json: true, wrap: true })
 export const getForumInfo = withPathValue('get', 'customer/forum/info/{postId}', { auth: false })
 /** The post id, then {pageNum, pageSize}; resolves the reply with its `rows` and `total`. */
 export const getForumComments = withValueThenData('get', 'customer/comments/list/{postId}', { auth: false, wrap: true })

@@ -65,3 +65,6 @@ export function timeFrom(time: number): string {
   if (past < 30 * DAY_MS) return `${Math.floor(past / DAY_MS)}天前`
   return formatDate(time, 'yyyy-mm-dd')
 }
+
+/** The moment a date value stands for, in milliseconds (NaN when it is no date); read as `formatDate` reads it. */
+export const timeOf = (value: unknown): number => toDate(value).getTime()

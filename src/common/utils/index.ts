@@ -2,7 +2,7 @@
 export * from './constants'
 export { buildQuery, appendQuery, pathSegment, isKeptQueryValue, isPathId } from './query'
 export { fullLink, isCompleteLink } from './link'
-export { formatDate, timeFrom } from './date'
+export { formatDate, timeFrom, timeOf } from './date'
 export { toastApp, toast, KIT_TOAST_MS } from './toast'
 export { fixRichTextImages } from './richText'
 export { getImageInfo } from './image'
