@@ -52,6 +52,9 @@ export function postProblem(draft: ForumPostDraft): string {
   return ''
 }
 
+/** A comment of nothing but blanks is not sent. */
+export const isBlankComment = (text: string): boolean => text.trim() === ''
+
 /** A count on a badge: above 10000 in ten-thousands ("1.2345w"), exact and unrounded. */
 export const badgeCount = (count: unknown): string => {
   const n = Number(count) || 0
