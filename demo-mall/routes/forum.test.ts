@@ -16,9 +16,9 @@ const signIn = async (client: string) => (await call('POST', '/demo/session', cl
 describe('the news and forum routes', () => {
   it('filters news by category, kind and title text, pages it, and answers an unknown article with a message', async () => {
     const guides = await call('GET', '/api/system/api/news/list?categoryId=12&pageNum=1&pageSize=2', 'news-a')
-    expect([guides.rows.length, guides.total]).toEqual([2, 3])
-    expect((await call('GET', '/api/system/api/news/list?type=1', 'news-a')).rows.map((a: { id: number }) => a.id)).toEqual([104, 109])
-    expect((await call('GET', `/api/system/api/news/list?name=${encodeURIComponent('指南')}`, 'news-a')).total).toBe(2)
+    expect([guides.data.rows.length, guides.data.total]).toEqual([2, 3])
+    expect((await call('GET', '/api/system/api/news/list?type=1', 'news-a')).data.rows.map((a: { id: number }) => a.id)).toEqual([104, 109])
+    expect((await call('GET', `/api/system/api/news/list?name=${encodeURIComponent('指南')}`, 'news-a')).data.total).toBe(2)
     expect((await call('GET', '/api/system/api/news/info/101', 'news-a')).data.content).toContain('<img')
     expect((await call('GET', '/api/system/api/news/info/1..%2F2', 'news-a')).code).toBe(500)
   })

@@ -55,7 +55,7 @@ export default function forum(ctx: MallContext) {
     const state = stateOf(request)
     const post: SamplePost = { id: state.nextId++, forumClassId: Number(body.forumClassId), title, content: text(body.content), images: text(body.images), userId: user, likedBy: [], createTime: now() }
     state.posts.unshift(post)
-    return ok({ id: post.id }, '发布成功')
+    return ok({ id: post.id, msg: '发布成功' }, '发布成功')
   })
 
   app.get('/api/customer/forum/info/:id', async (request) => {
@@ -85,7 +85,8 @@ export default function forum(ctx: MallContext) {
     const rows = stateOf(request)
       .comments.filter((c) => c.forumId === postId)
       .map(({ likedBy, baseLikes, forumId: _forumId, ...comment }) => ({ ...comment, hasLike: user !== undefined && likedBy.includes(user), likeNumber: baseLikes + likedBy.length }))
-    return paged(rows, Number(query.pageNum) || 1, Number(query.pageSize) || 10)
+    const { rows: page, total } = paged(rows, Number(query.pageNum) || 1, Number(query.pageSize) || 10)
+    return ok({ rows: page, total })
   })
 
   app.post('/api/customer/comments/add', async (request, reply) => {

@@ -1,12 +1,18 @@
-/** News: categories, a paged article list filtered by category, kind and title text, and one article. */
+/** News: categories (paged results, inside `data`), a paged article list filtered by category, kind and title text, and one article. */
 import type { MallContext } from '../app'
 import { fail, ok, paged } from '../envelope'
+
+/** A paged result as these endpoints send it: inside `data`. */
+const pagedData = <T>(rows: T[], pageNum: number, pageSize: number) => {
+  const { rows: page, total } = paged(rows, pageNum, pageSize)
+  return ok({ rows: page, total })
+}
 import { newsArticles, newsCategories } from '../data/news'
 
 const ID = /^\d{1,12}$/
 
 export default function news({ app }: MallContext) {
-  app.get('/api/system/api/news/category/list', async () => paged(newsCategories, 1, newsCategories.length))
+  app.get('/api/system/api/news/category/list', async () => pagedData(newsCategories, 1, newsCategories.length))
 
   app.get('/api/system/api/news/list', async (request) => {
     const query = request.query as Record<string, string | undefined>
@@ -16,7 +22,7 @@ export default function news({ app }: MallContext) {
       .filter((a) => !query.type || String(a.type) === query.type)
       .filter((a) => !name || a.title.includes(name))
       .map(({ content: _content, categoryId: _categoryId, ...row }) => row)
-    return paged(rows, Number(query.pageNum) || 1, Number(query.pageSize) || 20)
+    return pagedData(rows, Number(query.pageNum) || 1, Number(query.pageSize) || 20)
   })
 
   app.get('/api/system/api/news/info/:id', async (request) => {

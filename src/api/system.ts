@@ -12,9 +12,6 @@ const categoryTree = withData('get', 'system/api/category/tree', open)
 export const getCategoryTree = <T = any>(data: Record_ = { type: 1 }): Promise<T> => categoryTree<T>(data)
 export const getCategoryChildren = withPathValue('get', 'system/api/category/tree/{parentId}', open)
 export const listPayModes = withData('get', 'system/api/paymode/list', { isLoading: true })
-/** Paged replies carry `rows` and `total` beside the code: these resolve the whole reply. */
-const openPaged = { auth: false, wrap: true } as const
-export const getNewsCategoryList = withData('get', 'system/api/news/category/list', openPaged)
-export const getNewsList = withData('get', 'system/api/news/list', openPaged)
-export const getNewsInfo = withPathValue('get', 'system/api/news/info/{id}', open)
+export const getNewsCategoryList = withData('get', 'system/api/news/category/list', open)
+export const getNewsList = withData('get', 'system/api/news/list', open)
 export const getLiveRoomList = withData('get', 'system/api/weixin/getliveinfo', open)

@@ -18,7 +18,7 @@ beforeEach(() => {
 })
 
 const article = (id: number, extra: Record<string, unknown> = {}) => ({ id, title: `News ${id}`, authorName: 'Desk', thumbnailPic: '/a.png,/b.png', date: '2026-12-20 09:00:00', ...extra })
-const page = (ids: number[], total = 99) => ({ code: 200, msg: 'ok', rows: ids.map((id) => article(id)), total })
+const page = (ids: number[], total = 99) => ({ code: 200, msg: 'ok', data: { rows: ids.map((id) => article(id)), total } })
 /** The block's requests chain several replies: let each of them settle. */
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await flushPromises()
@@ -42,7 +42,7 @@ describe('news block', () => {
   })
 
   it('lists the first chip’s news with every fourth item on top, and a chip tap reloads from page 1', async () => {
-    server.answer({ code: 200, msg: 'ok', rows: [{ id: 11, name: 'Notices' }, { id: 12, name: 'Guides' }] }, page([1, 2, 3, 4]), page([5]))
+    server.answer({ code: 200, msg: 'ok', data: { rows: [{ id: 11, name: 'Notices' }, { id: 12, name: 'Guides' }] } }, page([1, 2, 3, 4]), page([5]))
     const wrapper = mountBlock({ classifyType: 1, dateType: 3, layoutType: 2 })
     await settle()
     expect(server.requests[0].query).toEqual({ isPage: 'false' })
@@ -76,7 +76,7 @@ describe('news block', () => {
   })
 
   it('opens an outside-link article in the web page and any other in the article page', async () => {
-    server.answer({ code: 200, msg: 'ok', rows: [article(7, { type: 1, url: 'https://news.example/a' }), article(8, { type: 1 })], total: 2 })
+    server.answer({ code: 200, msg: 'ok', data: { rows: [article(7, { type: 1, url: 'https://news.example/a' }), article(8, { type: 1 })], total: 2 } })
     const wrapper = mountBlock({ classifyType: 2, classifyList: [], layoutType: 4, readingShow: true })
     await settle()
     const cards = wrapper.findAll('[data-test=information-card]')
