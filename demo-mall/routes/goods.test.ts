@@ -11,6 +11,7 @@ beforeAll(async () => {
 afterAll(() => mall.close())
 
 const get = async (url: string) => (await mall.inject({ method: 'GET', url })).json()
+const page = async (url: string) => (await get(url)).data
 const ids = (reply: { rows: { id: number }[] }) => reply.rows.map((row) => row.id)
 
 describe('the sample catalogue', () => {
@@ -39,21 +40,21 @@ describe('goods lists', () => {
     ['a store goods group', '?groupingId=503&pageSize=50', (r: any) => r.rows.length === 2],
     ['no local-store goods', '?storeId=23', (r: any) => r.total === 0],
   ])('%s', async (_, search, holds) => {
-    expect(holds(await get(`/api/product/customer/list${search}`))).toBe(true)
+    expect(holds(await page(`/api/product/customer/list${search}`))).toBe(true)
   })
 
   it('sorts by price both ways and by sales', async () => {
-    const prices = (await get('/api/product/customer/list?orderByColumn=price&isAsc=asc&pageSize=100')).rows.map((r: any) => r.price)
+    const prices = (await page('/api/product/customer/list?orderByColumn=price&isAsc=asc&pageSize=100')).rows.map((r: any) => r.price)
     expect(prices).toEqual([...prices].sort((a, b) => a - b))
-    const down = (await get('/api/product/customer/list?orderByColumn=stockSold&isAsc=desc&pageSize=100')).rows.map((r: any) => r.stockSold)
+    const down = (await page('/api/product/customer/list?orderByColumn=stockSold&isAsc=desc&pageSize=100')).rows.map((r: any) => r.stockSold)
     expect(down).toEqual([...down].sort((a, b) => b - a))
   })
 
   it('local-store goods come from the nearby list, by first or second-level category', async () => {
-    const all = await get('/api/product/customer/nearby/list?pageSize=50')
+    const all = await page('/api/product/customer/nearby/list?pageSize=50')
     expect(all.rows.every((row: any) => row.storeId === 23)).toBe(true)
-    expect(ids(await get('/api/product/customer/nearby/list?categoryTwo=302&pageSize=50')).length).toBeGreaterThan(0)
-    expect((await get('/api/product/customer/nearby/list?categoryOne=2')).total).toBe(0)
+    expect(ids(await page('/api/product/customer/nearby/list?categoryTwo=302&pageSize=50')).length).toBeGreaterThan(0)
+    expect((await page('/api/product/customer/nearby/list?categoryOne=2')).total).toBe(0)
   })
 
   it('activity titles answer a JSON text per known id', async () => {

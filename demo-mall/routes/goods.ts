@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
-import { fail, ok, paged } from '../envelope'
+import { fail, ok } from '../envelope'
 import {
   activityTags, categories, detailOf, goods, goodsById, groupings, LOCAL_STORE_ID, onSale, skuActivityInfo, skuById, specOf, storeById, summaryOf,
   type DemoGoods,
@@ -45,7 +45,12 @@ export function filterGoods(query: Query, local: boolean): DemoGoods[] {
   return rows
 }
 
-const pageOf = (rows: DemoGoods[], query: Query) => paged(rows.map(summaryOf), positive(query.pageNum, 1), positive(query.pageSize, SERVER_PAGE_SIZE))
+/** One page of goods rows as the list endpoints answer it: {rows, total} in the reply's data. */
+function pageOf(rows: DemoGoods[], query: Query) {
+  const size = positive(query.pageSize, SERVER_PAGE_SIZE)
+  const start = (positive(query.pageNum, 1) - 1) * size
+  return ok({ rows: rows.slice(start, start + size).map(summaryOf), total: rows.length }, '查询成功')
+}
 
 /** The recommendation order of "guess you like": best sellers first, mixing online stores. */
 const preferred = () => onSale().filter((item) => item.storeId !== LOCAL_STORE_ID).sort((a, b) => b.stockSold - a.stockSold || a.id - b.id)
