@@ -12,6 +12,13 @@ function heldApi() {
 }
 const settle = () => new Promise((r) => setTimeout(r))
 
+/** Asks the next page and answers it with `count` rows from `from`, of a total of 9. */
+async function loadPage(list: ReturnType<typeof useWaterfallList>, calls: ReturnType<typeof heldApi>['calls'], from: number, count = 2) {
+  void list.handleQueryPage()
+  calls.at(-1)!.resolve({ rows: rows(from, count), total: 9 })
+  await settle()
+}
+
 describe('the waterfall list', () => {
   it('deals rows alternately, asks the next page after a full one and stops at the total', async () => {
     const { api, calls } = heldApi()
@@ -53,9 +60,7 @@ describe('the waterfall list', () => {
   it('a refresh replaces both columns when its reply comes, and a reply to an older request is set aside', async () => {
     const { api, calls } = heldApi()
     const list = useWaterfallList({ api, pageSize: 2 })
-    void list.handleQueryPage()
-    calls[0].resolve({ rows: rows(0, 2), total: 9 })
-    await settle()
+    await loadPage(list, calls, 0)
     void list.handleQueryPage()
     void list.handleRefresh({ keyword: 'new' })
     expect(calls[2].query).toMatchObject({ pageNum: 1, keyword: 'new' })
@@ -70,12 +75,8 @@ describe('the waterfall list', () => {
   it('an update reloads everything shown in one request and pages on where it was', async () => {
     const { api, calls } = heldApi()
     const list = useWaterfallList({ api, pageSize: 2 })
-    void list.handleQueryPage()
-    calls[0].resolve({ rows: rows(0, 2), total: 9 })
-    await settle()
-    void list.handleQueryPage()
-    calls[1].resolve({ rows: rows(2, 2), total: 9 })
-    await settle()
+    await loadPage(list, calls, 0)
+    await loadPage(list, calls, 2)
     void list.handleUpdate()
     expect(calls[2].query).toMatchObject({ pageNum: 1, pageSize: 4 })
     calls[2].resolve({ rows: rows(10, 4), total: 9 })
@@ -88,15 +89,11 @@ describe('the waterfall list', () => {
   it('a failed update leaves the columns as they were', async () => {
     const { api, calls } = heldApi()
     const list = useWaterfallList({ api, pageSize: 2 })
-    void list.handleQueryPage()
-    calls[0].resolve({ rows: rows(0, 2), total: 9 })
-    await settle()
+    await loadPage(list, calls, 0)
     void list.handleUpdate()
     calls[1].reject(new Error('offline'))
     await settle()
-    void list.handleQueryPage()
-    calls[2].resolve({ rows: rows(2, 2), total: 9 })
-    await settle()
+    await loadPage(list, calls, 2)
     expect(ids(list.leftList.value)).toEqual([0, 2])
   })
 })

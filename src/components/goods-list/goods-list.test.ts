@@ -112,7 +112,7 @@ describe('a loading goods list', () => {
   })
 
   it('follows the category tabs: every choice restarts it, and the latest choice wins over a slower earlier one', async () => {
-    const held: Record<string, (value: unknown) => void> = {}
+    const held: Record<string, (value: object) => void> = {}
     server.handler = (request) => {
       if (request.path === TITLES) return { code: 200, msg: 'ok', data: [] }
       const category = request.query.classifyIds ?? request.query.categoryTwo ?? 'all'
