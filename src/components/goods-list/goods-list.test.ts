@@ -56,6 +56,18 @@ describe('a fixed goods list', () => {
     expect(wrapper.text()).toContain('L1')
   })
 
+  it('keeps tags that arrive before the refreshed rows', async () => {
+    let release: (reply: object) => void = () => {}
+    server.handler = (request) => (request.path === LIST ? new Promise((resolve) => (release = resolve)) : catalogue(request))
+    const wrapper = mountList({ option: { goodsType: 1, layoutType: 1, titleShow: true, goodsList: [row(5)] } }, { contextId: 'home', layoutPageId: 'p' })
+    await flushPromises()
+    expect(wrapper.text()).toContain('L5')
+    release(page([row(5, { name: 'fresh 5' })]))
+    await flushPromises()
+    expect(shownNames(wrapper)).toEqual(['fresh 5'])
+    expect(wrapper.text()).toContain('L5')
+  })
+
   it.each([
     ['with updateGoods off nothing is asked', { updateGoods: false }, { contextId: 'home' }, []],
     ['on a store page no tags are asked', {}, { contextId: 'store' }, [LIST]],
