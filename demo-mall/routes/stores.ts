@@ -1,7 +1,8 @@
 import type { MallContext } from '../app'
 import { ok } from '../envelope'
 import { appConfig } from '../data/appConfig'
-import { accounts, addresses, basicsSetting, cart, messageGroups, orderCounts, phonePrefixes, profile } from '../data/customer'
+import { accountsOf } from '../wallet'
+import { addresses, basicsSetting, cart, messageGroups, orderCounts, phonePrefixes, profile } from '../data/customer'
 
 /**
  * What the app's stores load: the app configuration and registration settings (open to all), and
@@ -21,7 +22,10 @@ export default function stores(ctx: MallContext) {
   }
 
   app.post('/api/customer/api/info', signedIn(profile))
-  app.get('/api/customer/api/account', signedIn(accounts))
+  app.get('/api/customer/api/account', async (request, reply) => {
+    if (!ctx.requireUser(request, reply)) return reply
+    return ok(accountsOf(ctx, request))
+  })
   app.get('/api/order/api/main/count', signedIn(orderCounts))
   app.get('/api/customer/api/message/group/count', signedIn(messageGroups))
   app.get('/api/customer/api/addr', signedIn(addresses))

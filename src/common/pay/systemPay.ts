@@ -56,7 +56,8 @@ export class PayUnavailableError extends Error {
 export interface PayPorts {
   clock: { setTimeout(fn: () => void, ms: number): unknown }
   ui: {
-    showLoading(): void
+    /** Settles once the indicator is up, so a hide that follows cannot come before it. */
+    showLoading(): void | Promise<void>
     hideLoading(): void
     /** Asks a yes/no question; resolves true on confirm. */
     ask(question: string): Promise<boolean>
@@ -344,7 +345,7 @@ export function createPayFlow(ports: PayPorts): PayFlow {
       ui.hideLoading()
       return succeed(payment, { payType: params.payType, noPay: true })
     }
-    ui.showLoading()
+    await ui.showLoading()
     let step: PayStep
     try {
       step = channelStep({ payType: params.payType, data, payParams, payMoney: params.payMoney, offlinePayCode: params.offlinePayCode ?? 'paycode' })

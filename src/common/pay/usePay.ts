@@ -41,7 +41,7 @@ export function shellPayPorts(): PayPorts {
   return {
     clock: shell.clock,
     ui: {
-      showLoading: () => void shell.ui.showLoading({ title: LOADING_TITLE, mask: true }).catch(() => {}),
+      showLoading: () => shell.ui.showLoading({ title: LOADING_TITLE, mask: true }).catch(() => {}),
       hideLoading: () => shell.ui.hideLoading(),
       ask: (question) => showAsyncModal({ content: question }).then(() => true, () => false),
     },

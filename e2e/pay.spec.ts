@@ -1,0 +1,84 @@
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test'
+import { asClient, watchProblems } from './support'
+
+const RECHARGE = '/#/pages/systemPay/wallet/recharge'
+const top = (page: Page) => page.locator('section[data-route]').last()
+
+/** A signed-in sample shopper of the test's own demo client; gives what the API calls need. */
+async function signIn(page: Page, request: APIRequestContext, info: TestInfo, name: string) {
+  const client = await asClient(page, info, name)
+  const session = await request.post('/demo/session', { headers: { 'x-demo-client': client } })
+  const token = (await session.json()).data.access_token as string
+  await page.addInitScript((value) => localStorage.setItem('velmora:saas-user-token', JSON.stringify(value)), token)
+  const headers = { 'x-demo-client': client, Authorization: token }
+  const balance = async () => {
+    const reply = await request.get('/api/customer/api/account', { headers })
+    return ((await reply.json()).data as { strategy: string; money: string }[]).find((a) => a.strategy === 'balance')?.money
+  }
+  return { headers, balance }
+}
+
+/** The shopper switches back to the app's tab: the page is hidden, then shown again. */
+async function returnToApp(page: Page) {
+  await page.bringToFront()
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+  })
+}
+
+async function startRecharge(page: Page, money: string, type: string) {
+  await page.goto(RECHARGE)
+  await top(page).locator('[data-test=recharge-money]').fill(money)
+  await top(page).locator(`[data-test=pay-mode][data-type=${type}]`).click()
+  await top(page).locator('[data-test=recharge-submit]').click()
+}
+
+test('recharge on the provider page: pay there, come back, confirm, and the balance grew', async ({ page, request }, info) => {
+  const problems = watchProblems(page)
+  const { balance } = await signIn(page, request, info, 'pay-stripe')
+  expect(await balance()).toBe('128.50')
+  const popup = page.waitForEvent('popup')
+  await startRecharge(page, '50.25', 'STRIPE')
+  const provider = await popup
+  await expect(provider.locator('[data-test=provider-amount]')).toHaveText('￥50.25')
+  await provider.locator('[data-test=provider-pay]').click()
+  await expect(provider.locator('[data-test=provider-paid]')).toBeVisible()
+  await provider.close()
+
+  await returnToApp(page)
+  await expect(page.getByText('是否支付成功？')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('[data-test=pay-loading]')).toBeVisible()
+  await expect(top(page).locator('[data-test=result-title]')).toHaveText('充值成功', { timeout: 10_000 })
+  await expect(page).toHaveURL(/pages\/user\/wallet\/success\?type=1/)
+  expect(await balance()).toBe('178.75')
+  expect(problems).toEqual([])
+})
+
+test('recharge left unpaid on the provider page ends on the failure page: not confirmed', async ({ page, request }, info) => {
+  test.setTimeout(60_000)
+  const { balance } = await signIn(page, request, info, 'pay-unpaid')
+  const popup = page.waitForEvent('popup')
+  await startRecharge(page, '20', 'STRIPE')
+  const provider = await popup
+  await provider.locator('[data-test=provider-cancel]').click()
+  await provider.close()
+
+  await returnToApp(page)
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(top(page).locator('[data-test=result-text]')).toHaveText('支付结果尚未确认，请稍后在订单中查看', { timeout: 40_000 })
+  await expect(page).toHaveURL(/pages\/user\/wallet\/error\/error\?msg=/)
+  expect(await balance()).toBe('128.50')
+  // "pay again" returns to the recharge form as it was
+  await top(page).locator('[data-test=result-again]').click()
+  await expect(top(page).locator('[data-test=recharge-money]')).toHaveValue('20')
+})
+
+test('a phone payment channel ends on the failure page saying it is not available here', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'pay-wx')
+  await startRecharge(page, '10', 'WX')
+  await expect(top(page).locator('[data-test=result-text]')).toHaveText('该支付方式在本应用中暂不可用，请选择其他支付方式')
+})
