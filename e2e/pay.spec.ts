@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test'
-import { asClient, watchProblems } from './support'
+import { asClient, HOME, watchProblems } from './support'
 
 const RECHARGE = '/#/pages/systemPay/wallet/recharge'
 const top = (page: Page) => page.locator('section[data-route]').last()
@@ -81,4 +81,49 @@ test('a phone payment channel ends on the failure page saying it is not availabl
   await signIn(page, request, info, 'pay-wx')
   await startRecharge(page, '10', 'WX')
   await expect(top(page).locator('[data-test=result-text]')).toHaveText('该支付方式在本应用中暂不可用，请选择其他支付方式')
+})
+
+test('recharge with a quick card: pick the card, type the SMS code, and the balance grew', async ({ page, request }, info) => {
+  const { balance } = await signIn(page, request, info, 'pay-fast')
+  await startRecharge(page, '30', 'FAST')
+  await top(page).locator('[data-test=quick-card]').first().click()
+  const dialog = page.locator('.card-valid-code-popup')
+  await expect(dialog.locator('[data-test=sms-money]')).toHaveText('￥30')
+  // a wrong code is refused and the dialog comes back for another try
+  await dialog.locator('[data-test=sms-code] input').fill('000000')
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(dialog.locator('[data-test=sms-code] input')).toHaveValue('', { timeout: 5000 })
+  await page.waitForTimeout(1600)
+  await dialog.locator('[data-test=sms-code] input').fill('123456')
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(top(page).locator('[data-test=result-title]')).toHaveText('充值成功', { timeout: 10_000 })
+  expect(await balance()).toBe('158.50')
+})
+
+const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+const EXPLAINED = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.CAMERA', 'newPhotoLibrary', 'photoLibrary', 'newCamera', 'camera']
+
+test('the offline voucher page shows the payee, takes a voucher picture and goes back', async ({ page, request }, info) => {
+  const { headers } = await signIn(page, request, info, 'pay-offline')
+  await page.addInitScript((names) => {
+    for (const name of names) localStorage.setItem(`velmora:app-ask-${name}-prmission-time`, 'true')
+  }, EXPLAINED)
+  const code = (await (await request.post('/demo/pay/offline', { headers, data: { money: '88.80' } })).json()).data.paycode as string
+  await page.goto(`/#/pages/offlinePay?code=${code}`)
+  await expect(top(page).locator('[data-test=offline-money]')).toHaveText('￥88.80')
+  await expect(top(page).locator('[data-test=offline-payee]')).toHaveText('Velmora 商贸有限公司')
+  await expect(top(page).locator('[data-test=offline-tips]')).toBeVisible()
+
+  await top(page).locator('[data-test=offline-submit]').click()
+  await expect(page.getByText('请上传付款凭证')).toBeVisible()
+  const chooser = page.waitForEvent('filechooser')
+  await top(page).locator('[data-test=upload-add]').click()
+  await (await chooser).setFiles([{ name: 'voucher.png', mimeType: 'image/png', buffer: PICTURE }])
+  await expect(top(page).locator('[data-test=upload-item]')).toHaveCount(1)
+  await top(page).locator('[data-test=offline-submit]').click()
+  await expect(page.getByText('凭证已提交，请等待审核')).toBeVisible()
+  // nothing below it here: going back lands on the home tab
+  await expect(page.locator(HOME)).toBeVisible()
+  const held = (await (await request.get(`/demo/pay/${code}`, { headers })).json()).data
+  expect(held.vouchers).toHaveLength(1)
 })

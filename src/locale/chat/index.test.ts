@@ -30,9 +30,9 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1462, 1460],
-    ['zh_HK', 1028, 1027],
-    ['en_US', 1181, 1179],
+    ['zh_CN', 1467, 1465],
+    ['zh_HK', 1033, 1032],
+    ['en_US', 1186, 1184],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {
     const entries = tableEntries((await loadChatMessageTables())[code])
     expect(entries).toHaveLength(total)
