@@ -127,3 +127,29 @@ test('the offline voucher page shows the payee, takes a voucher picture and goes
   const held = (await (await request.get(`/demo/pay/${code}`, { headers })).json()).data
   expect(held.vouchers).toHaveLength(1)
 })
+
+test('recharge asks for the amount first, then for the pay mode', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'pay-prompts')
+  await page.goto(RECHARGE)
+  await top(page).locator('[data-test=pay-mode][data-type=STRIPE]').click()
+  await top(page).locator('[data-test=recharge-submit]').click()
+  await expect(page.getByText('请输入充值金额').last()).toBeVisible()
+  // a second tap on the chosen mode takes the choice back
+  await top(page).locator('[data-test=pay-mode][data-type=STRIPE]').click()
+  await top(page).locator('[data-test=recharge-money]').fill('5')
+  await page.waitForTimeout(1100)
+  await top(page).locator('[data-test=recharge-submit]').click()
+  await expect(page.getByText('请选择支付方式')).toBeVisible()
+  // the recharge asks only for the mobile channels: no balance row
+  await expect(top(page).locator('[data-test=pay-mode][data-type=SYS]')).toHaveCount(0)
+})
+
+test('the card form of a host that is not allowed is not built', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'pay-card-form')
+  await page.addInitScript(() =>
+    localStorage.setItem('velmora:cybersource', JSON.stringify({ action: 'https://elsewhere.example/pay', form: { amount: '1.00' }, country: [] })),
+  )
+  await page.goto('/#/pages/systemPay/cybersource/index')
+  await expect(top(page).locator('[data-test=card-form-unavailable]')).toBeVisible()
+  await expect(top(page).locator('[data-test=card-form] form')).toHaveCount(0)
+})
