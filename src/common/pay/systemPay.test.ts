@@ -181,6 +181,18 @@ describe('the status poll', () => {
     expect(log.at(-1)).toBe('redirect /pages/order/success?id=P9')
   })
 
+  it.each([
+    ['at the top', { code: 200, paycode: 'TOP' }, 'TOP'],
+    ['in its data', { code: 200, data: { paycode: 'INNER' } }, 'INNER'],
+    ['nowhere', { code: 200, data: null }, 'P9'],
+  ])('the success page gets the pay code of the status reply (%s)', async (_where, reply, code) => {
+    const s = setup()
+    await s.flow.systemPay(params({ api: async () => reply }))
+    s.flow.onPageShow()
+    await s.clock.advanceAsync(2300)
+    expect(s.log.at(-1)).toBe(`redirect /pages/order/success?id=${code}`)
+  })
+
   it('302, 302, then 200 within one attempt ends paid', async () => {
     const { clock, log, times } = await start([302, 302, 200])
     await clock.advanceAsync(10_000)

@@ -155,7 +155,9 @@ export function createPayFlow(ports: PayPorts): PayFlow {
   function succeed(payment: Payment, result: PaySuccess, reply?: PayStatusReply): void {
     const { successUrl, callBack } = payment.params
     if (successUrl) {
-      const path = successUrl(payCodeOf(payment, reply ?? payment.data), result)
+      // a whole-envelope status reply holds the code in its data; the polled code is the last resort
+      const code = reply ? payCodeOf(payment, reply) || payCodeOf(payment, reply.data) || payCodeOf(payment, payment.data) : payCodeOf(payment, payment.data)
+      const path = successUrl(code, result)
       if (path) nav.redirect('/pages/' + path)
       return
     }
