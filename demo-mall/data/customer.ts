@@ -53,16 +53,36 @@ export const addresses = [
 ]
 
 export const phonePrefixes = [
-  { id: 1, logo: '/demo/static/flag-cn.png', countryName: '中国大陆', countryArea: '86' },
-  { id: 2, logo: '/demo/static/flag-hk.png', countryName: '中国香港', countryArea: '852' },
-  { id: 3, logo: '/demo/static/flag-us.png', countryName: '美国', countryArea: '1' },
+  { id: 1, logo: '/demo/static/flag-cn.svg', countryName: '中国大陆', countryArea: '86' },
+  { id: 2, logo: '/demo/static/flag-hk.svg', countryName: '中国香港', countryArea: '852' },
+  { id: 3, logo: '/demo/static/flag-us.svg', countryName: '美国', countryArea: '1' },
 ]
 
 export const basicsSetting = {
   agreements: [
-    { id: 13, status: 1, remark: '注册协议', content: '<p>欢迎注册 Velmora 演示商城。</p>' },
-    { id: 14, status: 1, remark: '用户协议', content: '<p>使用本应用即表示同意本协议。</p>' },
-    { id: 15, status: 1, remark: '隐私政策', content: '<p>我们仅在提供服务所需的范围内使用您的信息。</p>' },
+    {
+      id: 13,
+      status: 1,
+      remark: '注册协议',
+      content:
+        '<h3>注册协议</h3><p>欢迎注册 Velmora 演示商城。注册即表示您同意以本人的手机号或邮箱开设账户，并妥善保管密码。</p>' +
+        '<ol><li>每个手机号或邮箱只能注册一个账户。</li><li>邀请码用于记录邀请您的好友，可不填写。</li></ol>',
+    },
+    {
+      id: 14,
+      status: 1,
+      remark: '用户协议',
+      content:
+        '<h3>用户服务协议</h3><p>使用本应用即表示同意本协议。</p>' +
+        '<p><img src="/demo/static/banner-1.svg" style="width:1200px;height:300px" alt="服务说明"></p>' +
+        '<p>商品价格、库存与配送以下单页面所示为准；如有疑问请<strong>联系客服</strong>。</p>',
+    },
+    {
+      id: 15,
+      status: 1,
+      remark: '隐私政策',
+      content: '<h3>隐私政策</h3><p>我们仅在提供服务所需的范围内使用您的信息，<em>不会</em>向第三方出售。</p><p>您可在设置中修改资料或退出登录。</p>',
+    },
   ],
   customerInfos: [],
   registerModel: 'phone,email',

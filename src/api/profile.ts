@@ -27,3 +27,12 @@ export const deleteCollection = withDataThenValue('delete', 'customer/api/collec
 export const getMessageGroupCount = withNothing('get', 'customer/api/message/group/count')
 /** ({basketCount, optional skuId}, cart line id). */
 export const updateBasket = withDataThenValue('put', 'customer/api/basket/{basketId}', { isLoading: true })
+export const registerCustomer = withData('post', 'customer/api/register', { auth: false, isLoading: true, showMsg: true })
+export const bindEmail = withData('post', 'customer/api/bindEmail')
+export const updatePayword = withData('put', 'customer/api/updatePayword', { isLoading: true })
+/** "1" when the server reads the name and number off the front of an ID card. */
+export const getIdCardRecognitionOpen = withNothing('get', 'customer/api/getJinqianbaOpen')
+export const getRealNameLog = withNothing('get', 'customer/api/authenLog', { isLoading: true })
+export const submitRealName = withData('post', 'customer/api/authen', { isLoading: true, showMsg: true, json: true })
+/** The languages the app may be shown in: `countryName` and `countryCode`. */
+export const getLanguageList = withNothing('get', 'system/api/page/tmplate/lang')

@@ -1,12 +1,12 @@
-/** One run per window on the shell's clock: the first call runs at once, calls inside the window are dropped. */
+/** Lets a function run at most once in each interval: calls within the interval after a run are dropped. */
 import { shell } from '@/shell'
 
-export function throttle<A extends unknown[]>(step: (...args: A) => void, windowMs: number): (...args: A) => void {
+export function throttle<A extends unknown[]>(fn: (...args: A) => unknown, ms: number): (...args: A) => void {
   let last = -Infinity
   return (...args: A) => {
     const now = shell.clock.now()
-    if (now - last < windowMs) return
+    if (now - last < ms) return
     last = now
-    step(...args)
+    fn(...args)
   }
 }

@@ -99,6 +99,8 @@ const texts: MessageEntries = {
   realNameTips1: '感谢您的认证，请耐心等候…',
   realNameTips2: '实名认证成功',
   realNameTips3: '认证失败',
+  '身份证人像面': 'ID card: photo side',
+  '身份证国徽面': 'ID card: emblem side',
 }
 
 export default texts

@@ -41,6 +41,8 @@ const texts: MessageEntries = {
   upgradeSuccess: 'The app has been updated and will restart',
   upgradeError: 'Installation failed, please try again',
   '确定要注销当前账号': 'Are you sure you want to delete this account?',
+  '注销账户退出登录': 'Delete Account (logs out only)',
+  '注销账户仅退出提示': 'This shop does not delete accounts yet: you will be logged out and your account and data are kept. Log out?',
 }
 
 export default texts

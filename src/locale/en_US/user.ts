@@ -118,6 +118,7 @@ const texts: MessageEntries = {
   '立即转换': 'Convert Now',
   '转换失败': 'Conversion failed',
   '去绑定': '+Link',
+  '图片上传失败': 'Upload failed: pick the pictures that are missing again',
   '是否删除地址': 'Are you sure you want to delete this address?',
   '是否删除银行卡': 'Are you sure you want to unlink this bank card?',
   '确定要删除收藏': 'Are you sure you want to remove this favourite?',

@@ -44,6 +44,8 @@ const texts: MessageEntries = {
   realNameTips2: '实名认证成功',
   realNameTips3: '认证失败',
   '请输入您的邀请码可选': '请输入您的邀请码（可选）',
+  '身份证人像面': '身份证人像面',
+  '身份证国徽面': '身份证国徽面',
 }
 
 export default texts

@@ -15,6 +15,8 @@ const texts: MessageEntries = {
   upgradeSuccess: '应用已更新，即将重启',
   upgradeError: '安装失败，请重试',
   '确定要注销当前账号': '确定要注销当前账号？',
+  '注销账户退出登录': '注销账户（退出登录）',
+  '注销账户仅退出提示': '本商城暂不支持注销账户，将为您退出当前登录，账户与数据保留。确定退出？',
 }
 
 export default texts

@@ -83,6 +83,8 @@ const texts: MessageEntries = {
   myFootmark: '我的瀏覽',
   myCollect: '我的收藏',
   purchased: '已購買',
+  '身份证人像面': '身份證人像面',
+  '身份证国徽面': '身份證國徽面',
 }
 
 export default texts

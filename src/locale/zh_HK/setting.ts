@@ -34,6 +34,8 @@ const texts: MessageEntries = {
   upgradeSuccess: '應用已更新，即將重啟',
   upgradeError: '安裝失敗，請重試',
   '确定要注销当前账号': '確定要註銷當前賬號？',
+  '注销账户退出登录': '註銷賬戶（退出登錄）',
+  '注销账户仅退出提示': '本商城暫不支持註銷賬戶，將為您退出當前登錄，賬戶與數據保留。確定退出？',
 }
 
 export default texts
