@@ -1,7 +1,10 @@
 import type { FastifyRequest } from 'fastify'
+import Big from 'big.js'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { addresses } from '../data/customer'
+import { payModes } from '../data/pay'
+import { accountsOf } from '../wallet'
 import { dictionaries, expressTrace, seedFormOrders, seedOrders } from '../data/orders'
 
 type Order = Record<string, any>
@@ -137,7 +140,7 @@ export default function orders(ctx: MallContext) {
     }),
   )
 
-  // the balance settles at once (the demo pay password is any six digits); other modes go through the payment pages
+  // the balance settles at once from the shopper's balance (the demo pay password is any six digits)
   app.post(
     '/api/customer/api/order/repayments/:orderId',
     signedIn((request) => {
@@ -145,8 +148,14 @@ export default function orders(ctx: MallContext) {
       const fields = body(request)
       if (!order || order.receivingStatus !== 0) return fail(500, '订单状态已变更，无需支付')
       logOf(request).repayments.push({ orderId: order.orderId, ...fields })
-      if (String(fields.payId) !== '1') return fail(500, '演示商城的重新支付只收余额')
+      const mode = payModes.find((item) => String(item.id) === String(fields.payId))
+      if (mode?.type !== 'SYS') return fail(500, '演示商城的重新支付只收余额')
       if (!/^\d{6}$/.test(String(fields.password ?? ''))) return fail(500, '支付密码错误')
+      const balance = accountsOf(ctx, request).find((account) => account.strategy === 'balance')
+      const price = new Big(String(order.orderMoneyPay ?? '0'))
+      if (!balance || new Big(balance.money).lt(price)) return fail(500, '账户余额不足')
+      balance.money = new Big(balance.money).minus(price).toFixed(2)
+      balance.moneyAll = new Big(balance.moneyAll).minus(price).toFixed(2)
       Object.assign(order, { receivingStatus: 1, orderPayType: 'SYS', orderPayName: '余额支付', payTime: now() })
       return ok({ paycode: order.payId, state: '1' }, '支付成功')
     }),

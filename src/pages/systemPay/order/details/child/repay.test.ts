@@ -1,12 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { fake, flushPromises } from '@/shell/testing'
-import { installFakeServer } from '@/common/request/testing'
-import { dispatchRepay, repay, repayBody } from './repay'
+import { installFakeServer, type FakeServer } from '@/common/request/testing'
+import type { PaySuccess, SystemPayParams } from '@/common/pay'
+import { repay, repayBody } from './repay'
 
+let server: FakeServer
 beforeEach(() => {
   setActivePinia(createPinia())
   fake().shell.storage.setStorageSync('saas-user-token', 'tok')
+  server = installFakeServer()
 })
 
 describe('the repayment request', () => {
@@ -19,23 +22,22 @@ describe('the repayment request', () => {
     expect(sent).toEqual(body)
   })
 
-  it('posts to the order number and drops the empty fields', async () => {
-    const server = installFakeServer()
-    server.answer({ code: 200, msg: 'ok', data: { paycode: 'PC9', state: '1' } })
-    await repay('VM 1/2', { id: 4, type: 'WX' }, {})
-    const request = server.last()
-    expect([request.method, request.path, request.fields]).toEqual(['POST', 'customer/api/order/repayments/VM%201%2F2', { payId: '4', fromType: 'app' }])
+  it('posts to the order number and hands the whole reply, a refusal too, to the payment flow', async () => {
+    const refused = { code: 500, msg: '余额不足', data: null }
+    server.answer({ body: refused })
+    const systemPay = vi.fn(async (_params: SystemPayParams) => {})
+    await repay('VM 1/2', { id: 4, type: 'WX' }, {}, '12.50', systemPay)
+    expect([server.last().method, server.last().path, server.last().fields]).toEqual(['POST', 'customer/api/order/repayments/VM%201%2F2', { payId: '4', fromType: 'app' }])
+    const [params] = systemPay.mock.calls[0]
+    expect([params.payType, params.resolveData, params.payMoney]).toEqual(['WX', refused, '12.50'])
+    const paid: PaySuccess = { payType: 'WX', noPay: false }
+    expect([params.successUrl?.('PC 1', paid), params.errorUrl?.('余额 & 其他')]).toEqual(['order/success?type=4&id=PC%201', 'order/error?msg=%E4%BD%99%E9%A2%9D%20%26%20%E5%85%B6%E4%BB%96'])
   })
-})
 
-describe('settling a repayment reply', () => {
-  it.each<[string, Parameters<typeof dispatchRepay>[0], string, string]>([
-    ['nothing left to pay: the success page instead of this one', { code: 200, data: { paycode: 'PC 1', state: '1' } }, 'redirectTo', 'pages/order/success?type=4&id=PC%201'],
-    ['a refusal: the error page on top', { code: 500, msg: '余额不足 & 其他' }, 'navigateTo', 'pages/order/error?msg=%E4%BD%99%E9%A2%9D%E4%B8%8D%E8%B6%B3%20%26%20%E5%85%B6%E4%BB%96'],
-  ])('%s', async (_what, reply, how, url) => {
-    dispatchRepay(reply)
+  it('opens the error page with the message when the flow throws', async () => {
+    server.answer({ code: 200, msg: 'ok', data: { paycode: 'PC1' } })
+    await repay('VM1', { id: 4, type: 'WX' }, {}, '1', async () => Promise.reject({ msg: '支付方式暂不可用' }))
     await flushPromises()
-    const [opened] = fake().callsTo(how).at(-1) as [string]
-    expect(opened.replace(/^\//, '')).toBe(url)
+    expect(fake().callsTo('navigateTo').at(-1)).toEqual(['/pages/order/error?msg=%E6%94%AF%E4%BB%98%E6%96%B9%E5%BC%8F%E6%9A%82%E4%B8%8D%E5%8F%AF%E7%94%A8'])
   })
 })

@@ -19,7 +19,8 @@ import { openWeixinConfirmReceipt } from '@/common/utils/app'
 import { makePhoneCallWithPermission } from '@/common/utils/permission'
 import { contactAction } from '@/common/order/details'
 import type { Key, Order } from '@/common/order/types'
-import { repay, type RepayMode, type RepayReply } from './repay'
+import type { PayMode, SystemPayParams } from '@/common/pay'
+import { repay, type RepaySecrets } from './repay'
 
 export const SUCCESS_PAGE = '/pages/order/success'
 export const REFUND_APPLY_PAGE = '/pages/order/refund/apply'
@@ -32,8 +33,8 @@ interface Deps {
   order: Ref<Order | undefined>
   serviceText: Ref<string>
   refresh(): Promise<unknown>
-  /** Hands a repayment reply to the payment flow. */
-  systemPay(reply: RepayReply, payType: string, payMoney: unknown): Promise<void>
+  /** The page's payment flow. */
+  systemPay(params: SystemPayParams): Promise<void>
 }
 
 const ask = (content: string, title?: string) => showAsyncModal(title ? { title, content } : { content }).then(() => true, () => false)
@@ -145,10 +146,9 @@ export function useOrderActions({ key, order, serviceText, refresh, systemPay }:
     await refresh()
   }
 
-  const runRepay = throttle((mode: RepayMode, secrets?: { password?: string; bindCardId?: string }) => {
+  const runRepay = throttle((mode: PayMode, secrets: RepaySecrets = {}) => {
     const current = order.value
-    if (!current) return
-    void repay(number(), mode, secrets, (reply) => systemPay(reply, mode.type, current.orderMoneyPay))
+    if (current) void repay(number(), mode, secrets, current.orderMoneyPay, systemPay)
   }, 1500)
 
   async function voucher(): Promise<void> {
