@@ -3,10 +3,17 @@
  * pages read, express traces and platform form orders. Each demo client gets its own copy.
  */
 
+import { LOCAL_STORE_ID, OWN_STORE_ID, storeById } from './catalogue'
+
 const pic = (n: number) => `/demo/static/tile-${((n - 1) % 5) + 1}.svg`
 
-const onlineStore = { id: 21, type: 1, name: 'Velmora 自营旗舰店', logo: '/demo/static/icon-1.svg', hasOwn: true }
-const localStore = { id: 31, type: 2, name: '南山花坊', logo: '/demo/static/icon-2.svg', hasOwn: false }
+/** A store of the catalogue as an order carries it. */
+function orderStore(id: number) {
+  const { type, name, logo, hasOwn } = storeById(id)!
+  return { id, type, name, logo, hasOwn: hasOwn === 1 }
+}
+const onlineStore = orderStore(OWN_STORE_ID)
+const localStore = orderStore(LOCAL_STORE_ID)
 
 interface LineSeed {
   name: string
@@ -76,45 +83,45 @@ export function seedOrders(): Record<string, any>[] {
   return [
     {
       id: 1014, orderId: 'VM20261227001014', receivingStatus: 5, receivingType: 1, orderPayType: 'OFFLINE', orderPayName: '线下转账', payId: 'PC1014',
-      store: onlineStore, storeId: 21, storeName: onlineStore.name, orderMoney: '58.00', orderFreight: '0', orderMoneyPay: '58.00', createTime: '2026-12-27 10:12:00',
+      store: onlineStore, storeId: onlineStore.id, storeName: onlineStore.name, orderMoney: '58.00', orderFreight: '0', orderMoneyPay: '58.00', createTime: '2026-12-27 10:12:00',
       deliveryMode: '2', deputys: lines(1014, [{ name: '手冲咖啡豆 250g', sku: '中烘', price: '58.00' }]), ...address,
     },
     {
       id: 1013, orderId: 'VM20261226001013', receivingStatus: 1, receivingType: 1, orderPayType: 'SYS', orderPayName: '余额支付', payId: 'PC1013',
-      store: onlineStore, storeId: 21, storeName: onlineStore.name, orderMoney: '99.00', orderFreight: '0', orderMoneyPay: '99.00', createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00',
+      store: onlineStore, storeId: onlineStore.id, storeName: onlineStore.name, orderMoney: '99.00', orderFreight: '0', orderMoneyPay: '99.00', createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00',
       groupVo: { groupNum: 3, nowNum: 2, headUrls: ['/demo/static/icon-3.svg', '/demo/static/icon-5.svg'] },
       deputys: lines(1013, [{ name: '拼团 · 有机草莓 2 盒', sku: '2 盒装', price: '99.00' }]), ...address,
     },
     {
       id: 1012, orderId: 'VM20261225001012', receivingStatus: 3, receivingType: 1, orderPayType: 'SYS', orderPayName: '余额支付', payId: 'PC1012',
-      store: onlineStore, storeId: 21, storeName: onlineStore.name, orderMoney: '129.00', orderFreight: '0', orderMoneyPay: '144.00', createTime: '2026-12-25 15:20:00', payTime: '2026-12-25 15:21:00',
+      store: onlineStore, storeId: onlineStore.id, storeName: onlineStore.name, orderMoney: '129.00', orderFreight: '0', orderMoneyPay: '144.00', createTime: '2026-12-25 15:20:00', payTime: '2026-12-25 15:21:00',
       deliverTime: '2026-12-25 18:00:00', receivingTime: '2026-12-26 12:00:00', expressType: 1, expressName: '顺丰速运', expressNumber: 'SF1300000012', expressWebsite: 'https://www.sf-express.com',
       deputys: lines(1012, [{ name: '定制刻字保温杯', sku: '500ml 银色', price: '129.00', formJson: engravingForm(true) }]), ...address,
     },
     {
       id: 1011, orderId: 'VM20261224001011', receivingStatus: 10, receivingType: 2, orderPayType: 'SYS', orderPayName: '余额支付', payId: 'PC1011',
-      store: localStore, storeId: 31, storeName: localStore.name, orderMoney: '88.00', orderMoneyPay: '88.00', createTime: '2026-12-24 11:00:00', payTime: '2026-12-24 11:01:00',
+      store: localStore, storeId: localStore.id, storeName: localStore.name, orderMoney: '88.00', orderMoneyPay: '88.00', createTime: '2026-12-24 11:00:00', payTime: '2026-12-24 11:01:00',
       predictTime: '2026-12-29 10:30:00', deliverAddress: '深圳市南山区海德三道 66 号', deliverPhone: '0755-8888 6666', location: '113.93,22.52', verifyCode: 'PK83920417',
       deputys: lines(1011, [{ name: '鲜花花束 · 向日葵', sku: '11 枝', price: '88.00' }]),
     },
     {
       id: 1010, orderId: 'VM20261223001010', receivingStatus: 6, orderRefundStatus: 1, receivingType: 1, orderPayType: 'SYS', orderPayName: '余额支付', payId: 'PC1010',
-      store: onlineStore, storeId: 21, storeName: onlineStore.name, orderMoney: '45.00', orderFreight: '6.00', orderMoneyPay: '51.00', createTime: '2026-12-23 08:30:00', payTime: '2026-12-23 08:31:00',
+      store: onlineStore, storeId: onlineStore.id, storeName: onlineStore.name, orderMoney: '45.00', orderFreight: '6.00', orderMoneyPay: '51.00', createTime: '2026-12-23 08:30:00', payTime: '2026-12-23 08:31:00',
       updateRemarks: '不想要了', deputys: lines(1010, [{ name: '燕麦片 1kg', sku: '原味', price: '45.00' }]), ...address,
     },
     {
       id: 1009, orderId: 'VM20261222001009', receivingStatus: 5, receivingType: 1, orderPayType: 'WX', orderPayName: '微信支付', payId: 'PC1009',
-      store: onlineStore, storeId: 21, storeName: onlineStore.name, orderMoney: '36.00', orderFreight: '0', orderMoneyPay: '36.00', createTime: '2026-12-22 20:00:00',
+      store: onlineStore, storeId: onlineStore.id, storeName: onlineStore.name, orderMoney: '36.00', orderFreight: '0', orderMoneyPay: '36.00', createTime: '2026-12-22 20:00:00',
       deliveryMode: '5,6,2', deputys: lines(1009, [{ name: '蜂蜜柚子茶', sku: '1kg', price: '18.00', count: 2 }]), ...address,
     },
     {
       id: 1008, orderId: 'VM20261221001008', receivingStatus: 4, receivingType: 1, orderPayType: 'SYS', orderPayName: '余额支付', payId: 'PC1008',
-      store: onlineStore, storeId: 21, storeName: onlineStore.name, orderMoney: '199.00', orderFreight: '0', orderMoneyPay: '199.00', createTime: '2026-12-21 13:00:00', payTime: '2026-12-21 13:01:00',
+      store: onlineStore, storeId: onlineStore.id, storeName: onlineStore.name, orderMoney: '199.00', orderFreight: '0', orderMoneyPay: '199.00', createTime: '2026-12-21 13:00:00', payTime: '2026-12-21 13:01:00',
       receivingTime: '2026-12-24 09:00:00', deputys: lines(1008, [{ name: '羊毛围巾', sku: '燕麦色', price: '199.00', status: 1 }]), ...address,
     },
     {
       id: 1007, orderId: 'VM20261220001007', receivingStatus: 2, receivingType: 1, orderPayType: 'WX', orderPayName: '微信支付', payId: 'PC1007', tranId: '4200001234202612200007', wxDeliver: 'N',
-      store: onlineStore, storeId: 21, storeName: onlineStore.name, orderMoney: '268.00', orderMoneyCoupon: '20.00', orderFreight: '0', orderMoneyPay: '248.00',
+      store: onlineStore, storeId: onlineStore.id, storeName: onlineStore.name, orderMoney: '268.00', orderMoneyCoupon: '20.00', orderFreight: '0', orderMoneyPay: '248.00',
       createTime: '2026-12-20 10:00:00', payTime: '2026-12-20 10:01:00', deliverTime: '2026-12-21 09:00:00', expressType: 1, expressName: '顺丰速运', expressNumber: 'SF1300000007',
       deputys: lines(1007, [
         { name: '真丝睡衣套装', sku: 'M 香槟色', price: '168.00' },
@@ -123,12 +130,12 @@ export function seedOrders(): Record<string, any>[] {
     },
     {
       id: 1006, orderId: 'VM20261219001006', receivingStatus: 1, receivingType: 5, orderPayType: 'SYS', orderPayName: '余额支付', payId: 'PC1006',
-      store: localStore, storeId: 31, storeName: localStore.name, orderMoney: '66.00', orderDeliveryfee: '5.00', orderMoneyPay: '71.00', createTime: '2026-12-19 17:00:00', payTime: '2026-12-19 17:01:00',
+      store: localStore, storeId: localStore.id, storeName: localStore.name, orderMoney: '66.00', orderDeliveryfee: '5.00', orderMoneyPay: '71.00', createTime: '2026-12-19 17:00:00', payTime: '2026-12-19 17:01:00',
       distributionTime: '2026-12-19 18:00-19:00', deputys: lines(1006, [{ name: '多肉组合盆栽', sku: '小号', price: '66.00' }]), ...address,
     },
     {
       id: 1005, orderId: 'VM20261218001005', receivingStatus: 1, receivingType: 1, orderPayType: 'SYS', orderPayName: '余额支付', payId: 'PC1005',
-      store: onlineStore, storeId: 21, storeName: onlineStore.name, orderMoney: '316.00', orderMoneyCouponSys: '10.00', orderMoneyDeduction: '6.00', orderFreight: '8.00', orderMoneyPay: '308.00',
+      store: onlineStore, storeId: onlineStore.id, storeName: onlineStore.name, orderMoney: '316.00', orderMoneyCouponSys: '10.00', orderMoneyDeduction: '6.00', orderFreight: '8.00', orderMoneyPay: '308.00',
       orderRemarks: '请用纸箱包装', createTime: '2026-12-18 12:00:00', payTime: '2026-12-18 12:01:00',
       deputys: lines(1005, [
         { name: '陶瓷马克杯', sku: '白色', price: '39.00' },
@@ -139,22 +146,22 @@ export function seedOrders(): Record<string, any>[] {
     },
     {
       id: 1004, orderId: 'VM20261217001004', receivingStatus: 0, receivingType: 1, orderPayType: 'CASH', orderPayName: '货到付款', payId: 'PC1004',
-      store: onlineStore, storeId: 21, storeName: onlineStore.name, orderMoney: '25.00', orderFreight: '0', orderMoneyPay: '25.00', createTime: '2026-12-17 09:00:00',
+      store: onlineStore, storeId: onlineStore.id, storeName: onlineStore.name, orderMoney: '25.00', orderFreight: '0', orderMoneyPay: '25.00', createTime: '2026-12-17 09:00:00',
       deputys: lines(1004, [{ name: '全麦吐司', sku: '一袋', price: '25.00' }]), ...address,
     },
     {
       id: 1003, orderId: 'VM20261216001003', receivingStatus: 0, receivingType: 1, orderPayType: 'OFFLINE', orderPayName: '线下转账', payId: 'PC1003',
-      store: onlineStore, storeId: 21, storeName: onlineStore.name, orderMoney: '520.00', orderFreight: '0', orderMoneyPay: '520.00', createTime: '2026-12-16 09:00:00',
+      store: onlineStore, storeId: onlineStore.id, storeName: onlineStore.name, orderMoney: '520.00', orderFreight: '0', orderMoneyPay: '520.00', createTime: '2026-12-16 09:00:00',
       deputys: lines(1003, [{ name: '空气净化器', sku: '标准版', price: '520.00' }]), ...address,
     },
     {
       id: 1002, orderId: 'VM20261215001002', receivingStatus: 0, receivingType: 1, orderPayType: 'SYS', orderPayName: '余额支付', payId: 'PC1002',
-      store: onlineStore, storeId: 21, storeName: onlineStore.name, orderMoney: '12.50', orderFreight: '0', orderMoneyPay: '12.50', createTime: '2026-12-15 09:00:00',
+      store: onlineStore, storeId: onlineStore.id, storeName: onlineStore.name, orderMoney: '12.50', orderFreight: '0', orderMoneyPay: '12.50', createTime: '2026-12-15 09:00:00',
       deputys: lines(1002, [{ name: '柠檬气泡水 6 瓶', sku: '330ml', price: '12.50' }]), ...address,
     },
     {
       id: 1001, orderId: 'VM20261214001001', receivingStatus: 0, receivingType: 1, orderPayType: 'WX', orderPayName: '微信支付', payId: 'PC1001',
-      store: onlineStore, storeId: 21, storeName: onlineStore.name, orderMoney: '32.80', orderFreight: '0', orderMoneyPay: '32.80', createTime: '2026-12-14 09:00:00',
+      store: onlineStore, storeId: onlineStore.id, storeName: onlineStore.name, orderMoney: '32.80', orderFreight: '0', orderMoneyPay: '32.80', createTime: '2026-12-14 09:00:00',
       deputys: lines(1001, [{ name: '黑巧克力礼盒', sku: '12 颗', price: '32.80', formJson: engravingForm(false) }]), ...address,
     },
   ]

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { answerRows, fileIcon, type GoodsFormJson } from './formAnswers'
+import { answerRows, fileIcon, type StoredGoodsForm } from './formAnswers'
 
-const form = (fields: object[], list: object[]): GoodsFormJson => ({ form: { formOptions: fields as never }, subFormDto: { list: list as never } })
+const form = (fields: object[], list: object[]): StoredGoodsForm => ({ form: { formOptions: fields as never }, subFormDto: { list: list as never } })
 const choices = [{ id: 11, infoText: '楷体' }, { id: 12, infoText: '其他', vleid: 'other' }, { id: 13, infoText: '宋体' }]
 
 describe('the answers of a line form', () => {

@@ -2,40 +2,12 @@
  * The custom-form answers of an order line, as rows to read: one row per field of the form, with
  * the answer text (choices by their names) or the answered files.
  */
+import { FIELD, type FormFile, type LayoutForm, type LayoutFormField, type SubFormDto, type SubFormItem } from '@/components/goods-layout-form'
 
-type Id = number | string
-
-export interface FormChoice {
-  id: Id
-  infoText?: string
-  vleid?: string
-}
-
-export interface FormField {
-  id: Id
-  type: number | string
-  title?: string
-  vleid?: string
-  formOptionsInfo?: FormChoice[]
-  [field: string]: unknown
-}
-
-export interface FormAnswerItem {
-  formOptionsId?: Id
-  formOptionsInfoId?: string
-  vle?: string
-  [field: string]: unknown
-}
-
-export interface GoodsFormJson {
-  form?: { title?: string; formOptions?: FormField[]; [field: string]: unknown }
-  subFormDto?: { list?: FormAnswerItem[]; totalPrice?: number | string; [field: string]: unknown }
-}
-
-export interface FormFile {
-  url: string
-  name: string
-  type?: string
+/** A stored form as it travels in JSON: any part may be missing. */
+export interface StoredGoodsForm {
+  form?: Partial<LayoutForm>
+  subFormDto?: Partial<Omit<SubFormDto, 'list'>> & { list?: Partial<SubFormItem>[] }
 }
 
 /** `formJson` of an order line: the answered form, the merchant's reply and the reply's files. */
@@ -45,7 +17,7 @@ export interface OrderLineForm {
   replyInfoFile?: string
 }
 
-export interface AnswerRow extends FormField {
+export interface AnswerRow extends LayoutFormField {
   vle: string
   fileList: FormFile[]
   itemIndex: number
@@ -61,10 +33,9 @@ export function parseJson<T>(text: unknown, fallback: T): T {
   }
 }
 
-const CHOICE_TYPES = new Set([3, 4, 5])
-const FILE_TYPE = 6
+const CHOICE_TYPES = new Set<number>([FIELD.radio, FIELD.checkbox, FIELD.select])
 
-function choiceText(field: FormField, answer: FormAnswerItem): string {
+function choiceText(field: LayoutFormField, answer: Partial<SubFormItem>): string {
   let ids = String(answer.formOptionsInfoId)
   let other = answer.vle ?? ''
   if (ids.startsWith('[')) {
@@ -89,7 +60,7 @@ function fileList(value: unknown): FormFile[] {
 }
 
 /** One row per field of the form, in the form's order, section titles included. */
-export function answerRows(goodsForm: GoodsFormJson | undefined): AnswerRow[] {
+export function answerRows(goodsForm: StoredGoodsForm | undefined): AnswerRow[] {
   const fields = goodsForm?.form?.formOptions ?? []
   const answers = goodsForm?.subFormDto?.list ?? []
   return fields.map((field, index) => {
@@ -98,7 +69,7 @@ export function answerRows(goodsForm: GoodsFormJson | undefined): AnswerRow[] {
     const row: AnswerRow = { ...field, vle: '', fileList: [], itemIndex: index + 1 }
     if (!answer) return row
     if (CHOICE_TYPES.has(type) && answer.formOptionsInfoId) row.vle = choiceText(field, answer)
-    else if (type === FILE_TYPE) row.fileList = fileList(answer.vle)
+    else if (type === FIELD.files) row.fileList = fileList(answer.vle)
     else row.vle = answer.vle ?? ''
     return row
   })
