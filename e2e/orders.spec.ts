@@ -1,24 +1,16 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test'
-import { asClient, watchProblems } from './support'
+import { pullDown, signIn, watchProblems } from './support'
 
 const DETAILS = '/#/pages/systemPay/order/details/index'
 const top = (page: Page) => page.locator('section[data-route]:visible').last()
 const modal = (page: Page) => page.locator('.velmora-ui__modal')
 
-/** A signed-in sample shopper of the test's own demo client, and a look at what the mall holds. */
-async function signIn(page: Page, request: APIRequestContext, info: TestInfo, name: string) {
-  const client = await asClient(page, info, name)
-  const session = await request.post('/demo/session', { headers: { 'x-demo-client': client } })
-  const token = (await session.json()).data.access_token as string
-  await page.addInitScript((value) => localStorage.setItem('velmora:saas-user-token', JSON.stringify(value)), token)
-  const headers = { 'x-demo-client': client, Authorization: token }
-  const mall = async () => (await (await request.get('/demo/orders', { headers })).json()).data as { orders: Record<string, any>[]; log: Record<string, any[]> }
+/** A signed-in shopper, and a look at what the mall holds of their orders. */
+async function shopper(page: Page, request: APIRequestContext, info: TestInfo, name: string) {
+  const signed = await signIn(page, request, info, name)
+  const mall = async () => (await (await request.get('/demo/orders', { headers: signed.headers })).json()).data as { orders: Record<string, any>[]; log: Record<string, any[]> }
   const order = async (id: number) => (await mall()).orders.find((o) => o.id === id)!
-  const balance = async () => {
-    const accounts = (await (await request.get('/api/customer/api/account', { headers })).json()).data as { strategy: string; money: string }[]
-    return accounts.find((a) => a.strategy === 'balance')?.money
-  }
-  return { client, mall, order, balance }
+  return { ...signed, mall, order }
 }
 
 const cards = (page: Page, tab: number) => top(page).locator(`[data-test=order-page-${tab}] [data-test=order-card]`)
@@ -26,7 +18,7 @@ const orderNumbers = (page: Page, tab: number) => cards(page, tab).evaluateAll((
 
 test('my orders: each tab lists the orders of its state, and the first pages on at ten', async ({ page, request }, info) => {
   const problems = watchProblems(page)
-  await signIn(page, request, info, 'orders-tabs')
+  await shopper(page, request, info, 'orders-tabs')
   const asked: string[] = []
   page.on('request', (r) => {
     const url = new URL(r.url())
@@ -67,7 +59,7 @@ test('my orders: each tab lists the orders of its state, and the first pages on 
 
 test('confirm receipt of a shipped order ends on the result page, whose "view order" shows it completed', async ({ page, request }, info) => {
   const problems = watchProblems(page)
-  const { order } = await signIn(page, request, info, 'orders-receipt')
+  const { order } = await shopper(page, request, info, 'orders-receipt')
   await page.goto(`${DETAILS}?id=1007`)
   await expect(top(page).locator('[data-test=order-title]')).toHaveText('卖家已发货')
   await expect(top(page).locator('[data-test=logistics-line]')).toContainText('快件已到达')
@@ -87,7 +79,7 @@ test('confirm receipt of a shipped order ends on the result page, whose "view or
 
 test('cancel from the list: the details page asks for a reason, and the mall receives it with the cancellation', async ({ page, request }, info) => {
   const problems = watchProblems(page)
-  const { mall, order } = await signIn(page, request, info, 'orders-cancel')
+  const { mall, order } = await shopper(page, request, info, 'orders-cancel')
   await page.goto('/#/pages/order/index?type=1')
   const card = cards(page, 1).filter({ hasText: '柠檬气泡水' })
   await card.locator('[data-test=order-button-cancel]').click()
@@ -108,7 +100,7 @@ test('cancel from the list: the details page asks for a reason, and the mall rec
 
 test('an unpaid order paid again with the balance and the pay password', async ({ page, request }, info) => {
   const problems = watchProblems(page)
-  const { order, balance } = await signIn(page, request, info, 'orders-repay')
+  const { order, balance } = await shopper(page, request, info, 'orders-repay')
   expect(await balance()).toBe('128.50')
   // the password popup reads the profile's pay-password mark: the profile is in first
   const profile = page.waitForResponse((r) => r.url().includes('customer/api/info'))
@@ -124,19 +116,13 @@ test('an unpaid order paid again with the balance and the pay password', async (
 })
 
 test('a failed pull-down keeps the order on screen and lowers the loader', async ({ page, request }, info) => {
-  const { client } = await signIn(page, request, info, 'orders-refresh')
+  const { client } = await shopper(page, request, info, 'orders-refresh')
   await page.goto(`${DETAILS}?id=1005`)
   await expect(top(page).locator('[data-test=order-title]')).toHaveText('买家已付款')
   await request.post('/demo/faults', { headers: { 'x-demo-client': client }, data: { path: 'order/api/main/1005', code: 500, msg: '服务繁忙' } })
 
   const failed = page.waitForResponse((r) => r.url().includes('order/api/main/1005'))
-  const body = top(page).locator('.shell-page__body')
-  const box = (await body.boundingBox())!
-  await page.mouse.move(box.x + 100, box.y + 120)
-  await page.mouse.down()
-  await page.mouse.move(box.x + 100, box.y + 250, { steps: 8 })
-  await page.mouse.move(box.x + 100, box.y + 400, { steps: 8 })
-  await page.mouse.up()
+  await pullDown(page, top(page).locator('.shell-page__body'))
   await failed
   await expect(top(page).locator('[data-test=page-loader]')).toHaveCount(0)
   await expect(top(page).locator('[data-test=order-title]')).toHaveText('买家已付款')
