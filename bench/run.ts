@@ -8,6 +8,7 @@
  *
  *   npm run bench                      (builds first)
  *   BENCH_RUNS=9 BENCH_PORT=8097 npm run bench
+ *   BENCH_DIST=other-build npx tsx bench/run.ts      (another build, not rebuilt)
  */
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { buildMall } from '../demo-mall/app.ts'
@@ -22,6 +23,12 @@ const port = Number(process.env.BENCH_PORT ?? 8097)
 const throttle = Number(process.env.BENCH_CPU_THROTTLE ?? 4)
 /** How long the first viewport must stay unchanged, pictures loaded, to count as complete. */
 const QUIET_MS = 1500
+/**
+ * Request waves are counted on a returning start of their own with this round trip added to every
+ * request: on this machine a reply takes a few milliseconds, so requests the page issues one after
+ * another would look dependent; with a phone's round trip only the truly dependent ones queue up.
+ */
+const WAVE_RTT_MS = Number(process.env.BENCH_WAVE_RTT ?? 150)
 const TIMEOUT_MS = 40_000
 
 const origin = `http://127.0.0.1:${port}`
@@ -50,10 +57,14 @@ async function newPhone(browser: Browser, storageState?: Awaited<ReturnType<Brow
   return context
 }
 
-/** Opens (or, with `reload`, reloads) `url` in the page and measures it up to its first screen. */
-async function measure(page: Page, url: string, reload = false): Promise<Load> {
+/** Opens (or, with `reload`, reloads) `url` in the page and measures it up to its first screen; `rtt` adds a round trip to each request. */
+async function measure(page: Page, url: string, reload = false, rtt = 0): Promise<Load> {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+  if (rtt > 0) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: rtt, downloadThroughput: -1, uploadThroughput: -1 })
+  }
   const stopTrace = await startTrace(cdp)
   if (reload) await page.reload({ waitUntil: 'commit' })
   else await page.goto(url, { waitUntil: 'commit' })
@@ -101,10 +112,12 @@ const KINDS: { kind: Kind; label: string }[] = [
 
 interface Run {
   ours: Record<Kind, Load>
+  /** Request waves of a returning start with a phone's round trip. */
+  waves: number
   limit: { cold: Load; warm: Load }
 }
 
-async function measureOurs(browser: Browser): Promise<Run['ours']> {
+async function measureOurs(browser: Browser): Promise<Pick<Run, 'ours' | 'waves'>> {
   const fresh = await newPhone(browser)
   const first = await measure(await fresh.newPage(), APP_URL)
   const seen = await fresh.storageState()
@@ -114,7 +127,10 @@ async function measureOurs(browser: Browser): Promise<Run['ours']> {
   const returning = await measure(page, APP_URL)
   const warm = await measure(page, APP_URL, true)
   await back.close()
-  return { first, returning, warm }
+  const slow = await newPhone(browser, seen)
+  const { waves } = await measure(await slow.newPage(), APP_URL, false, WAVE_RTT_MS)
+  await slow.close()
+  return { ours: { first, returning, warm }, waves }
 }
 
 async function measureLimit(browser: Browser): Promise<Run['limit']> {
@@ -171,22 +187,20 @@ function report(done: Run[]): void {
       const after = median(loads.map((l) => (l.firstScreen !== undefined && l.countdownEnd !== undefined ? l.firstScreen - l.countdownEnd : undefined)))
       console.log(`    countdown ended ${ms(median(loads.map((l) => l.countdownEnd)))}, first screen ${ms(after)} after it`)
     }
-    console.log(
-      `    JS ${kb(median(loads.map((l) => l.js)))} + CSS ${kb(median(loads.map((l) => l.css)))} gzip = ${kb(median(loads.map((l) => l.js + l.css)))}` +
-        `   request waves before the pictures ${num(median(loads.map((l) => l.waves)))} (limit ${num(median(limits.map((l) => l.waves)))})`,
-    )
+    console.log(`    JS ${kb(median(loads.map((l) => l.js)))} + CSS ${kb(median(loads.map((l) => l.css)))} gzip = ${kb(median(loads.map((l) => l.js + l.css)))} loaded by then`)
     console.log(
       `    paints ${num(median(loads.map((l) => l.paints)))} (limit ${num(median(limits.map((l) => l.paints)))})` +
         `   layout ${ms(median(loads.map((l) => l.layoutMs)))}` +
         `   long tasks ${num(median(loads.map((l) => l.longTasks)))}, ${ms(median(loads.map((l) => l.longTaskMs)))} (limit ${num(median(limits.map((l) => l.longTasks)))}, ${ms(median(limits.map((l) => l.longTaskMs)))})`,
     )
   }
+  console.log(`  request waves before the first screen's pictures (returning start, ${WAVE_RTT_MS} ms round trip): ${num(median(done.map((r) => r.waves)))}`)
   const missed = done.flatMap((r) => [...Object.values(r.ours), r.limit.cold, r.limit.warm]).filter((l) => l.firstScreen === undefined).length
   if (missed > 0) console.log(`  ${missed} loads did not reach a complete first screen within ${TIMEOUT_MS / 1000} s (left out of the medians)`)
 }
 
 async function main() {
-  const mall = await buildMall({ distDir: 'dist' })
+  const mall = await buildMall({ distDir: process.env.BENCH_DIST ?? 'dist' })
   let limitHtml = ''
   mall.get('/bench-limit.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(limitHtml))
   await mall.listen({ port, host: '127.0.0.1' })
@@ -198,10 +212,10 @@ async function main() {
       // interleaved, and in turns first, so a load on the machine falls on both alike
       if (i % 2 === 0) {
         const ours = await measureOurs(browser)
-        done.push({ ours, limit: await measureLimit(browser) })
+        done.push({ ...ours, limit: await measureLimit(browser) })
       } else {
         const limit = await measureLimit(browser)
-        done.push({ ours: await measureOurs(browser), limit })
+        done.push({ ...(await measureOurs(browser)), limit })
       }
       process.stderr.write(`run ${i + 1}/${runs}: returning ${done[i]!.ours.returning.firstScreen?.toFixed(0)} ms, limit ${done[i]!.limit.cold.firstScreen?.toFixed(0)} ms\n`)
     }
