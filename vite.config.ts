@@ -2,13 +2,12 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
-import { startChunksPlugin } from './scripts/startChunks.ts'
 
 const mallPort = Number(process.env.MALL_PORT ?? 8080)
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), startChunksPlugin()],
+  plugins: [vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   server: {
