@@ -75,3 +75,15 @@ test('from the last chip a long swipe opens the next category on its "All" chip'
   await expect(tab.locator('[data-test=menu-row].is-chosen')).toHaveText('数码')
   await expect(tab.locator('[data-test=classify-chip].is-current')).toHaveText('全部')
 })
+
+test('an app bound to a store shows the store’s goods groups and lists their goods', async ({ page }, info) => {
+  await asClient(page, info, 'classify-store')
+  await page.addInitScript(() => localStorage.setItem('velmora:saasUserStoreId', JSON.stringify('21')))
+  const grouping = page.waitForRequest((r) => r.url().includes('product/customer/list') && new URL(r.url()).searchParams.get('groupingId') === '501')
+  await page.goto('/#/pages/tabbar/classify')
+  const tab = page.locator(TAB)
+  await expect(tab.locator('[data-test=menu-row]')).toHaveText(['新品上架', '热销榜单'], { timeout: 20_000 })
+  await grouping
+  await expect(tab.locator('[data-test=classify-chip]')).toHaveText(['全部'])
+  await expect(tab.locator('[data-test=classify-goods-item]').first()).toBeVisible()
+})
