@@ -40,7 +40,7 @@ describe('wrapCanvasText', () => {
 })
 
 describe('drawMultilineText', () => {
-  const drawn = () => log.filter((entry) => entry[0] === 'fillText').map((entry) => entry[1])
+  const drawn = () => log.filter((entry) => entry[0] === 'fillText').map((entry) => String(entry[1]))
 
   it('draws at most lineLength rows, the last one cut with "..." when more follow', () => {
     log.length = 0
