@@ -168,3 +168,17 @@ test('sharing draws the poster with the share link and opens the share sheet', a
   await sheet.locator('[data-test=share-close]').click()
   await expect(sheet).toBeHidden()
 })
+
+test('without a session: a link keeps only a well-formed referral code, and adding to the cart opens the login page', async ({ page, request }, info) => {
+  await prepare(page, request, info, 'guest', false)
+  await openGoods(page, '323&salt=AB_12')
+  const stored = () => page.evaluate(() => localStorage.getItem('velmora:userSalt'))
+  expect(await stored()).toBe('"AB_12"')
+  await page.goto('/#/pages/classify/goods/info/index?id=324&salt=x%26y%3Dz')
+  await expect(page.locator(`${GOODS} [data-test=goods-name]`).last()).toContainText('运动手环 7')
+  expect(await stored()).toBe('"AB_12"')
+
+  await page.locator(`${GOODS} [data-test=bar-cart]`).last().click()
+  await page.locator(`${POPUP}`).last().locator('[data-test=sku-confirm]').click()
+  await expect(page.locator('section[data-route="pages/public/account/appLogin"]')).toBeVisible()
+})
