@@ -114,19 +114,22 @@ test('favouriting and unfavouriting: the mark and the mall agree', async ({ page
   expect(await marked()).toBe(0)
 })
 
-test('an item off the shelf shows the off-shelf view, and no coupons are asked', async ({ page, request }, info) => {
+test('an item off the shelf, or one the mall does not know, shows the off-shelf view, and no coupons are asked', async ({ page, request }, info) => {
   await prepare(page, request, info, 'off', false)
   const couponAsks: string[] = []
   page.on('request', (r) => r.url().includes('coupon/queryProduct') && couponAsks.push(r.url()))
   await openGoods(page, 399)
-  await expect(page.locator(`${GOODS} [data-test=goods-off-shelf]`)).toContainText('~')
+  await expect(page.locator(`${GOODS} [data-test=goods-off-shelf]`)).toContainText('该商品已下架~')
   await expect(page.locator(`${GOODS} [data-test=bottom-button]`)).toHaveCount(0)
+  await page.goto('/#/pages/classify/goods/info/index?id=9999')
+  await expect(page.locator(`${GOODS} [data-test=goods-off-shelf]`).last()).toBeVisible()
+  await expect(page.locator('.velmora-ui__native-toast, .velmora-ui__toast').first()).toContainText('商品不存在')
   expect(couponAsks).toEqual([])
 })
 
 test('a failed detail request shows an error with retry, and the retry shows the goods', async ({ page, request }, info) => {
   const client = await prepare(page, request, info, 'fail', false)
-  await request.post('/demo/faults', { headers: { 'x-demo-client': client }, data: { path: 'product/customer/detail', code: 500, msg: '服务繁忙', times: 1 } })
+  await request.post('/demo/faults', { headers: { 'x-demo-client': client }, data: { path: 'product/customer/detail', malformed: true, times: 1 } })
   await openGoods(page, 305)
   const goods = page.locator(GOODS)
   await expect(goods.locator('[data-test=goods-load-failed]')).toBeVisible()
