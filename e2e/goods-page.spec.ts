@@ -185,3 +185,22 @@ test('without a session: a link keeps only a well-formed referral code, and addi
   await page.locator(`${POPUP}`).last().locator('[data-test=sku-confirm]').click()
   await expect(page.locator('section[data-route="pages/public/account/appLogin"]')).toBeVisible()
 })
+
+test('a goods with a form sends a guest to log in before its popup opens', async ({ page, request }, info) => {
+  await prepare(page, request, info, 'form-guest', false)
+  await openGoods(page, 311)
+  await page.locator(`${GOODS} [data-test=bar-buy]`).click()
+  await expect(page.locator('section[data-route="pages/public/account/appLogin"]')).toBeVisible()
+})
+
+test('signed in, a goods form row shows in the SKU popup and the button waits for its required answers', async ({ page, request }, info) => {
+  await prepare(page, request, info, 'form')
+  await openGoods(page, 311)
+  await page.locator(`${GOODS} [data-test=bar-buy]`).click()
+  const popup = page.locator(POPUP)
+  await expect(popup.locator('[data-test=form-row-status]')).toHaveText('未填写')
+  await popup.locator('[data-test=sku-confirm]').click()
+  await page.waitForTimeout(500)
+  await expect(popup).toBeVisible()
+  await expect(page.locator(GOODS)).toBeVisible()
+})
