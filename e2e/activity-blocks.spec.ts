@@ -51,5 +51,5 @@ test('the home tab shows the flash sale counting down, the group buy, the stores
   // the store button of the second list adds the store to the favourites
   await cards.nth(1).locator('[data-test=store-button]').first().click()
   await expect(page.getByText('已收藏')).toBeVisible()
-  expect((await (await request.get('/demo/favourites/2', { headers: { 'x-demo-client': client } })).json()).data).toEqual(['21'])
+  expect((await (await request.get('/demo/favourites', { headers: { 'x-demo-client': client } })).json()).data).toEqual(['21'])
 })

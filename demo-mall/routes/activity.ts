@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
-import { fail, ok } from '../envelope'
+import { ok } from '../envelope'
 import { goodsById, openTeams } from '../data/catalogue'
 import { flashSaleItems, groupBuyItems, recentOrders } from '../data/activity'
+import { favouritesOf } from '../data/goodsPage'
 
 type Query = Record<string, string | undefined>
 
@@ -16,10 +17,10 @@ function pageOf<T>(rows: T[], query: Query) {
 
 /**
  * Promotions of designed pages and of the goods page: the flash-sale and group-buy lists, the
- * recent-order ticker, all open teams of a group-buy goods (signed in), and the shopper's
- * favourite stores.
+ * recent-order ticker and all open teams of a group-buy goods (signed in).
  */
-export default function activityRoutes({ app, state, requireUser }: MallContext) {
+export default function activityRoutes(ctx: MallContext) {
+  const { app, state, requireUser } = ctx
   const query = (request: FastifyRequest) => (request.query ?? {}) as Query
 
   app.get('/api/customer/api/activity/flashSale/list', async (request) => pageOf(flashSaleItems, query(request)))
@@ -35,15 +36,6 @@ export default function activityRoutes({ app, state, requireUser }: MallContext)
     return pageOf(openTeams(item, sku, Date.now(), anchor), query(request))
   })
 
-  app.post('/api/customer/api/collection/:type', async (request, reply) => {
-    const user = requireUser(request, reply)
-    if (!user) return reply
-    const { type } = request.params as { type: string }
-    const body = (request.body ?? {}) as { targetId?: unknown }
-    if (body.targetId === undefined || body.targetId === '') return fail(500, '收藏对象不能为空')
-    const favourites = state(request, `favourites-${type}`, () => new Set<string>())
-    favourites.add(String(body.targetId))
-    return ok(null, '收藏成功')
-  })
-  app.get('/demo/favourites/:type', async (request) => ok([...state(request, `favourites-${(request.params as { type: string }).type}`, () => new Set<string>())]))
+  // what the favourites hold, for a test (the goods page's routes keep them)
+  app.get('/demo/favourites', async (request) => ok([...favouritesOf(ctx, request)]))
 }
