@@ -47,6 +47,6 @@ export const groupBuyItems = onSale('group').map((item, n) => {
 export const recentOrders = [
   { userPhoto: picture.store(21), nickName: '王小明', remark: '1分钟前' },
   { userPhoto: '', nickName: 'Alice', remark: '3分钟前' },
-  { userPhoto: '/demo/picture/none/1.svg', nickName: '', remark: '8分钟前' },
+  { userPhoto: '', nickName: '', remark: '8分钟前' },
   { userPhoto: picture.store(23), nickName: '李晓红', remark: '12分钟前' },
 ]

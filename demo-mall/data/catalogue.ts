@@ -191,8 +191,8 @@ const ROWS: GoodsRow[] = [
   g(363, '时令鲜花束', '当日花材', 403, L, 9900, 12900, ['colour'], { notForCart: true }),
   g(364, '家庭水果拼盘', '六种时令水果', 301, L, 5900, 6900, ['edition']),
   // sold by the tier of all pieces ordered, from 10 pieces on
-  g(365, '纯棉文化衫（批发）', '团建定制，10 件起批', 403, O, 1000, undefined, ['colour', 'size'], { wholesale: WHOLESALE_TIERS }),
-  g(366, '一次性纸杯 100 只（批发）', '办公会议，10 箱起批', 402, O, 1290, undefined, ['pack'], { wholesale: WHOLESALE_TIERS }),
+  g(365, '纯棉文化衫（批发）', '团建定制，10 件起批', 403, N, 1000, undefined, ['colour', 'size'], { wholesale: WHOLESALE_TIERS }),
+  g(366, '一次性纸杯 100 只（批发）', '办公会议，10 箱起批', 402, N, 1290, undefined, ['pack'], { wholesale: WHOLESALE_TIERS }),
   // off the shelf: its detail still answers, the lists never show it
   g(399, '已下架的保温杯', '已停售', 401, O, 8800, undefined, ['colour'], { offShelf: true }),
 ]
