@@ -23,6 +23,8 @@ const MARKS: { name: string; label: string }[] = [
   { name: 'goods-drawn', label: 'first goods card drawn' },
 ]
 
+const GOODS_PAGE_MARK = 'goods-page-drawn'
+
 interface RunResult {
   firstPageDrawn?: number
   marks: Record<string, number | undefined>
@@ -77,7 +79,22 @@ async function loadOnce(page: Page, gzipByUrl: Map<string, number>): Promise<Run
 }
 
 /** A first start (the launch adverts show), then a returning start in the same browser profile. */
-async function oneRun(browserPath: string): Promise<{ first: RunResult; returning: RunResult }> {
+/** From the tap on the home tab's first goods card to the goods page showing that goods. */
+async function openGoodsPage(page: Page): Promise<number | undefined> {
+  const card = page.locator('section[data-route="pages/tabbar/index"] [data-block=goodsGroup] [data-test=goods-item]').first()
+  try {
+    await card.scrollIntoViewIfNeeded({ timeout: 10_000 })
+    const tappedAt = await page.evaluate(() => performance.now())
+    await card.click()
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, GOODS_PAGE_MARK, { timeout: 15_000 })
+    const drawnAt = await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, GOODS_PAGE_MARK)
+    return drawnAt - tappedAt
+  } catch {
+    return undefined
+  }
+}
+
+async function oneRun(browserPath: string): Promise<{ first: RunResult; returning: RunResult; goodsPage?: number }> {
   const browser = await chromium.launch({ executablePath: browserPath })
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 780 } })
@@ -97,7 +114,8 @@ async function oneRun(browserPath: string): Promise<{ first: RunResult; returnin
     })
     const first = await loadOnce(page, gzipByUrl)
     const returning = await loadOnce(page, gzipByUrl)
-    return { first, returning }
+    const goodsPage = await openGoodsPage(page)
+    return { first, returning, goodsPage }
   } finally {
     await browser.close()
   }
@@ -108,7 +126,7 @@ async function main() {
   await mall.listen({ port, host: '127.0.0.1' })
   try {
     const browserPath = findChromium()
-    const runsDone: { first: RunResult; returning: RunResult }[] = []
+    const runsDone: { first: RunResult; returning: RunResult; goodsPage?: number }[] = []
     for (let i = 0; i < runs; i++) runsDone.push(await oneRun(browserPath))
 
     const kb = (bytes: number | undefined) => (bytes === undefined ? '-' : `${(bytes / 1024).toFixed(1)} KB`)
@@ -126,6 +144,7 @@ async function main() {
         console.log(`    navigation → ${mark.label.padEnd(27)} ${time.padStart(12)}   JS ${js.padStart(9)}   CSS ${css.padStart(8)}`)
       }
     }
+    console.log(`  goods card tapped → goods page drawn ${ms(medianOf(runsDone.map((r) => r.goodsPage)))}`)
   } finally {
     await mall.close()
   }

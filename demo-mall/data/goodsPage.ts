@@ -33,8 +33,8 @@ export interface DemoReview {
   contentStoreReply: string
 }
 
-/** How many reviews a goods has: a few for most, many for some, none for every seventh. */
-export const reviewCountOf = (item: DemoGoods) => (item.id % 7 === 0 ? 0 : item.id % 11 === 0 ? 1234 : 3 + (item.id % 23))
+/** How many reviews a goods has: a few for most, many for some, none for every thirteenth. */
+export const reviewCountOf = (item: DemoGoods) => (item.id % 13 === 0 ? 0 : item.id % 11 === 0 ? 1234 : 3 + (item.id % 23))
 
 function review(item: DemoGoods, n: number): DemoReview {
   const day = new Date(Date.UTC(2026, 11, 20) - n * 86_400_000).toISOString().slice(0, 10)
