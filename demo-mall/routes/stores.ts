@@ -1,12 +1,12 @@
 import type { MallContext } from '../app'
 import { ok } from '../envelope'
 import { appConfig } from '../data/appConfig'
-import { accounts, addresses, basicsSetting, cart, messageGroups, orderCounts, phonePrefixes } from '../data/customer'
+import { accounts, basicsSetting, cart, messageGroups, orderCounts, phonePrefixes } from '../data/customer'
 import { profileOf } from '../data/accounts'
 
 /**
  * What the app's stores load: the app configuration and registration settings (open to all), and
- * the signed-in shopper's profile, accounts, counts, messages, addresses and cart.
+ * the signed-in shopper's profile, accounts, counts, messages and cart (the address book has its own routes).
  */
 export default function stores(ctx: MallContext) {
   const { app } = ctx
@@ -28,7 +28,6 @@ export default function stores(ctx: MallContext) {
   app.get('/api/customer/api/account', signedIn(accounts))
   app.get('/api/order/api/main/count', signedIn(orderCounts))
   app.get('/api/customer/api/message/group/count', signedIn(messageGroups))
-  app.get('/api/customer/api/addr', signedIn(addresses))
   app.get('/api/customer/api/basket/list', signedIn(cart))
 
   // the chat server forgets its session; it answers whether or not one exists

@@ -11,8 +11,9 @@ beforeEach(() => {
 
 it('names every endpoint of the catalogue, with the object-storage upload beside them', () => {
   const endpoints = Object.entries(api).filter(([name, f]) => typeof f === 'function' && name !== 'uploadFile')
-  // 134 of the catalogue, 7 of the account pages (registration, bindings, pay password, real name, languages)
-  expect(endpoints).toHaveLength(141)
+  // 134 of the catalogue, 7 of the account pages (registration, bindings, pay password, real name, languages),
+  // 13 of the user centre (regions, address book, bank cards, history, feedback)
+  expect(endpoints).toHaveLength(154)
   expect(typeof api.uploadFile).toBe('function')
 })
 
