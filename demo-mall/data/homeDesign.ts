@@ -5,6 +5,7 @@
 
 import { BLOCKS_PAGE_ID, blocksPageById, homeBlockEntries } from './homeBlocks'
 import { accountHomeEntries } from './accountHome'
+import { newsHomeEntries } from './news'
 
 const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
 
@@ -46,6 +47,7 @@ export const homeEntries: Record<string, unknown>[] = [
   { componentsName: 'blank', uid: 'home-hidden', height: 20, _componentsHidden: true },
   ...homeBlockEntries,
   ...accountHomeEntries,
+  ...newsHomeEntries,
 ]
 
 /** The custom tab page "专题" of the bottom menu, fetched by its id. */

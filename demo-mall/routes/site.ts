@@ -20,7 +20,8 @@ export default function site(ctx: MallContext) {
   app.get('/demo/ping', async () => ({ code: 200, msg: 'pong', data: null }))
 
   app.get('/api/system/api/basics/site', async (request) => ok(siteOf(request)))
-  app.get('/api/system/api/basics/keyMap', async () => ok(keyMap))
+  // per client, so a test may switch its own provider (POST /demo/maps/provider)
+  app.get('/api/system/api/basics/keyMap', async (request) => ok(ctx.state(request, 'keyMap', () => ({ ...keyMap }))))
 
   app.post('/demo/site', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>

@@ -31,4 +31,11 @@ export const settings = {
   chatSocketUrl: setting('VITE_CHAT_SOCKET_URL', '/imSocket'),
   /** Picture of the credit-score card of designed pages, a path on the file host. */
   creditScoreImage: setting('VITE_CREDIT_SCORE_IMAGE', '/demo/static/credit-score.svg'),
+  /** Web-service and map-script addresses of the two map providers (the demo mall stands in for both). */
+  tencentMapServiceUrl: setting('VITE_TENCENT_MAP_SERVICE_URL', '/demo/maps/tencent'),
+  googleMapServiceUrl: setting('VITE_GOOGLE_MAP_SERVICE_URL', '/demo/maps/google'),
+  tencentMapScriptUrl: setting('VITE_TENCENT_MAP_SCRIPT_URL', '/demo/maps/tencent'),
+  googleMapScriptUrl: setting('VITE_GOOGLE_MAP_SCRIPT_URL', '/demo/maps/google'),
+  /** Icon of the map view's location button. */
+  mapLocationIcon: setting('VITE_MAP_LOCATION_ICON', '/demo/static/map-location.svg'),
 } as const

@@ -114,6 +114,8 @@ export interface ModalOptions extends Callbacks<ModalResult> {
 export interface ActionSheetOptions extends Callbacks<{ tapIndex: number }> {
   itemList: string[]
   title?: string
+  /** The cancel button's text; the shell's own word when absent. */
+  cancelText?: string
   itemColor?: string
 }
 

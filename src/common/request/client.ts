@@ -55,6 +55,14 @@ let started = false
  * come back in the language the screens show.
  */
 export function applyDefaultHeaders(): void {
+  requestClient.defaults.headers.common = { ...storedHeaders(), 'Content-Type': FORM_CONTENT_TYPE }
+  headersApplied = true
+}
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
+
+/** The headers storage gives at this moment: language, login token, tenant and private store. */
+export function storedHeaders(): Record<string, string> {
   const headers: Record<string, string> = { lang: storedText('locale') || getAppLocale() || DEFAULT_LANG }
   const token = storedText(TOKEN_STORAGE_KEY)
   if (token) headers.Authorization = token
@@ -62,9 +70,7 @@ export function applyDefaultHeaders(): void {
   if (tenant) headers.tenant = tenant
   const storeId = storedText('saasUserStoreId')
   if (storeId) headers.StorePrivateSphereId = storeId
-  headers['Content-Type'] = 'application/x-www-form-urlencoded'
-  requestClient.defaults.headers.common = headers
-  headersApplied = true
+  return headers
 }
 
 /**

@@ -1,5 +1,5 @@
 /** The app's one HTTP client: every method forwards to `requestClient` with the matching method. */
-import type { AxiosRequestConfig, Method } from 'axios'
+import type { AxiosInstance, AxiosRequestConfig, Method } from 'axios'
 import { requestClient, startRequestClient } from './client'
 import type { HttpMethod, RequestOptions } from './types'
 
@@ -18,11 +18,14 @@ function toConfig(method: HttpMethod, path: string, options: RequestOptions): Ax
 }
 
 export class HttpClient {
+  /** The app's client by default; a separately built screen gives its own. */
+  constructor(private readonly client: AxiosInstance = requestClient) {}
+
   /** Resolves with the reply's `data` (or the whole reply for `wrap`), or rejects. */
   request<T = any>(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<T> {
     startRequestClient()
     // the reply step hands back the data (or the whole reply), not axios's response record
-    return requestClient.request(toConfig(method, path, options)) as Promise<unknown> as Promise<T>
+    return this.client.request(toConfig(method, path, options)) as Promise<unknown> as Promise<T>
   }
 
   get<T = any>(path: string, options?: RequestOptions): Promise<T> {
@@ -61,13 +64,13 @@ export class HttpClient {
   upload<T = any>(path: string, options: RequestOptions = {}): Promise<T> {
     startRequestClient()
     const { filePath = '', name = 'file', formData, ...rest } = options
-    return requestClient.request({ ...toConfig('post', path, { ...rest, data: undefined }), upload: { filePath, name, formData } }) as Promise<unknown> as Promise<T>
+    return this.client.request({ ...toConfig('post', path, { ...rest, data: undefined }), upload: { filePath, name, formData } }) as Promise<unknown> as Promise<T>
   }
 
   /** Fetches a file into a temp path: resolves with `{ tempFilePath, statusCode }`. */
   download(path: string, options: RequestOptions = {}): Promise<{ tempFilePath: string; statusCode: number }> {
     startRequestClient()
-    return requestClient.request({ ...toConfig('get', path, options), responseType: 'blob' }) as Promise<unknown> as Promise<{
+    return this.client.request({ ...toConfig('get', path, options), responseType: 'blob' }) as Promise<unknown> as Promise<{
       tempFilePath: string
       statusCode: number
     }>

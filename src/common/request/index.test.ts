@@ -176,10 +176,10 @@ describe('position', () => {
     }
   })
 
-  it('rides on every call once located, and in the headers only when there is no body', async () => {
+  it('rides only on calls that ask for it, and in the headers only when there is no body', async () => {
     located()
     await httpClient.get('plain', { custom: { auth: false } })
-    expect(server.last().headers).toMatchObject({ latitude: '22.54', longitude: '114.05' })
+    expect(server.last().headers).not.toHaveProperty('latitude')
     expect(server.last().headers).not.toHaveProperty('X-LOCATION-LATITUDE')
     await httpClient.get('store/7', { custom: { auth: false, isLocation: true } })
     expect(server.last().query).toEqual({})

@@ -146,13 +146,12 @@ export function requestInterceptor(config: InternalAxiosRequestConfig): Internal
     config.data = body
   }
 
-  if (hasLatitude(position)) {
+  // the position rides only on calls that ask for it
+  if (custom.isLocation && hasLatitude(position)) {
     const latitude = String(position.latitude)
     const longitude = String(position.longitude ?? '')
-    if (custom.isLocation) {
-      config.headers.set('X-LOCATION-LONGITUDE', longitude)
-      config.headers.set('X-LOCATION-LATITUDE', latitude)
-    }
+    config.headers.set('X-LOCATION-LONGITUDE', longitude)
+    config.headers.set('X-LOCATION-LATITUDE', latitude)
     config.headers.set('latitude', latitude)
     config.headers.set('longitude', longitude)
   }

@@ -2,7 +2,7 @@
  * A fake transport for tests: the real client, interceptors and axios serialisation run, only
  * the network is replaced. `installFakeServer()` in a beforeEach gives a fresh client state.
  */
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { requestClient, resetRequestClient, setCookieMode } from './client'
 
 /** One call as it left the app. */
@@ -32,6 +32,8 @@ export interface FakeServer {
   answer(...replies: Answer[]): void
   handler: (request: SentRequest) => Answer
   last(): SentRequest
+  /** Answers another client's calls too (a separately built screen's). */
+  serve(client: AxiosInstance): void
 }
 
 /** A reply, or an envelope that is the body of a 200 reply. */
@@ -86,8 +88,9 @@ export function installFakeServer(): FakeServer {
       if (!request) throw new Error('no request was sent')
       return request
     },
+    serve: (client) => void (client.defaults.adapter = adapter),
   }
-  requestClient.defaults.adapter = async (config): Promise<AxiosResponse> => {
+  const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const request = describe(config)
     server.requests.push(request)
     const next = await (queue.length > 0 ? queue.shift()! : server.handler(request))
@@ -97,5 +100,6 @@ export function installFakeServer(): FakeServer {
     if (reply.setCookie) headers.set('set-cookie', reply.setCookie)
     return { data: reply.body, status: reply.status ?? 200, statusText: 'OK', headers, config, request: {} }
   }
+  requestClient.defaults.adapter = adapter
   return server
 }

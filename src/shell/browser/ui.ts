@@ -112,7 +112,7 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
         const tapIndex = await layer.openSheet({
           title: o.title || undefined,
           items: o.itemList.map((name) => ({ name: String(name), color: o.itemColor })),
-          cancelText: shellWords().actionSheetCancel,
+          cancelText: o.cancelText || shellWords().actionSheetCancel,
         })
         if (tapIndex === undefined) throw shellError('showActionSheet:fail cancel')
         return { tapIndex }

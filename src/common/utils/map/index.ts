@@ -1,44 +1,9 @@
-/**
- * The map provider state: which provider the server chose and the keys it hands out. The provider
- * is read by every map service and by the map view; it is set once at start-up by `loadMapKeys`.
- */
-import { httpClient } from '@/common/request'
-import { settings } from '@/config/settings'
-
-export type MapProviderName = 'tencent' | 'google'
-
-/** The reply of the key map: `keyType` "1" chooses Tencent, any other non-empty value Google. */
-export interface MapKeyReply {
-  keyType?: string
-  key?: string[]
-}
-
-export const MAP_KEYS_PATH = 'system/api/basics/keyMap'
-
-// the provider state of the run
-export let mapProvider: MapProviderName = 'tencent'
-let tencentKeys: string[] = []
-let keyIndex = 0
-
-/** The current key: the current Tencent key in tencent mode (none before keys are loaded), else the Google key. */
-export function getMapKey(): string | undefined {
-  return mapProvider === 'google' ? settings.googleMapKey : tencentKeys[keyIndex]
-}
-
-/** Loads the provider choice and the Tencent keys; rejects when the request fails or the reply has no data. */
-export async function loadMapKeys(): Promise<MapKeyReply> {
-  const reply = await httpClient.get<MapKeyReply | null>(MAP_KEYS_PATH, { custom: { auth: false } })
-  if (!reply || typeof reply !== 'object') throw new Error('the key map reply has no data')
-  if (typeof reply.keyType === 'string' && reply.keyType !== '') mapProvider = reply.keyType === '1' ? 'tencent' : 'google'
-  const keys = Array.isArray(reply.key) ? reply.key.filter((key): key is string => typeof key === 'string' && key !== '') : []
-  if (mapProvider === 'tencent' && keys.length > 0) {
-    tencentKeys = keys
-    keyIndex = 0
-  }
-  return reply
-}
-
-/** Whether a key-map reply lists at least one map key. */
-export function listsMapKey(reply: MapKeyReply | undefined): boolean {
-  return Array.isArray(reply?.key) && reply.key.length > 0
-}
+/** Location and map services: the provider state, the place services, locating the user and the hooks. */
+export { mapProvider, getMapKey, loadMapKeys, listsMapKey, rotateMapKey, MAP_KEYS_PATH } from './provider'
+export type { MapProviderName, MapKeyReply } from './provider'
+export { reverseGeocode, geocode, searchNearbyPlaces, suggestPlaces, getCityIndex, getGoogleCityIndex } from './facades'
+export { locateUser, applyFallbackPosition, requestLocationPermission, refusalKey, POSITION_TIMEOUT_MS } from './locate'
+export { useLocation, useUserLocation } from './hooks'
+export { defaultLatitude, defaultLongitude, defaultGeolocation } from './geolocation'
+export { ConvertPinyin, CITY_LETTERS } from './cityIndex'
+export type * from './types'

@@ -1,0 +1,5 @@
+export { default as AppMap } from './app-map.vue'
+export { createMapView, mapViewConfig } from './mapView'
+export type { MapPageSide, MapView } from './mapView'
+export { mapScriptUrl, loadMapScript } from './loadScript'
+export type * from './types'

@@ -1,0 +1,1 @@
+export { default as LayoutFormPopup } from './layout-form-popup.vue'

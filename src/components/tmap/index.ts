@@ -1,0 +1,1 @@
+export { default as Tmap } from './tmap.vue'
