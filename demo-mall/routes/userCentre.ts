@@ -108,7 +108,7 @@ export default function userCentre(ctx: MallContext) {
     if (!shelf) return reply
     const type = idParam(request, 'type')
     if (type !== 1 && type !== 2) return fail(500, '收藏类型不正确')
-    const rows = type === 1 ? shelf.goods.map((id) => goodsById(id)).filter(Boolean) : shelf.stores
+    const rows: object[] = type === 1 ? shelf.goods.flatMap((id) => goodsById(id) ?? []) : shelf.stores
     return paged(rows, ...pageOf(request))
   })
   app.post('/api/customer/api/collection/:type', async (request, reply) => {

@@ -81,7 +81,7 @@ describe('saving', () => {
     mapPicked: false,
     ...change,
   })
-  const deps = (geocode: SaveDeps['geocode']) => ({ t, toast: vi.fn(), geocode: vi.fn(geocode), addAddress: vi.fn(async () => null), updateAddress: vi.fn(async () => null) })
+  const deps = (geocode: SaveDeps['geocode']) => ({ t, toast: vi.fn(), geocode: vi.fn(geocode), addAddress: vi.fn(async (_body: object) => null), updateAddress: vi.fn(async (_body: object) => null) })
 
   it('geocodes the region text joined to the detail and sends the position with the country', async () => {
     const d = deps(async () => ({ longitude: 113.94, latitude: 22.54 }))
