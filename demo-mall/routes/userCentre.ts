@@ -136,7 +136,10 @@ export default function userCentre(ctx: MallContext) {
   // browsing history, newest first
   app.get('/api/customer/api/footprint/list', async (request, reply) => {
     const shelf = shelfOf(request, reply)
-    return shelf ? paged(shelf.footprints, ...pageOf(request)) : reply
+    if (!shelf) return reply
+    // this list answers its page inside `data`, unlike the favourites
+    const { rows, total } = paged(shelf.footprints, ...pageOf(request))
+    return ok({ rows, total })
   })
   // registered before the id route, so "clear" is never taken for a goods id
   app.delete('/api/customer/api/footprint/clear', async (request, reply) => {
