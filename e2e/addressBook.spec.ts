@@ -24,7 +24,7 @@ test('in select mode, the row’s own buttons act on it and a tap on the row han
 })
 
 test('a place from the map fills region, detail and position; a detail typed afterwards is geocoded instead', async ({ page }, info) => {
-  const session = await signedInClient(page, info, 'address-map')
+  const session = await signedInClient(page, info, 'address-map', true)
   await page.goto('/#/pages/fixture/address-opener')
   await expect(page.locator('[data-test=map-keys]')).toHaveText('loaded')
   await page.locator('[data-test=edit-address]').click()
