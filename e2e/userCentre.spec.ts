@@ -104,9 +104,8 @@ test('feedback goes out with its text and one picture', async ({ page }, info) =
   await feedback.locator('[data-test=upload-add]').click()
   await (await chooser).setFiles([{ name: 'feedback.png', mimeType: 'image/png', buffer: PICTURE }])
   await expect(feedback.locator('[data-test=upload-item]')).toHaveCount(1)
-  // in the test browser the first tap after a picked file yields no click; a second tap is harmless,
-  // as taps during a running submission send nothing
-  await feedback.locator('[data-test=feedback-send]').click()
+  // the button takes one tap a second
+  await page.waitForTimeout(1000)
   await feedback.locator('[data-test=feedback-send]').click()
   await expect(page.getByText('反馈成功')).toBeVisible()
   const sent = (await mallHolds(page, session, '/demo/userCentre')).feedback
