@@ -6,6 +6,7 @@
 import { BLOCKS_PAGE_ID, blocksPageById, homeBlockEntries } from './homeBlocks'
 import { accountHomeEntries } from './accountHome'
 import { newsHomeEntries } from './news'
+import { homeGoodsEntries } from './homeGoods'
 
 const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
 
@@ -48,6 +49,7 @@ export const homeEntries: Record<string, unknown>[] = [
   ...homeBlockEntries,
   ...accountHomeEntries,
   ...newsHomeEntries,
+  ...homeGoodsEntries,
 ]
 
 /** The custom tab page "专题" of the bottom menu, fetched by its id. */
