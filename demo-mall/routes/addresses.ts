@@ -118,9 +118,13 @@ export default function addressRoutes(ctx: MallContext) {
     const fields = addressFields(body)
     const problem = problemOf(fields)
     if (problem) return fail(500, problem)
-    // the app leaves out what is empty: an absent label, level or position is no longer there
+    // the app leaves out what is empty: an absent label or level is no longer there; a position
+    // stays only while the address it belongs to does
+    const unmoved = entry.nameExt === fields.nameExt && entry.address === fields.address
+    const position = fields.longitude === undefined && unmoved ? { latitude: entry.latitude, longitude: entry.longitude } : {}
     for (const key of [...TEXT_FIELDS, ...REGION_FIELDS, 'latitude', 'longitude']) delete entry[key]
-    Object.assign(entry, fields, { townId: fields.townId ?? '0' })
+    Object.assign(entry, fields, position, { townId: fields.townId ?? '0' })
+    for (const key of ['latitude', 'longitude']) if (entry[key] === undefined) delete entry[key]
     if (wantsDefault(body)) makeDefault(book, entry.id)
     else entry.isDefaul = 0
     return ok(null, '修改成功')

@@ -19,6 +19,7 @@ interface Footprint {
 
 interface Shelf {
   cards: Record<string, unknown>[]
+  nextCardId: number
   goods: number[]
   stores: typeof favouriteStores
   footprints: Footprint[]
@@ -37,6 +38,7 @@ function freshShelf(userId: string): Shelf {
   const sample = userId === DEMO_USER_ID
   return {
     cards: sample ? structuredClone(bankCards) : [],
+    nextCardId: 900,
     goods: sample ? [...favouriteGoodsIds] : [],
     stores: sample ? structuredClone(favouriteStores) : [],
     footprints: sample ? sampleFootprints() : [],
@@ -90,7 +92,7 @@ export default function userCentre(ctx: MallContext) {
     if (!/^\d{12,19}$/.test(bankcode)) return fail(500, '银行卡号格式不正确')
     if (body.cardType !== 'DE' && body.cardType !== 'CR') return fail(500, '请选择银行卡类型')
     if (shelf.cards.some((card) => card.bankcode === bankcode)) return fail(500, '该银行卡已绑定')
-    shelf.cards.push({ id: 800 + shelf.cards.length + 2, typeid: bank.id, logo: bank.logo, bankname: bank.bankname, bankcode, cardType: body.cardType })
+    shelf.cards.push({ id: shelf.nextCardId++, typeid: bank.id, logo: bank.logo, bankname: bank.bankname, bankcode, cardType: body.cardType })
     return ok(null, '绑定成功')
   })
   app.delete('/api/customer/api/bank/:id', async (request, reply) => {
