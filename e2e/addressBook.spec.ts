@@ -57,6 +57,7 @@ test('a place from the map fills region, detail and position; a detail typed aft
   await page.locator('[data-test=edit-address]').click()
   await edit.locator('[data-test=map-pick]').click()
   await nearby.locator('[data-test=place-search] input').fill('外滩')
+  await expect(nearby.locator('[data-test=place-row]')).toHaveCount(1)
   await nearby.locator('[data-test=place-row]').click()
   await expect(edit.locator('[data-test=field-address] textarea')).toHaveValue('上海市黄浦区中山东一路')
   await edit.locator('[data-test=field-address] textarea').fill('中山东一路 1 号')
