@@ -9,7 +9,7 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'demo-mall/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
       setupFiles: ['src/shell/testing/setup.ts'],
       restoreMocks: true,
-      // hooks that build a whole demo mall or load message tables need more than 10 s on a busy machine
+      // building the whole demo mall in a hook can take a while on a busy machine
       hookTimeout: 30_000,
     },
   }),

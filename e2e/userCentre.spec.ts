@@ -67,7 +67,7 @@ test('two favourite goods are deleted in edit mode; switching tabs empties the s
   await confirmModal(page)
 
   await expect(goods).toHaveCount(2)
-  await expect(goods).toContainText(['无线降噪耳机', '山地红富士苹果'])
+  await expect(goods).toContainText(['玻尿酸补水面膜', '清透防晒乳'])
   expect((await mallHolds(page, session, '/demo/userCentre')).goods).toEqual([303, 306])
 })
 

@@ -1,6 +1,6 @@
 /**
- * The sample shopper's bank cards, favourite goods and stores, and browsing history. Goods and
- * stores carry their own ids and pictures here (the stores share the ids of the sample shops).
+ * The sample shopper's bank cards, favourite goods (ids of the demo catalogue) and stores (the
+ * sample shops), and browsing history.
  */
 
 export const bankTypes = [
@@ -11,24 +11,7 @@ export const bankTypes = [
 
 export const bankCards = [{ id: 801, typeid: 3, logo: '/demo/static/bank-cmb.svg', bankname: '招商银行', bankcode: '6225880212345678', cardType: 'DE' }]
 
-export interface SampleGoods {
-  id: number
-  name: string
-  coverImg: string
-  price: string
-}
-
-const goods = (id: number, name: string, price: string): SampleGoods => ({ id, name, coverImg: `/demo/static/goods-${id}.svg`, price })
-
-export const sampleGoods: SampleGoods[] = [
-  goods(301, '有机燕麦片 1kg 家庭装', '39.90'),
-  goods(302, '冷萃咖啡液 12 支装', '59.00'),
-  goods(303, '无线降噪耳机 青禾 Air', '499.00'),
-  goods(304, '白茶香氛蜡烛 200g', '89.90'),
-  goods(305, '不锈钢保温杯 480ml', '128.00'),
-  goods(306, '山地红富士苹果 5kg', '69.90'),
-]
-
+/** Newest first. */
 export const favouriteGoodsIds = [301, 303, 304, 306]
 
 export const favouriteStores = [

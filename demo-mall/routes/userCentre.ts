@@ -2,7 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok, paged } from '../envelope'
 import { DEMO_USER_ID } from '../data/customer'
-import { bankCards, bankTypes, favouriteGoodsIds, favouriteStores, footprintDays, sampleGoods } from '../data/userCentre'
+import { bankCards, bankTypes, favouriteGoodsIds, favouriteStores, footprintDays } from '../data/userCentre'
+import { favouritesOf } from '../data/goodsPage'
+import { goodsById as catalogueGoods, summaryOf } from '../data/catalogue'
 
 /**
  * The signed-in shopper's bank cards, favourites (goods and stores), browsing history and
@@ -14,24 +16,30 @@ type Body = Record<string, unknown>
 interface Footprint {
   id: number
   createTime: string
-  product: (typeof sampleGoods)[number]
+  product: ReturnType<typeof summaryOf>
 }
 
 interface Shelf {
   cards: Record<string, unknown>[]
   nextCardId: number
-  goods: number[]
   stores: typeof favouriteStores
   footprints: Footprint[]
   feedback: { content: string; urls: string }[]
 }
 
 const ID = /^\d{1,12}$/
-const goodsById = (id: number) => sampleGoods.find((entry) => entry.id === id)
+/** A goods of the demo catalogue as a favourites or history row. */
+function goodsRow(id: unknown): ReturnType<typeof summaryOf> | undefined {
+  const item = catalogueGoods(id)
+  return item ? summaryOf(item) : undefined
+}
 
 function sampleFootprints(): Footprint[] {
   let id = 7000
-  return footprintDays.flatMap(([day, ids]) => ids.map((goodsId) => ({ id: ++id, createTime: day, product: goodsById(goodsId)! })))
+  return footprintDays.flatMap(([day, ids]) => ids.flatMap((goodsId) => {
+      const product = goodsRow(goodsId)
+      return product ? [{ id: ++id, createTime: day, product }] : []
+    }))
 }
 
 function freshShelf(userId: string): Shelf {
@@ -39,7 +47,6 @@ function freshShelf(userId: string): Shelf {
   return {
     cards: sample ? structuredClone(bankCards) : [],
     nextCardId: 900,
-    goods: sample ? [...favouriteGoodsIds] : [],
     stores: sample ? structuredClone(favouriteStores) : [],
     footprints: sample ? sampleFootprints() : [],
     feedback: [],
@@ -66,6 +73,16 @@ export default function userCentre(ctx: MallContext) {
     let shelf = shelves.get(userId)
     if (!shelf) shelves.set(userId, (shelf = freshShelf(userId)))
     return shelf
+  }
+  /** The goods page's favourites, newest first: the sample ones at first, then what the shopper adds. */
+  const favouriteGoodsOf = (request: FastifyRequest) => {
+    const favourites = favouritesOf(ctx, request)
+    const seeded = ctx.state(request, 'userCentre.favouritesSeeded', () => ({ done: false }))
+    if (!seeded.done) {
+      seeded.done = true
+      for (const id of [...favouriteGoodsIds].reverse()) favourites.add(String(id))
+    }
+    return [...favourites].reverse().flatMap((id) => goodsRow(id) ?? [])
   }
   const idParam = (request: FastifyRequest, name = 'id') => {
     const value = (request.params as Record<string, string>)[name]
@@ -110,29 +127,16 @@ export default function userCentre(ctx: MallContext) {
     if (!shelf) return reply
     const type = idParam(request, 'type')
     if (type !== 1 && type !== 2) return fail(500, '收藏类型不正确')
-    const rows: object[] = type === 1 ? shelf.goods.flatMap((id) => goodsById(id) ?? []) : shelf.stores
+    const rows: object[] = type === 1 ? favouriteGoodsOf(request) : shelf.stores
     return paged(rows, ...pageOf(request))
   })
-  app.post('/api/customer/api/collection/:type', async (request, reply) => {
-    const shelf = shelfOf(request, reply)
-    if (!shelf) return reply
-    const id = Number(bodyOf(request).targetId)
-    if (idParam(request, 'type') === 1 && goodsById(id) && !shelf.goods.includes(id)) shelf.goods.unshift(id)
-    return ok(null, '收藏成功')
-  })
-  app.delete('/api/customer/api/collection/:type', async (request, reply) => {
-    const shelf = shelfOf(request, reply)
-    if (!shelf) return reply
-    const ids = String(bodyOf(request).targetId ?? '')
-      .split(',')
-      .filter((id) => ID.test(id))
-      .map(Number)
-    if (ids.length === 0) return fail(500, '请选择要删除的收藏')
-    const type = idParam(request, 'type')
-    if (type === 1) shelf.goods = shelf.goods.filter((id) => !ids.includes(id))
-    else if (type === 2) shelf.stores = shelf.stores.filter((entry) => !ids.includes(entry.id))
-    else return fail(500, '收藏类型不正确')
-    return ok(null, '删除成功')
+  // adding and removing favourites are the goods page's routes; the stores' removal is seen here
+  app.addHook('preHandler', async (request) => {
+    if (request.method !== 'DELETE' || !/^\/api\/customer\/api\/collection\/2(\?|$)/.test(request.url)) return
+    const userId = ctx.userOf(request)
+    const shelf = userId ? ctx.state(request, 'userCentre', () => new Map<string, Shelf>()).get(userId) : undefined
+    const ids = String(bodyOf(request).targetId ?? '').split(',').map((id) => id.trim())
+    if (shelf) shelf.stores = shelf.stores.filter((entry) => !ids.includes(String(entry.id)))
   })
 
   // browsing history, newest first
@@ -172,6 +176,6 @@ export default function userCentre(ctx: MallContext) {
   // demo-only: what the mall holds for the signed-in shopper, for tests
   app.get('/demo/userCentre', async (request, reply) => {
     const shelf = shelfOf(request, reply)
-    return shelf ? ok(shelf) : reply
+    return shelf ? ok({ ...shelf, goods: favouriteGoodsOf(request).map((row) => row.id) }) : reply
   })
 }

@@ -1,23 +1,26 @@
-import { shell } from '@/shell'
+/** Debounces on the shell clock. */
+import { shell, type TimerId } from '@/shell'
 
-export interface Debounced<A extends unknown[]> {
-  (...args: A): void
-  cancel(): void
+/**
+ * One debounce per key: a call runs once no further call with the same key came for `ms`.
+ * Calls with other keys keep their own timers, so one key's change never replaces another's.
+ */
+export function debounceByKey<A extends unknown[]>(fn: (...args: A) => void, ms: number, keyOf: (...args: A) => string) {
+  const timers = new Map<string, TimerId>()
+  return (...args: A): void => {
+    const key = keyOf(...args)
+    if (timers.has(key)) shell.clock.clearTimeout(timers.get(key))
+    timers.set(
+      key,
+      shell.clock.setTimeout(() => {
+        timers.delete(key)
+        fn(...args)
+      }, ms),
+    )
+  }
 }
 
-/** Runs `fn` once `ms` after the last call of a burst, with that call's arguments. */
-export function debounce<A extends unknown[]>(fn: (...args: A) => unknown, ms: number): Debounced<A> {
-  let timer: ReturnType<typeof shell.clock.setTimeout> | undefined
-  const cancel = () => {
-    if (timer !== undefined) shell.clock.clearTimeout(timer)
-    timer = undefined
-  }
-  const debounced = (...args: A) => {
-    cancel()
-    timer = shell.clock.setTimeout(() => {
-      timer = undefined
-      fn(...args)
-    }, ms)
-  }
-  return Object.assign(debounced, { cancel })
+/** A single debounce: only the last call within `ms` of quiet runs. */
+export function debounce<A extends unknown[]>(fn: (...args: A) => void, ms: number) {
+  return debounceByKey(fn, ms, () => '')
 }
