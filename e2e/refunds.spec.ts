@@ -44,6 +44,7 @@ test('a refund applied from a shipped order with a reason and two photos shows i
   await form.locator('[data-test=apply-reason]').click()
   const popup = page.locator('[data-test=reason-popup]')
   await popup.locator('[data-test=reason]', { hasText: '商品选错了 & 要换' }).click()
+  await shot(page, info, 'refund-reason.png')
   await popup.locator('[data-test=reason-confirm]').click()
   await expect(form.locator('[data-test=apply-reason-text]')).toHaveText('商品选错了 & 要换')
   await form.locator('[data-test=apply-explain]').fill('尺码偏小')

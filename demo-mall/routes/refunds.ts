@@ -31,7 +31,8 @@ export default function refunds(ctx: MallContext) {
   const { app } = ctx
   // the same per-client orders the order pages read
   const ordersOf = (request: FastifyRequest) => ctx.state<Row[]>(request, 'orders', seedOrders)
-  const refundsOf = (request: FastifyRequest) => ctx.state<Row[]>(request, 'refunds.list', () => seedRefunds(ordersOf(request)))
+  // seeded from the sample orders as they start, whatever the client's orders went through since
+  const refundsOf = (request: FastifyRequest) => ctx.state<Row[]>(request, 'refunds.list', () => seedRefunds(seedOrders()))
   const appliedOf = (request: FastifyRequest) => ctx.state<Row[]>(request, 'refunds.applied', () => [])
   const body = (request: FastifyRequest) => (request.body ?? {}) as Row
   const query = (request: FastifyRequest) => (request.query ?? {}) as Record<string, string>
