@@ -13,8 +13,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   const endpoints = Object.entries(api).filter(([name, f]) => typeof f === 'function' && name !== 'uploadFile')
   // 134 of the catalogue, 7 of the account pages (registration, bindings, pay password, real name, languages),
   // 10 of the payment pages (pay-code and recharge polls, quick cards, offline payee and voucher),
-  // 5 of the order pages (an order, its repayment and offline voucher, a form order, the dictionaries)
-  expect(endpoints).toHaveLength(156)
+  // 5 of the order pages (an order, its repayment and offline voucher, a form order, the dictionaries),
+  // 5 of after-sales (a refund, applying, the return shipment, the express companies, the goods review)
+  expect(endpoints).toHaveLength(161)
   expect(typeof api.uploadFile).toBe('function')
 })
 
