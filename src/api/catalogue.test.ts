@@ -35,6 +35,7 @@ describe('the request each function makes', () => {
     ['sendRetrieveSms takes the phone first, the record second', () => api.sendRetrieveSms('a@b.c', { areaCode: '86' }), 'POST', 'customer/api/sms/retrieve/a%40b.c'],
     ['repayOrder takes the order number first', () => api.repayOrder('N 1', { payId: 3, fromType: 'app' }), 'POST', 'customer/api/order/repayments/N%201'],
     ['getOrderDetail puts the record key into the path', () => api.getOrderDetail('..'), 'GET', 'order/api/main/%2E%2E', {}],
+    ['getRefundDetail puts the refund id into the path as one segment', () => api.getRefundDetail('5001/../x'), 'GET', 'order/api/order/refund/5001%2F..%2Fx', {}],
     ['applyOrderRefund takes the order id first', () => api.applyOrderRefund(7, { buyerMsg: 'x' }), 'POST', 'order/api/order/refund/applyOrderRefund/7'],
     ['deleteCollection takes the record first, the type second', () => api.deleteCollection({ targetId: [3, 4].join(',') }, 2), 'DELETE', 'customer/api/collection/2'],
     ['updateBasket takes the record first, the line id second', () => api.updateBasket({ basketCount: 2 }, 'b9'), 'PUT', 'customer/api/basket/b9'],
