@@ -4,6 +4,7 @@
  */
 
 import { LOCAL_STORE_ID, OWN_STORE_ID, storeById } from './catalogue'
+import { refundDictionaries } from './refunds'
 
 const pic = (n: number) => `/demo/static/tile-${((n - 1) % 5) + 1}.svg`
 
@@ -194,6 +195,7 @@ export const dictionaries: Record<string, { dictValue: string; dictLabel: string
     { dictCode: 32, dictValue: '1', dictLabel: '服务中' },
     { dictCode: 33, dictValue: '2', dictLabel: '已完成' },
   ],
+  ...refundDictionaries,
 }
 
 /** The trace of a tracked shipment, newest first. */

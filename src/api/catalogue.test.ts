@@ -14,8 +14,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 134 of the catalogue, 7 of the account pages (registration, bindings, pay password, real name, languages),
   // 10 of the payment pages (pay-code and recharge polls, quick cards, offline payee and voucher),
   // 5 of the order pages (an order, its repayment and offline voucher, a form order, the dictionaries),
-  // 1 of the cart (deletion), 13 of the user centre (regions, address book, bank cards, history, feedback)
-  expect(endpoints).toHaveLength(170)
+  // 1 of the cart (deletion), 13 of the user centre (regions, address book, bank cards, history, feedback),
+  // 5 of after-sales (a refund, applying, the return shipment, the express companies, the goods review)
+  expect(endpoints).toHaveLength(175)
   expect(typeof api.uploadFile).toBe('function')
 })
 
@@ -35,6 +36,7 @@ describe('the request each function makes', () => {
     ['sendRetrieveSms takes the phone first, the record second', () => api.sendRetrieveSms('a@b.c', { areaCode: '86' }), 'POST', 'customer/api/sms/retrieve/a%40b.c'],
     ['repayOrder takes the order number first', () => api.repayOrder('N 1', { payId: 3, fromType: 'app' }), 'POST', 'customer/api/order/repayments/N%201'],
     ['getOrderDetail puts the record key into the path', () => api.getOrderDetail('..'), 'GET', 'order/api/main/%2E%2E', {}],
+    ['getRefundDetail puts the refund id into the path as one segment', () => api.getRefundDetail('5001/../x'), 'GET', 'order/api/order/refund/5001%2F..%2Fx', {}],
     ['applyOrderRefund takes the order id first', () => api.applyOrderRefund(7, { buyerMsg: 'x' }), 'POST', 'order/api/order/refund/applyOrderRefund/7'],
     ['deleteCollection takes the record first, the type second', () => api.deleteCollection({ targetId: [3, 4].join(',') }, 2), 'DELETE', 'customer/api/collection/2'],
     ['deleteBasket keeps the "," between ids', () => api.deleteBasket(['9001', 9002]), 'DELETE', 'customer/api/basket/9001,9002', {}],

@@ -23,6 +23,14 @@ export const getPayCodeInfo = withPathValue('get', 'order/api/main/payCode/{payC
 export const applyOrderRefund = withValueThenData('post', 'order/api/order/refund/applyOrderRefund/{orderId}', { isLoading: true, showMsg: true })
 export const getRefundList = withData('get', 'order/api/order/refund/list')
 export const cancelRefundRequest = withPathValue('put', 'order/api/order/refund/cancelRefund/{refundId}', { isLoading: true, showMsg: true })
+/** One refund request by its `refundId`; no loading mask (the page draws its own). */
+export const getRefundDetail = withPathValue('get', 'order/api/order/refund/{refundId}')
+/** {deputyId, applyType, buyerMsg, buyerExplain, photoFiles}: asks a refund of one line. */
+export const applyForRefund = withData('post', 'order/api/order/refund/applyForRefund', { isLoading: true })
+/** {refundId, expressNumber, expressId}: the return shipment of a refund. */
+export const submitRefundExpress = withData('post', 'order/api/order/refund/submitExpress')
+/** The review of one bought line. */
+export const evaluateOrderDeputy = withData('post', 'order/api/main/deputy/orderEvaluate', { isLoading: true, showMsg: true })
 export const getGroupTeamList = withData('get', 'order/api/group/list')
 export const getGroupByPayCode = withData('get', 'order/api/group/payCode')
 export const getStorePaymentDetail = withData('get', 'order/api/pay/detail/storePayment')

@@ -17,3 +17,5 @@ export const getNewsList = withData('get', 'system/api/news/list', open)
 export const getLiveRoomList = withData('get', 'system/api/weixin/getliveinfo', open)
 /** The entries of a server dictionary, in the server's order. */
 export const getDictData = withPathValue('get', 'system/api/dict/data/type/{dictType}')
+/** The express companies a return shipment can name: [{id, name}]. */
+export const getExpressCompanies = withNothing('get', 'system/api/basics/list', open)

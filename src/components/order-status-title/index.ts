@@ -1,0 +1,1 @@
+export { default as OrderStatusTitle } from './order-status-title.vue'

@@ -1,0 +1,1 @@
+export { default as RefundStatusTips } from './refund-status-tips.vue'
