@@ -1,5 +1,6 @@
 import type { MallContext } from '../app'
 import { registerBasketAdd } from '../cartState'
+import { postedReviewsFor } from '../reviewState'
 import { fail, ok } from '../envelope'
 import { couponsOf, favouritesOf, reviewStatistics, reviewsOf, sharesOf } from '../data/goodsPage'
 
@@ -22,7 +23,10 @@ export default function goodsPageRoutes(ctx: MallContext) {
 
   app.get('/api/product/customer/evaluate/list', async (request) => {
     const query = (request.query ?? {}) as Query
-    const rows = reviewsOf(query.productId, query.hasPhoto === '1')
+    const withPhotos = query.hasPhoto === '1'
+    // reviews the shopper posted from an order come first, before the sample ones
+    const posted = postedReviewsFor(ctx, request, query.productId).filter((r) => !withPhotos || (r.photos?.length ?? 0) > 0)
+    const rows = [...posted, ...reviewsOf(query.productId, withPhotos)]
     const size = positive(query.pageSize, 10)
     const start = (positive(query.pageNum, 1) - 1) * size
     return ok({ rows: rows.slice(start, start + size), total: rows.length })
