@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test'
+import { existsSync } from 'node:fs'
+import { asClient, startAtHome, watchProblems } from './support'
+
+const USER_TAB = 'section[data-route="pages/tabbar/user"]'
+const LOGIN = 'section[data-route="pages/public/account/appLogin"]'
+
+/** The tab-bar item of the user centre (the fifth item of the sample tab bar). */
+const openUserTab = (page: Page) => page.locator('[data-test=tabbar] [data-test=tab-4]').click()
+
+async function logIn(page: Page): Promise<void> {
+  const login = page.locator(LOGIN)
+  await login.locator('[data-test=field-username] input').fill('13800138000')
+  await login.locator('[data-test=field-password] input').fill('demo1234')
+  await login.locator('[data-test=agreement-tick]').click()
+  await login.locator('[data-test=login-submit]').click()
+  await expect(login).toHaveCount(0)
+}
+
+test('the me tab asks for a login, then shows the demo account’s name, figures and order counts', async ({ page }, info) => {
+  await asClient(page, info, 'user-centre')
+  const problems = watchProblems(page)
+  await startAtHome(page)
+  await openUserTab(page)
+  const tab = page.locator(USER_TAB)
+  await expect(tab.locator('[data-test=user-title]')).toHaveText('个人中心')
+  await expect(tab.locator('[data-test=user-login]')).toHaveText('未登录')
+  await expect(tab.locator('[data-test=user-accounts]')).toHaveCount(0)
+  await expect(tab.locator('[data-block=account]')).toHaveCount(0)
+  await expect(tab.locator('[data-test=order-badge]')).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/user-centre-logged-out.png' })
+
+  await tab.locator('[data-test=user-login]').click()
+  await logIn(page)
+
+  // back on the tab: the profile, the chosen accounts, the wallet list and the order counts
+  await expect(tab.locator('[data-test=user-name]')).toHaveText('小美')
+  await expect(tab.locator('[data-test=user-account]')).toHaveText(['128.50余额', '48.20佣金', '1500.00权益值'])
+  await expect(tab.locator('[data-test=wallet-account]')).toHaveText(['余额128.50', '佣金48.20', '权益值1500.00'])
+  await expect(tab.locator('[data-test=order-shortcut-1] [data-test=order-badge]')).toHaveText('1')
+  await expect(tab.locator('[data-test=order-shortcut-3] [data-test=order-badge]')).toHaveCount(0)
+  await expect(tab.locator('[data-test=order-shortcut-5]')).toContainText('退款/售后')
+  await expect(tab.locator('[data-test=user-message-badge]')).toHaveText('3')
+  await expect(tab.locator('[data-test=user-chip-referrer]')).toContainText('推荐人：-')
+  await page.screenshot({ path: 'test-results/user-centre-logged-in.png' })
+  expect(problems).toEqual([])
+})
+
+// the order list arrives with the orders; until then its route fails to open like any unbuilt page
+test('an order shortcut opens the order list on its tab', async ({ page }, info) => {
+  test.skip(!existsSync('src/pages/order/index.vue'), 'the order list is not built yet')
+  const client = await asClient(page, info, 'user-centre-orders')
+  const token = (await (await page.request.post('/demo/session', { headers: { 'x-demo-client': client } })).json()).data.access_token
+  await page.addInitScript((value) => localStorage.setItem('velmora:saas-user-token', JSON.stringify(value)), token)
+  await startAtHome(page)
+  await openUserTab(page)
+  await page.locator(`${USER_TAB} [data-test=order-shortcut-2]`).click()
+  await expect(page).toHaveURL(/#\/pages\/order\/index\?type=2$/)
+  await expect(page.locator('section[data-route="pages/order/index"]')).toBeVisible()
+})
