@@ -20,6 +20,7 @@ const MARKS: { name: string; label: string }[] = [
   { name: 'page-drawn:pages/splash', label: 'start page drawn' },
   { name: 'page-drawn:pages/tabbar/index', label: 'home tab reached' },
   { name: 'block-drawn', label: 'first designed block drawn' },
+  { name: 'goods-drawn', label: 'first goods card drawn' },
 ]
 
 interface RunResult {
@@ -50,10 +51,9 @@ async function readMarks(page: Page): Promise<{ first?: number; byName: Record<s
 
 async function loadOnce(page: Page, gzipByUrl: Map<string, number>): Promise<RunResult> {
   await page.goto(`http://localhost:${port}/`, { waitUntil: 'load' })
-  // give the start-up up to 15 s to reach its last mark
-  const last = MARKS[MARKS.length - 1].name
+  // give the start-up up to 15 s to reach all its marks
   await page
-    .waitForFunction((name) => performance.getEntriesByName(name).length > 0, last, { timeout: 15_000 })
+    .waitForFunction((names) => names.every((name) => performance.getEntriesByName(name).length > 0), MARKS.map((m) => m.name), { timeout: 15_000 })
     .catch(() => undefined)
   const { first, byName } = await readMarks(page)
   const resources = await page.evaluate(() =>

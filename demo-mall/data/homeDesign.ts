@@ -5,6 +5,8 @@
 
 import { BLOCKS_PAGE_ID, blocksPageById, homeBlockEntries } from './homeBlocks'
 import { accountHomeEntries } from './accountHome'
+import { newsHomeEntries } from './news'
+import { homeGoodsEntries } from './homeGoods'
 import { storeHomeEntries } from './storePages'
 
 const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
@@ -48,6 +50,8 @@ export const homeEntries: Record<string, unknown>[] = [
   ...homeBlockEntries,
   ...accountHomeEntries,
   ...storeHomeEntries,
+  ...newsHomeEntries,
+  ...homeGoodsEntries,
 ]
 
 /** The custom tab page "专题" of the bottom menu, fetched by its id. */

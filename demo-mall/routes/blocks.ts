@@ -1,5 +1,6 @@
 import type { MallContext } from '../app'
 import { ok, paged } from '../envelope'
+import { categories } from '../data/catalogue'
 
 /** The mall's system notices, newest first. */
 export const sampleNotices = [
@@ -7,12 +8,8 @@ export const sampleNotices = [
   { noticeId: 12, noticeTitle: '新店入驻：城南生鲜馆开业，全场满 50 减 10', noticeContent: '<p>欢迎光临。</p>' },
 ]
 
-/** First-level online goods categories. */
-export const sampleCategories = [
-  { id: 1, name: '美妆', icon: '/demo/static/nav-1.svg', children: [] },
-  { id: 2, name: '数码', icon: '/demo/static/nav-2.svg', children: [] },
-  { id: 3, name: '生鲜', icon: '/demo/static/nav-3.svg', children: [] },
-]
+/** The online goods categories: the catalogue's tree. */
+export const sampleCategories = categories
 
 /** What the notice and category blocks of designed pages ask for; open to all. */
 export default function blocks({ app }: MallContext) {

@@ -1,8 +1,9 @@
 import type { MallContext } from '../app'
 import { ok } from '../envelope'
 import { appConfig } from '../data/appConfig'
-import { accounts, addresses, basicsSetting, cart, messageGroups, orderCounts, phonePrefixes } from '../data/customer'
+import { addresses, basicsSetting, cart, messageGroups, orderCounts, phonePrefixes } from '../data/customer'
 import { profileOf } from '../data/accounts'
+import { accountsOf } from '../wallet'
 
 /**
  * What the app's stores load: the app configuration and registration settings (open to all), and
@@ -25,7 +26,10 @@ export default function stores(ctx: MallContext) {
     const userId = ctx.requireUser(request, reply)
     return userId ? ok(profileOf(ctx, request, userId)) : reply
   })
-  app.get('/api/customer/api/account', signedIn(accounts))
+  app.get('/api/customer/api/account', async (request, reply) => {
+    if (!ctx.requireUser(request, reply)) return reply
+    return ok(accountsOf(ctx, request))
+  })
   app.get('/api/order/api/main/count', signedIn(orderCounts))
   app.get('/api/customer/api/message/group/count', signedIn(messageGroups))
   app.get('/api/customer/api/addr', signedIn(addresses))

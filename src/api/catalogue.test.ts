@@ -11,8 +11,9 @@ beforeEach(() => {
 
 it('names every endpoint of the catalogue, with the object-storage upload beside them', () => {
   const endpoints = Object.entries(api).filter(([name, f]) => typeof f === 'function' && name !== 'uploadFile')
-  // 134 of the catalogue, 7 of the account pages (registration, bindings, pay password, real name, languages)
-  expect(endpoints).toHaveLength(141)
+  // 134 of the catalogue, 7 of the account pages (registration, bindings, pay password, real name, languages),
+  // 10 of the payment pages (pay-code and recharge polls, quick cards, offline payee and voucher)
+  expect(endpoints).toHaveLength(151)
   expect(typeof api.uploadFile).toBe('function')
 })
 
@@ -56,6 +57,14 @@ describe('options the functions fix', () => {
     expect(fake().loading.shows).toBe(1)
     await api.submitSysForm({ a: 1 })
     expect(fake().loading.shows).toBe(1)
+  })
+
+  it.each([
+    ['pollPayCode', () => api.pollPayCode('P1')],
+    ['pollRechargeBalance', () => api.pollRechargeBalance('P1')],
+  ])('%s resolves a not-yet-paid reply (302) whole instead of refusing it', async (_name, poll) => {
+    server.answer({ code: 302, msg: '订单未支付', data: null })
+    await expect(poll()).resolves.toEqual({ code: 302, msg: '订单未支付', data: null })
   })
 
   it('checkPayCode resolves with the whole reply, getPayCodeInfo with its data', async () => {

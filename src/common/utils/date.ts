@@ -48,3 +48,23 @@ export function formatDate(value?: unknown, pattern = 'yyyy/mm/dd'): string {
   }
   return text
 }
+
+const MINUTE_MS = 60_000
+const HOUR_MS = 60 * MINUTE_MS
+const DAY_MS = 24 * HOUR_MS
+
+/**
+ * How long ago a moment was: "刚刚" within a minute, then minutes, hours and days ("3天前"); from
+ * 30 days on the date "yyyy-mm-dd". A moment in the future counts as now.
+ */
+export function timeFrom(time: number): string {
+  const past = Math.max(0, shell.clock.now() - time)
+  if (past < MINUTE_MS) return '刚刚'
+  if (past < HOUR_MS) return `${Math.floor(past / MINUTE_MS)}分钟前`
+  if (past < DAY_MS) return `${Math.floor(past / HOUR_MS)}小时前`
+  if (past < 30 * DAY_MS) return `${Math.floor(past / DAY_MS)}天前`
+  return formatDate(time, 'yyyy-mm-dd')
+}
+
+/** The moment a date value stands for, in milliseconds (NaN when it is no date); read as `formatDate` reads it. */
+export const timeOf = (value: unknown): number => toDate(value).getTime()

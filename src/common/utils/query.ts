@@ -35,3 +35,9 @@ export function pathSegment(value: string | number): string {
   const encoded = encodeURIComponent(String(value))
   return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded
 }
+
+/** Ids that may stand in a REST path: digits, letters, "-" and "_" (at most 64). */
+const PATH_ID = /^[A-Za-z0-9_-]{1,64}$/
+
+export const isPathId = (value: unknown): value is string | number =>
+  (typeof value === 'string' || (typeof value === 'number' && Number.isInteger(value))) && PATH_ID.test(String(value))

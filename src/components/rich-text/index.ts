@@ -1,2 +1,2 @@
 export { default as RichText } from './rich-text.vue'
-export { sanitizeRichText, sanitizeRichTextFragment, isAllowedAddress, safeStyle, ALLOWED_TAGS, ALLOWED_ATTRIBUTES } from './sanitize'
+export { sanitizeRichText, sanitizeRichTextFragment, sanitizeOutgoingHtml, isAllowedAddress, safeStyle, ALLOWED_TAGS, ALLOWED_ATTRIBUTES } from './sanitize'

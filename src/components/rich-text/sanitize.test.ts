@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { isAllowedAddress, safeStyle, sanitizeRichText } from './sanitize'
+import { isAllowedAddress, safeStyle, sanitizeOutgoingHtml, sanitizeRichText } from './sanitize'
 import RichText from './rich-text.vue'
 import { installNodeNameGetter } from './testing'
 
@@ -89,5 +89,18 @@ describe('rich-text', () => {
     expect(wrapper.html()).toContain('<b>two</b>')
     expect(win.__ran).toBeUndefined()
     wrapper.unmount()
+  })
+})
+
+describe('picture fit on the parsed tree', () => {
+  it.each([
+    ['an attribute whose text looks like a tag', '<img alt="<img onerror=x>" src="/a.png">', '<img style="max-width:100%;height:auto;display: block;" alt="<img onerror=x>" src="/a.png">'],
+    ['a style hidden in another attribute', `<img title='style="x"' src="/a.png" style="width:9px">`, '<img style="max-width:100%;height:auto;display: block;" title="style=&quot;x&quot;" src="/a.png">'],
+  ])('fits %s without touching its other attributes', (_name, html, expected) => {
+    expect(sanitizeRichText(html)).toBe(expected)
+  })
+
+  it('leaves the pictures of outgoing HTML as they are, cleaning the rest', () => {
+    expect(sanitizeOutgoingHtml('<p style="color:red">a</p><img src="/a.png" alt="image" onerror="x()"><script>x()</script>')).toBe('<p style="color:red">a</p><img src="/a.png" alt="image">')
   })
 })

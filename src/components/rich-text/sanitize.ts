@@ -4,7 +4,6 @@
  * frames, no scripts, and no style that loads anything.
  */
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
-import { fixRichTextImages } from '@/common/utils/richText'
 
 const TEXT_TAGS = ['p', 'div', 'span', 'br', 'hr', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'big', 'mark', 'font', 'label', 'abbr', 'q', 'cite']
 const BLOCK_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code', 'section', 'article', 'header', 'footer', 'figure', 'figcaption', 'center']
@@ -56,7 +55,20 @@ const CONFIG: Config = {
   KEEP_CONTENT: true,
 }
 
+/** The style every shown picture gets in place of its own: as wide as the view at most. */
+const FIT_STYLE = 'max-width:100%;height:auto;display: block;'
+
 let purifier: DOMPurify | undefined
+/** Whether the running pass fits pictures to the width (display) or leaves their style (text to send). */
+let fitting = true
+
+/** Gives a picture the fitting style as its first attribute, in place of its own style. */
+function fitPicture(element: Element): void {
+  const others = [...element.attributes].filter((a) => a.name !== 'style').map((a) => [a.name, a.value] as const)
+  for (const [name] of others) element.removeAttribute(name)
+  element.setAttribute('style', FIT_STYLE)
+  for (const [name, value] of others) element.setAttribute(name, value)
+}
 
 function getPurifier(): DOMPurify {
   if (purifier) return purifier
@@ -76,6 +88,8 @@ function getPurifier(): DOMPurify {
       if (kept === '') element.removeAttribute('style')
       else element.setAttribute('style', kept)
     }
+    // the fit works on the parsed tree, so no attribute text can break out of it
+    if (fitting && element.tagName === 'IMG') fitPicture(element)
   })
   purifier = instance
   return instance
@@ -100,13 +114,22 @@ function stableText(html: string): string {
 
 /** Server HTML with its pictures fitted to the width, made safe to show, as a DOM fragment. */
 export function sanitizeRichTextFragment(html: string | null | undefined): DocumentFragment {
-  return getPurifier().sanitize(stableText(prepare(html)), { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment()
+  return getPurifier().sanitize(stableText(textOf(html)), { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment()
 }
 
 /** The same as HTML text. */
 export function sanitizeRichText(html: string | null | undefined): string {
-  return stableText(prepare(html))
+  return stableText(textOf(html))
 }
 
-// the picture fit runs first: whatever it writes is sanitised afterwards
-const prepare = (html: string | null | undefined): string => (typeof html === 'string' ? (fixRichTextImages(html) ?? '') : '')
+/** HTML the app sends (an editor's output) made safe by the same rule, its pictures left as they are. */
+export function sanitizeOutgoingHtml(html: string | null | undefined): string {
+  fitting = false
+  try {
+    return stableText(textOf(html))
+  } finally {
+    fitting = true
+  }
+}
+
+const textOf = (html: string | null | undefined): string => (typeof html === 'string' ? html : '')

@@ -30,9 +30,9 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1466, 1464],
-    ['zh_HK', 1032, 1031],
-    ['en_US', 1185, 1183],
+    ['zh_CN', 1471, 1469],
+    ['zh_HK', 1037, 1036],
+    ['en_US', 1190, 1188],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {
     const entries = tableEntries((await loadChatMessageTables())[code])
     expect(entries).toHaveLength(total)

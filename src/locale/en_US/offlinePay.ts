@@ -11,6 +11,7 @@ const texts: MessageEntries = {
   updateTitle: 'Upload Payment Proof',
   btnTxt: 'I have paid and uploaded the proof',
   postErr: 'Please upload the payment proof',
+  submitted: 'Submitted',
 }
 
 export default texts

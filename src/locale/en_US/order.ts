@@ -170,6 +170,8 @@ const texts: MessageEntries = {
   confirmPay: 'Confirm Payment',
   perfectBill: 'Complete Billing Details',
   cytips10: 'Apartment, suite, unit, etc. (optional)',
+  '下单成功': 'Order placed',
+  '订单待付款提示': 'Your order is placed; please pay on delivery or at the store',
 }
 
 export default texts

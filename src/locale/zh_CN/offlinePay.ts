@@ -11,6 +11,7 @@ const texts: MessageEntries = {
   updateTitle: '上传付款凭证',
   btnTxt: '我已支付，并上传凭证',
   postErr: '请上传付款凭证',
+  submitted: '已提交',
 }
 
 export default texts

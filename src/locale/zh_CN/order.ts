@@ -74,6 +74,8 @@ const texts: MessageEntries = {
   perfectBill: '完善账单信息',
   cytips10: '公寓，套房，单元等（非必填）',
   '确定要更改收货地址': '确定要更改收货地址？',
+  '下单成功': '下单成功',
+  '订单待付款提示': '订单已提交，请在收货或到店时付款',
 }
 
 export default texts

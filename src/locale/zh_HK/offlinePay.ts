@@ -11,6 +11,7 @@ const texts: MessageEntries = {
   updateTitle: '上傳付款憑證',
   btnTxt: '我已支付，並上傳憑證',
   postErr: '請上傳付款憑證',
+  submitted: '已提交',
 }
 
 export default texts

@@ -1,0 +1,158 @@
+import type { FastifyRequest } from 'fastify'
+import type { MallContext } from '../app'
+import { fail, ok } from '../envelope'
+import {
+  activityTags, categories, detailOf, goods, goodsById, groupings, LOCAL_STORE_ID, onSale, skuActivityInfo, skuById, specOf, storeById, summaryOf,
+  type DemoGoods,
+} from '../data/catalogue'
+
+/** The page size the server applies when a list request names none. */
+export const SERVER_PAGE_SIZE = 10
+
+type Query = Record<string, string | undefined>
+
+const idList = (value: string | undefined): string[] => (value ?? '').split(',').map((id) => id.trim()).filter((id) => id !== '' && id !== '0')
+
+const positive = (value: string | undefined, fallback: number) => {
+  const n = Number(value)
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
+const SORT_COLUMNS: Record<string, (item: DemoGoods) => number> = {
+  stockSold: (item) => item.stockSold,
+  price: (item) => item.price,
+  // newest first when descending
+  shelf_time: (item) => -item.shelfAge,
+}
+
+/** The goods a list query asks for, in the asked order (the catalogue's order without one). */
+export function filterGoods(query: Query, local: boolean): DemoGoods[] {
+  let rows = onSale().filter((item) => (storeById(item.storeId)!.type === 2) === local)
+  const ids = idList(query.ids)
+  if (ids.length > 0) rows = rows.filter((item) => ids.includes(String(item.id)))
+  const inCategory = idList(query.classifyIds ?? query.categoryId)
+  if (inCategory.length > 0) rows = rows.filter((item) => inCategory.includes(String(item.categoryOne)) || inCategory.includes(String(item.categoryTwo)))
+  if (query.categoryOne) rows = rows.filter((item) => String(item.categoryOne) === query.categoryOne)
+  if (query.categoryTwo) rows = rows.filter((item) => String(item.categoryTwo) === query.categoryTwo)
+  if (query.groupingId) rows = rows.filter((item) => item.groupings.some((id) => String(id) === query.groupingId))
+  if (query.storeId) rows = rows.filter((item) => String(item.storeId) === query.storeId)
+  if (query.name) rows = rows.filter((item) => item.name.includes(query.name!))
+  const key = query.orderByColumn && SORT_COLUMNS[query.orderByColumn]
+  if (key) {
+    const sign = query.isAsc === 'asc' ? 1 : -1
+    rows = [...rows].sort((a, b) => sign * (key(a) - key(b)) || a.id - b.id)
+  }
+  return rows
+}
+
+/** One page of goods rows as the list endpoints answer it: {rows, total} in the reply's data. */
+function pageOf(rows: DemoGoods[], query: Query) {
+  const size = positive(query.pageSize, SERVER_PAGE_SIZE)
+  const start = (positive(query.pageNum, 1) - 1) * size
+  return ok({ rows: rows.slice(start, start + size).map(summaryOf), total: rows.length }, '查询成功')
+}
+
+/** The recommendation order of "guess you like": best sellers first, mixing online stores. */
+const preferred = () => onSale().filter((item) => item.storeId !== LOCAL_STORE_ID).sort((a, b) => b.stockSold - a.stockSold || a.id - b.id)
+
+const COLOURS: Record<number, [string, string]> = {
+  1: ['#ffe3ec', '#ff7aa2'],
+  2: ['#e3ecff', '#5b7cfa'],
+  3: ['#e6f7e9', '#3fb36b'],
+  4: ['#fff1db', '#f5a623'],
+  5: ['#efe6ff', '#8c5cf2'],
+}
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+/** A square picture: a soft background, a product shape and a caption. */
+function pictureSvg(caption: string, tone: number, shade = 0): string {
+  const [light, strong] = COLOURS[tone] ?? COLOURS[5]
+  const words = escapeXml(caption.length > 8 ? caption.slice(0, 8) : caption)
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="${light}"/></linearGradient></defs>
+<rect width="400" height="400" fill="url(#b)"/>
+<circle cx="200" cy="170" r="${96 - shade * 6}" fill="${strong}" opacity="0.85"/>
+<rect x="150" y="120" width="100" height="100" rx="24" fill="#ffffff" opacity="0.55"/>
+<text x="200" y="330" font-size="34" text-anchor="middle" fill="#303133" font-family="Noto Sans CJK SC, sans-serif">${words}</text>
+</svg>`
+}
+
+const svg = (body: string) => ({ type: 'image/svg+xml', body })
+
+function drawPicture(kind: string, id: number): { type: string; body: string } | undefined {
+  if (kind === 'goods') {
+    const item = goodsById(id)
+    return item && svg(pictureSvg(item.name, item.categoryOne))
+  }
+  if (kind === 'sku') {
+    const found = skuById(id)
+    return found && svg(pictureSvg(found.sku.skuSpec || found.goods.name, found.goods.categoryOne, id % 4))
+  }
+  if (kind === 'category') {
+    const category = categories.flatMap((c) => [c, ...c.children]).find((c) => c.id === id) ?? groupings.find((c) => c.id === id)
+    return category && svg(pictureSvg(category.name, id > 100 ? Math.floor(id / 100) : id))
+  }
+  if (kind === 'store') {
+    const shop = storeById(id)
+    return shop && svg(pictureSvg(shop.name.slice(0, 2), 5))
+  }
+  return undefined
+}
+
+/**
+ * The catalogue: goods lists (online and local-store goods, paging, filters and sorting), the
+ * recommended goods, activity titles, goods detail and specification, the activity of a SKU, the
+ * category tree, store details and goods groups, and the pictures of all of them. Open to all.
+ */
+export default function goodsRoutes({ app }: MallContext) {
+  const query = (request: FastifyRequest) => (request.query ?? {}) as Query
+
+  app.get('/api/product/customer/list', async (request) => pageOf(filterGoods(query(request), false), query(request)))
+  app.get('/api/product/customer/nearby/list', async (request) => pageOf(filterGoods(query(request), true), query(request)))
+  app.get('/api/product/customer/preference/list', async (request) => pageOf(preferred(), query(request)))
+
+  app.get('/api/customer/api/activity/query/product/title', async (request) => {
+    const ids = idList(query(request).productIds)
+    return ok(ids.flatMap((id) => {
+      const item = goodsById(id)
+      if (!item) return []
+      const tags = activityTags(item)
+      return [{ id: item.id, activity: tags ? JSON.stringify(tags) : '' }]
+    }))
+  })
+
+  app.get('/api/product/customer/detail', async (request) => {
+    const item = goodsById(query(request).id)
+    return item ? ok(detailOf(item)) : fail(500, '商品不存在')
+  })
+  app.get('/api/product/customer/sku/specification/detail', async (request) => {
+    const item = goodsById(query(request).productId)
+    return item ? ok(specOf(item)) : fail(500, '商品不存在')
+  })
+  app.get('/api/customer/api/activity/sku/info/:skuId', async (request) => ok(skuActivityInfo((request.params as { skuId: string }).skuId, Date.now())))
+
+  app.get('/api/system/api/category/tree/:pid', async (request) => {
+    const { pid } = request.params as { pid: string }
+    return ok(categories.find((c) => String(c.id) === pid)?.children ?? [])
+  })
+
+  app.get('/api/merchant/customer/store/detail', async (request) => {
+    const shop = storeById(query(request).id)
+    if (!shop) return fail(500, '店铺不存在')
+    return ok({ ...shop, productCount: goods.filter((item) => item.storeId === shop.id && item.state === 3).length })
+  })
+  app.get('/api/merchant/customer/store/product/grouping', async (request) => {
+    const { storeId, pid = '0' } = query(request)
+    return ok(groupings.filter((group) => String(group.storeId) === storeId && String(group.pid) === pid).map(({ id, name, icon }) => ({ id, name, icon })))
+  })
+
+  app.get('/demo/picture/:kind/:file', async (request, reply) => {
+    const { kind, file } = request.params as { kind: string; file: string }
+    const match = /^(\d+)\.svg$/.exec(file)
+    const drawn = match ? drawPicture(kind, Number(match[1])) : undefined
+    if (!drawn) return reply.code(404).send('')
+    return reply.header('cache-control', 'public, max-age=3600').type(drawn.type).send(drawn.body)
+  })
+}
+

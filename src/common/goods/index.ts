@@ -1,0 +1,4 @@
+/** Goods records, the SKU rules and the checkout query, shared by the goods page, the cart and the checkout. */
+export * from './records'
+export * from './sku'
+export * from './checkoutQuery'

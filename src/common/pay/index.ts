@@ -1,0 +1,6 @@
+/** The payment flow every paying page uses. */
+export { usePay, FAST_BANK_CARD_PAGE, SELECT_BANK_CARD_EVENT } from './usePay'
+export type { PayMode, QuickBankCard, UsePay } from './usePay'
+export { createPayFlow, commonViewDefaults, PayUnavailableError, PayParamsError } from './systemPay'
+export type { SystemPayParams, OrderCreateReply, PayStatusReply, PaySuccess, CommonViewState, PayPorts } from './systemPay'
+export { resultPath, orderSuccessPath } from './resultPaths'

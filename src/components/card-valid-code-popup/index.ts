@@ -1,0 +1,1 @@
+export { default as CardValidCodePopup } from './card-valid-code-popup.vue'

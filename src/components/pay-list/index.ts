@@ -1,0 +1,2 @@
+export { default as PayList } from './pay-list.vue'
+export { payModeQuery, withAccountMoney, withoutHidden } from './payModes'

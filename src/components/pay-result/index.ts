@@ -1,0 +1,1 @@
+export { default as PayResult } from './pay-result.vue'
