@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test'
+import { HOME, asClient, startAtHome, watchProblems } from './support'
+
+const STORE = 'section[data-route="pages/store/index"]'
+const LOGIN = 'section[data-route="pages/public/account/appLogin"]'
+
+async function signedIn(page: Page, client: string): Promise<void> {
+  const token = (await (await page.request.post('/demo/session', { headers: { 'x-demo-client': client } })).json()).data.access_token
+  await page.addInitScript((value) => localStorage.setItem('velmora:saas-user-token', JSON.stringify(value)), token)
+}
+
+/** What the demo mall says of a store for this client's shopper. */
+async function mallStore(page: Page, client: string, id: number): Promise<Record<string, any>> {
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('velmora:saas-user-token') ?? 'null'))
+  const reply = await page.request.get(`/api/merchant/customer/store/detail?id=${id}`, { headers: { authorization: token ?? '', 'x-demo-client': client } })
+  return (await reply.json()).data
+}
+
+test('a store link of the home opens the store with its signboard and goods, and the shopper follows it', async ({ page }, info) => {
+  const client = await asClient(page, info, 'store-follow')
+  await signedIn(page, client)
+  const problems = watchProblems(page)
+  await startAtHome(page)
+  await page.locator(HOME).getByText('进店逛逛 · 青禾数码专营店').click()
+  const store = page.locator(STORE)
+  await expect(store.locator('[data-test=signboard-name]')).toHaveText('青禾数码专营店')
+  await expect(store.locator('[data-test=signboard-counts]')).toHaveText(/^商品 \d+ \| 收藏 356$/)
+  await expect(store.locator('[data-test=signboard-own]')).toHaveCount(0)
+  await expect(store.locator('[data-block=wholeGoods] [data-test=goods-item]').first()).toBeVisible()
+  await page.screenshot({ path: 'test-results/store-page.png' })
+
+  await store.locator('[data-test=signboard-follow]').click()
+  await expect(store.locator('[data-test=signboard-follow]')).toHaveText('已收藏')
+  await expect(store.locator('[data-test=signboard-counts]')).toContainText('收藏 357')
+  expect(await mallStore(page, client, 22)).toMatchObject({ hasCollected: 1, collectedCount: 357 })
+
+  await store.locator('[data-test=signboard-follow]').click()
+  await expect(store.locator('[data-test=signboard-follow]')).toHaveText('+收藏')
+  expect(await mallStore(page, client, 22)).toMatchObject({ hasCollected: 0, collectedCount: 356 })
+  expect(problems).toEqual([])
+})
+
+test('a store design without a signboard still shows its goods, and following asks a guest to log in', async ({ page }, info) => {
+  await asClient(page, info, 'store-no-sign')
+  await page.goto('/#/pages/store/index?id=23')
+  const store = page.locator(STORE)
+  await expect(store.locator('[data-block=goodsGroup] [data-test=goods-item]').first()).toBeVisible({ timeout: 20_000 })
+  await expect(store.locator('[data-block=shopSignboard]')).toHaveCount(0)
+
+  await page.goto('/#/pages/store/index?id=21')
+  await expect(page.locator(`${STORE} [data-test=signboard-own]`)).toHaveText('自营')
+  await page.locator(`${STORE} [data-test=signboard-follow]`).click()
+  await expect(page.locator(LOGIN)).toBeVisible()
+})
