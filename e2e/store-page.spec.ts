@@ -52,3 +52,18 @@ test('a store design without a signboard still shows its goods, and following as
   await page.locator(`${STORE} [data-test=signboard-follow]`).click()
   await expect(page.locator(LOGIN)).toBeVisible()
 })
+
+test('an app started bound to a store opens on that store’s home with its goods', async ({ page }, info) => {
+  await asClient(page, info, 'store-bound')
+  const problems = watchProblems(page)
+  await page.goto('/#/pages/splash?storeId=22')
+  const skip = page.locator('[data-test=splash-skip]')
+  const home = page.locator(`${HOME} [data-test=store-bound-home]`)
+  await expect(skip.or(home).first()).toBeVisible({ timeout: 20_000 })
+  if (await skip.isVisible()) await skip.click()
+  await expect(home.locator('[data-test=signboard-name]')).toHaveText('青禾数码专营店')
+  await expect(home.locator('[data-block=goodsGroup] [data-test=goods-item]').first()).toBeVisible()
+  await expect(page.locator(`${HOME} [data-test=home-layout-page]`)).toHaveCount(0)
+  await page.screenshot({ path: 'test-results/store-bound-home.png' })
+  expect(problems).toEqual([])
+})

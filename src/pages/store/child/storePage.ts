@@ -1,22 +1,9 @@
-/** The store pages' own rules: the landing query, the store's share record and the signboard's counts line. */
+/** The store page's own rules: the landing query and the store's share record. */
 import { acceptedLinkValue } from '@/app/launchParams'
 import type { MpShare } from '@/common/layout'
+import type { StoreDetail } from '@/components/list/rules/signboard'
 
-/** The store record of the store pages, as the store detail sends it. */
-export interface StoreDetail {
-  id?: string | number
-  sid?: string
-  name?: string
-  logo?: string
-  hasOwn?: number | string
-  productCount?: number | string
-  collectedCount?: number | string
-  hasCollected?: number | string
-  customShareImg?: string
-  description?: string
-  type?: number | string
-  [field: string]: unknown
-}
+export type { StoreDetail }
 
 /** The query keys a store link may carry that a shared link passes on. */
 const SHARED_KEYS = ['id'] as const
@@ -45,15 +32,3 @@ export function storeShareFallback(detail: StoreDetail, appParams: Record<string
     appDesc: typeof detail.description === 'string' ? detail.description : '',
   }
 }
-
-/** The signboard's counts line: goods (1), followers (2), with a bar between when both show. */
-export function signboardCounts(showContentList: unknown, detail: StoreDetail, translate: (key: string) => string): string {
-  const shown = Array.isArray(showContentList) ? showContentList.map(Number) : []
-  const parts: string[] = []
-  if (shown.includes(1)) parts.push(`${translate('store.商品')} ${detail.productCount ?? ''}`)
-  if (shown.includes(2)) parts.push(`${translate('store.收藏')} ${detail.collectedCount ?? ''}`)
-  return parts.join(' | ')
-}
-
-/** Whether the own-store mark shows: the app marks own stores and this one is. */
-export const isOwnStore = (appHasOwn: boolean, detail: StoreDetail | undefined): boolean => appHasOwn && Number(detail?.hasOwn) === 1
