@@ -67,3 +67,17 @@ test('an app started bound to a store opens on that store’s home with its good
   await page.screenshot({ path: 'test-results/store-bound-home.png' })
   expect(problems).toEqual([])
 })
+
+test('a store design preview shows its blocks but no goods, and a failed one says so', async ({ page }, info) => {
+  await asClient(page, info, 'store-preview')
+  await page.goto('/#/pages/store/preview?id=611&pageTitle=%E9%A2%84%E8%A7%88')
+  const preview = page.locator('section[data-route="pages/store/preview"]')
+  await expect(preview.locator('[data-test=signboard-name]')).toHaveText('青禾数码专营店', { timeout: 20_000 })
+  await expect(preview.locator('[data-block=notice]')).toBeVisible()
+  await expect(preview.locator('[data-block=wholeGoods]')).toHaveCount(0)
+  await expect(preview.locator('[data-test=page-loading]')).toHaveCount(0)
+
+  await page.goto('/#/pages/store/preview?id=999')
+  await expect(page.locator('[data-test=store-preview-failed]')).toBeVisible()
+  await expect(page.locator('[data-test=page-loading]')).toHaveCount(0)
+})
