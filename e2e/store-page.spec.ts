@@ -4,9 +4,18 @@ import { HOME, asClient, startAtHome, watchProblems } from './support'
 const STORE = 'section[data-route="pages/store/index"]'
 const LOGIN = 'section[data-route="pages/public/account/appLogin"]'
 
+const EXPLAINED = ['android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.READ_EXTERNAL_STORAGE', 'newPhotoLibrary', 'photoLibrary']
+
+/** A signed-in sample shopper whose album permission was explained before. */
 async function signedIn(page: Page, client: string): Promise<void> {
   const token = (await (await page.request.post('/demo/session', { headers: { 'x-demo-client': client } })).json()).data.access_token
-  await page.addInitScript((value) => localStorage.setItem('velmora:saas-user-token', JSON.stringify(value)), token)
+  await page.addInitScript(
+    ([value, names]) => {
+      localStorage.setItem('velmora:saas-user-token', JSON.stringify(value))
+      for (const name of names as string[]) localStorage.setItem(`velmora:app-ask-${name}-prmission-time`, 'true')
+    },
+    [token, EXPLAINED] as const,
+  )
 }
 
 /** What the demo mall says of a store for this client's shopper. */
@@ -80,4 +89,31 @@ test('a store design preview shows its blocks but no goods, and a failed one say
   await page.goto('/#/pages/store/preview?id=999')
   await expect(page.locator('[data-test=store-preview-failed]')).toBeVisible()
   await expect(page.locator('[data-test=page-loading]')).toHaveCount(0)
+})
+
+test('sharing a store draws its poster with the store’s QR code and saves it', async ({ page }, info) => {
+  const client = await asClient(page, info, 'store-poster')
+  await signedIn(page, client)
+  const problems = watchProblems(page)
+  const shareLink = page.waitForRequest((r) => r.url().includes('customer/api/commodity/share/pre'))
+  await page.goto('/#/pages/store/index?id=21')
+  const store = page.locator(STORE)
+  await expect(store.locator('[data-test=signboard-share]')).toBeEnabled({ timeout: 20_000 })
+  await store.locator('[data-test=signboard-share]').click()
+  expect((await shareLink).postDataJSON()).toMatchObject({ url: '/pages/store/index', formType: 'app', scene: 'id=vm21' })
+
+  const sheet = page.locator('[data-test=store-poster-sheet]')
+  const poster = sheet.locator('[data-test=store-poster]')
+  await expect(poster).toBeVisible()
+  await expect.poll(() => poster.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  await expect(sheet.locator('[data-test=store-poster-save]')).toBeInViewport()
+  await expect(page.getByText('loading...')).toBeHidden()
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: 'test-results/store-poster.png' })
+
+  const download = page.waitForEvent('download')
+  await sheet.locator('[data-test=store-poster-save]').click()
+  expect((await download).suggestedFilename()).toMatch(/\.png$/)
+  await expect(page.getByText('保存成功')).toBeVisible()
+  expect(problems).toEqual([])
 })
