@@ -58,3 +58,13 @@ test('an order shortcut opens the order list on its tab', async ({ page }, info)
   await expect(page).toHaveURL(/#\/pages\/order\/index\?type=2$/)
   await expect(page.locator('section[data-route="pages/order/index"]')).toBeVisible()
 })
+
+test('the user centre opens as a page of its own too, with its title', async ({ page }, info) => {
+  const client = await asClient(page, info, 'user-centre-page')
+  const token = (await (await page.request.post('/demo/session', { headers: { 'x-demo-client': client } })).json()).data.access_token
+  await page.addInitScript((value) => localStorage.setItem('velmora:saas-user-token', JSON.stringify(value)), token)
+  await page.goto('/#/pages/user')
+  const user = page.locator('section[data-route="pages/user"]')
+  await expect(user.locator('[data-test=user-name]')).toHaveText('小美', { timeout: 20_000 })
+  await expect(user.locator('.shell-nav__title')).toHaveText('个人中心')
+})
