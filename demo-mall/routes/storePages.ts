@@ -1,31 +1,20 @@
-import type { FastifyRequest } from 'fastify'
+import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { storeByAnyId, storeDrafts, storeExtras, storeHomePages } from '../data/storePages'
 import type { DemoStore } from '../data/catalogue'
 
-/** The collection types of the mall: 1 goods, 2 stores. */
-const STORE_COLLECTION = '2'
+/**
+ * The shopper's favourites, per demo client: goods and store ids (they never overlap in the sample
+ * data). The goods page keeps its favourites under the same key, so both pages see one list.
+ */
+const favouritesOf = (ctx: MallContext, request: FastifyRequest): Set<string> => ctx.state(request, 'goodsPage.favourites', () => new Set<string>())
 
-type Follows = Map<string, Set<string>>
-
-/** Who follows what, per demo client: user id → "type:targetId" entries. */
-const followsOf = (ctx: MallContext, request: FastifyRequest): Follows => ctx.state(request, 'collections', () => new Map<string, Set<string>>())
-
-function entriesOf(ctx: MallContext, request: FastifyRequest, userId: string): Set<string> {
-  const follows = followsOf(ctx, request)
-  let entries = follows.get(userId)
-  if (!entries) follows.set(userId, (entries = new Set()))
-  return entries
-}
-
-/** The store detail's fields of the store pages, with the requesting shopper's follow. */
+/** The store detail's fields of the store pages, with whether this client's shopper follows the store. */
 export function storePageFields(ctx: MallContext, request: FastifyRequest, store: DemoStore) {
   const { baseCollectedCount, ...extras } = storeExtras(store)
-  const following = [...followsOf(ctx, request).values()].filter((entries) => entries.has(`${STORE_COLLECTION}:${store.id}`)).length
-  const userId = ctx.userOf(request)
-  const hasCollected = userId && followsOf(ctx, request).get(userId)?.has(`${STORE_COLLECTION}:${store.id}`) ? 1 : 0
-  return { ...extras, collectedCount: baseCollectedCount + following, hasCollected }
+  const hasCollected = ctx.userOf(request) && favouritesOf(ctx, request).has(String(store.id)) ? 1 : 0
+  return { ...extras, collectedCount: baseCollectedCount + hasCollected, hasCollected }
 }
 
 const targetOf = (request: FastifyRequest) => {
@@ -50,24 +39,25 @@ export default function storePages(ctx: MallContext) {
     return Object.hasOwn(storeDrafts, id) ? ok(storeDrafts[id]) : fail(500, '页面不存在')
   })
 
-  app.post('/api/customer/api/collection/:type', async (request, reply) => {
-    const userId = ctx.requireUser(request, reply)
-    if (!userId) return reply
-    const { type } = request.params as { type: string }
-    const targets = targetOf(request).split(',').filter(Boolean)
+  // following and share links are the goods page's too: whichever area registers them first serves both
+  const once = (method: 'POST' | 'DELETE', url: string, handler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>) => {
+    if (!app.hasRoute({ method, url })) app.route({ method, url, handler })
+  }
+
+  once('POST', '/api/customer/api/collection/:type', async (request, reply) => {
+    if (!ctx.requireUser(request, reply)) return reply
+    const targets = targetOf(request).split(',').map((id) => id.trim()).filter(Boolean)
     if (targets.length === 0) return fail(500, '收藏对象不能为空')
-    for (const target of targets) entriesOf(ctx, request, userId).add(`${type}:${target}`)
-    return ok(null)
+    for (const target of targets) favouritesOf(ctx, request).add(target)
+    return ok(null, '收藏成功')
   })
-  app.delete('/api/customer/api/collection/:type', async (request, reply) => {
-    const userId = ctx.requireUser(request, reply)
-    if (!userId) return reply
-    const { type } = request.params as { type: string }
-    for (const target of targetOf(request).split(',').filter(Boolean)) entriesOf(ctx, request, userId).delete(`${type}:${target}`)
-    return ok(null)
+  once('DELETE', '/api/customer/api/collection/:type', async (request, reply) => {
+    if (!ctx.requireUser(request, reply)) return reply
+    for (const target of targetOf(request).split(',')) favouritesOf(ctx, request).delete(target.trim())
+    return ok(null, '已取消收藏')
   })
 
-  app.post('/api/customer/api/commodity/share/pre', async (request, reply) => {
+  once('POST', '/api/customer/api/commodity/share/pre', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply
     const { url, scene } = (request.body ?? {}) as { url?: string; scene?: string }
     if (!url || !scene) return fail(500, '分享参数不完整')
