@@ -42,6 +42,7 @@ test('the me tab asks for a login, then shows the demo account’s name, figures
   await expect(tab.locator('[data-test=order-shortcut-5]')).toContainText('退款/售后')
   await expect(tab.locator('[data-test=user-message-badge]')).toHaveText('3')
   await expect(tab.locator('[data-test=user-chip-referrer]')).toContainText('推荐人：-')
+  await expect(page.getByText('loading...')).toBeHidden()
   await page.screenshot({ path: 'test-results/user-centre-logged-in.png' })
   expect(problems).toEqual([])
 })
