@@ -57,7 +57,8 @@ test('an order shortcut opens the order list on its tab', async ({ page }, info)
   await openUserTab(page)
   await page.locator(`${USER_TAB} [data-test=order-shortcut-2]`).click()
   await expect(page).toHaveURL(/#\/pages\/order\/index\?type=2$/)
-  await expect(page.locator('section[data-route="pages/order/index"]')).toBeVisible()
+  const orders = page.locator('section[data-route="pages/order/index"]')
+  await expect(orders.locator('.van-tab--active')).toHaveText('待发货')
 })
 
 test('the user centre opens as a page of its own too, with its title', async ({ page }, info) => {
