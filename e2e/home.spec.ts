@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test'
-import { asClient, HOME, startAtHome, watchProblems } from './support'
+import { asClient, HOME, pullDown, startAtHome, watchProblems } from './support'
 
 const CUSTOM_TAB = 'section[data-route="pages/tabbar/layout"]'
 /** The custom tab "专题" is the sixth item of the sample bottom menu. */
@@ -67,13 +67,7 @@ test('pull-down on the home tab reloads the design and ends', async ({ page }, i
   await expect(page.locator(`${HOME} [data-test=home-skeleton]`)).toHaveCount(0)
 
   const reload = page.waitForRequest((r) => r.url().includes('system/api/config/init'))
-  const body = page.locator(`${HOME} .shell-page__body`)
-  const box = (await body.boundingBox())!
-  await page.mouse.move(box.x + 100, box.y + 120)
-  await page.mouse.down()
-  await page.mouse.move(box.x + 100, box.y + 250, { steps: 8 })
-  await page.mouse.move(box.x + 100, box.y + 400, { steps: 8 })
-  await page.mouse.up()
+  await pullDown(page, page.locator(`${HOME} .shell-page__body`))
   await reload
   // the refresh ends: the indicator closes and the design is drawn again
   await expect(page.locator(`${HOME} .shell-refresh`)).toHaveCSS('height', '0px')

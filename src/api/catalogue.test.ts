@@ -12,8 +12,9 @@ beforeEach(() => {
 it('names every endpoint of the catalogue, with the object-storage upload beside them', () => {
   const endpoints = Object.entries(api).filter(([name, f]) => typeof f === 'function' && name !== 'uploadFile')
   // 134 of the catalogue, 7 of the account pages (registration, bindings, pay password, real name, languages),
-  // 10 of the payment pages (pay-code and recharge polls, quick cards, offline payee and voucher)
-  expect(endpoints).toHaveLength(151)
+  // 10 of the payment pages (pay-code and recharge polls, quick cards, offline payee and voucher),
+  // 5 of the order pages (an order, its repayment and offline voucher, a form order, the dictionaries)
+  expect(endpoints).toHaveLength(156)
   expect(typeof api.uploadFile).toBe('function')
 })
 
@@ -31,6 +32,8 @@ describe('the request each function makes', () => {
     ['a path value is one encoded segment', () => api.receiveCouponShare('a/../b?x#y'), 'POST', 'customer/api/activity/coupon/share/receiveSecurities/a%2F..%2Fb%3Fx%23y'],
     ['a path value of dots cannot climb', () => api.getCouponInfo('..'), 'GET', 'customer/api/activity/coupon/info/%2E%2E', {}],
     ['sendRetrieveSms takes the phone first, the record second', () => api.sendRetrieveSms('a@b.c', { areaCode: '86' }), 'POST', 'customer/api/sms/retrieve/a%40b.c'],
+    ['repayOrder takes the order number first', () => api.repayOrder('N 1', { payId: 3, fromType: 'app' }), 'POST', 'customer/api/order/repayments/N%201'],
+    ['getOrderDetail puts the record key into the path', () => api.getOrderDetail('..'), 'GET', 'order/api/main/%2E%2E', {}],
     ['applyOrderRefund takes the order id first', () => api.applyOrderRefund(7, { buyerMsg: 'x' }), 'POST', 'order/api/order/refund/applyOrderRefund/7'],
     ['deleteCollection takes the record first, the type second', () => api.deleteCollection({ targetId: [3, 4].join(',') }, 2), 'DELETE', 'customer/api/collection/2'],
     ['updateBasket takes the record first, the line id second', () => api.updateBasket({ basketCount: 2 }, 'b9'), 'PUT', 'customer/api/basket/b9'],
