@@ -1,33 +1,24 @@
-import { expect, test, type Page } from '@playwright/test'
-import { HOME, asClient, startAtHome, watchProblems } from './support'
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { HOME, asClient, signIn, startAtHome, watchProblems } from './support'
 
 const STORE = 'section[data-route="pages/store/index"]'
 const LOGIN = 'section[data-route="pages/public/account/appLogin"]'
 
 const EXPLAINED = ['android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.READ_EXTERNAL_STORAGE', 'newPhotoLibrary', 'photoLibrary']
 
-/** A signed-in sample shopper whose album permission was explained before. */
-async function signedIn(page: Page, client: string): Promise<void> {
-  const token = (await (await page.request.post('/demo/session', { headers: { 'x-demo-client': client } })).json()).data.access_token
-  await page.addInitScript(
-    ([value, names]) => {
-      localStorage.setItem('velmora:saas-user-token', JSON.stringify(value))
-      for (const name of names as string[]) localStorage.setItem(`velmora:app-ask-${name}-prmission-time`, 'true')
-    },
-    [token, EXPLAINED] as const,
-  )
-}
+/** The album permission was explained before, so saving asks nothing first. */
+const albumExplained = (page: Page) =>
+  page.addInitScript((names) => {
+    for (const name of names) localStorage.setItem(`velmora:app-ask-${name}-prmission-time`, 'true')
+  }, EXPLAINED)
 
 /** What the demo mall says of a store for this client's shopper. */
-async function mallStore(page: Page, client: string, id: number): Promise<Record<string, any>> {
-  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('velmora:saas-user-token') ?? 'null'))
-  const reply = await page.request.get(`/api/merchant/customer/store/detail?id=${id}`, { headers: { authorization: token ?? '', 'x-demo-client': client } })
-  return (await reply.json()).data
+async function mallStore(request: APIRequestContext, headers: Record<string, string>, id: number): Promise<Record<string, any>> {
+  return (await (await request.get(`/api/merchant/customer/store/detail?id=${id}`, { headers })).json()).data
 }
 
-test('a store link of the home opens the store with its signboard and goods, and the shopper follows it', async ({ page }, info) => {
-  const client = await asClient(page, info, 'store-follow')
-  await signedIn(page, client)
+test('a store link of the home opens the store with its signboard and goods, and the shopper follows it', async ({ page, request }, info) => {
+  const { headers } = await signIn(page, request, info, 'store-follow')
   const problems = watchProblems(page)
   await startAtHome(page)
   await page.locator(HOME).getByText('进店逛逛 · 青禾数码专营店').click()
@@ -41,11 +32,11 @@ test('a store link of the home opens the store with its signboard and goods, and
   await store.locator('[data-test=signboard-follow]').click()
   await expect(store.locator('[data-test=signboard-follow]')).toHaveText('已收藏')
   await expect(store.locator('[data-test=signboard-counts]')).toContainText('收藏 357')
-  expect(await mallStore(page, client, 22)).toMatchObject({ hasCollected: 1, collectedCount: 357 })
+  expect(await mallStore(request, headers, 22)).toMatchObject({ hasCollected: 1, collectedCount: 357 })
 
   await store.locator('[data-test=signboard-follow]').click()
   await expect(store.locator('[data-test=signboard-follow]')).toHaveText('+收藏')
-  expect(await mallStore(page, client, 22)).toMatchObject({ hasCollected: 0, collectedCount: 356 })
+  expect(await mallStore(request, headers, 22)).toMatchObject({ hasCollected: 0, collectedCount: 356 })
   expect(problems).toEqual([])
 })
 
@@ -91,9 +82,9 @@ test('a store design preview shows its blocks but no goods, and a failed one say
   await expect(page.locator('[data-test=page-loading]')).toHaveCount(0)
 })
 
-test('sharing a store draws its poster with the store’s QR code and saves it', async ({ page }, info) => {
-  const client = await asClient(page, info, 'store-poster')
-  await signedIn(page, client)
+test('sharing a store draws its poster with the store’s QR code and saves it', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'store-poster')
+  await albumExplained(page)
   const problems = watchProblems(page)
   const shareLink = page.waitForRequest((r) => r.url().includes('customer/api/commodity/share/pre'))
   await page.goto('/#/pages/store/index?id=21')

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { existsSync } from 'node:fs'
-import { asClient, startAtHome, watchProblems } from './support'
+import { asClient, pullDown, signIn, startAtHome, watchProblems } from './support'
 
 const USER_TAB = 'section[data-route="pages/tabbar/user"]'
 const LOGIN = 'section[data-route="pages/public/account/appLogin"]'
@@ -48,11 +48,9 @@ test('the me tab asks for a login, then shows the demo account’s name, figures
 })
 
 // the order list arrives with the orders; until then its route fails to open like any unbuilt page
-test('an order shortcut opens the order list on its tab', async ({ page }, info) => {
+test('an order shortcut opens the order list on its tab', async ({ page, request }, info) => {
   test.skip(!existsSync('src/pages/order/index.vue'), 'the order list is not built yet')
-  const client = await asClient(page, info, 'user-centre-orders')
-  const token = (await (await page.request.post('/demo/session', { headers: { 'x-demo-client': client } })).json()).data.access_token
-  await page.addInitScript((value) => localStorage.setItem('velmora:saas-user-token', JSON.stringify(value)), token)
+  await signIn(page, request, info, 'user-centre-orders')
   await startAtHome(page)
   await openUserTab(page)
   await page.locator(`${USER_TAB} [data-test=order-shortcut-2]`).click()
@@ -61,12 +59,15 @@ test('an order shortcut opens the order list on its tab', async ({ page }, info)
   await expect(orders.locator('.van-tab--active')).toHaveText('待发货')
 })
 
-test('the user centre opens as a page of its own too, with its title', async ({ page }, info) => {
-  const client = await asClient(page, info, 'user-centre-page')
-  const token = (await (await page.request.post('/demo/session', { headers: { 'x-demo-client': client } })).json()).data.access_token
-  await page.addInitScript((value) => localStorage.setItem('velmora:saas-user-token', JSON.stringify(value)), token)
+test('the user centre opens as a page of its own too, with its title, and a pull-down reloads the profile', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'user-centre-page')
   await page.goto('/#/pages/user')
   const user = page.locator('section[data-route="pages/user"]')
   await expect(user.locator('[data-test=user-name]')).toHaveText('小美', { timeout: 20_000 })
   await expect(user.locator('.shell-nav__title')).toHaveText('个人中心')
+
+  const reload = page.waitForRequest((r) => r.url().includes('customer/api/info'))
+  await pullDown(page, user.locator('[data-test=user-layout-page]'))
+  await reload
+  await expect(user.locator('[data-test=user-name]')).toHaveText('小美')
 })
