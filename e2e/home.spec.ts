@@ -54,11 +54,11 @@ test('the tab-bar window switches tabs and highlights the tab in front', async (
 
   // a tab whose page is not built does not open: the home tab stays in front and highlighted
   const refused = page.waitForEvent('console', (message) => message.text().includes('the tab could not be opened'))
-  await tab(page, HOME, 1).click()
+  await tab(page, HOME, 2).click()
   await refused
   await expect(page.locator(HOME)).toBeVisible()
   await expect(tab(page, HOME, 0)).toHaveAttribute('aria-current', 'page')
-  await expect(tab(page, HOME, 1)).not.toHaveAttribute('aria-current', 'page')
+  await expect(tab(page, HOME, 2)).not.toHaveAttribute('aria-current', 'page')
   expect(problems).toEqual([])
 })
 
