@@ -85,7 +85,9 @@ export const userCentreEntries: Record<string, unknown>[] = [
 /** Entries of the goods page. */
 export const goodsPageEntries: Record<string, unknown>[] = [
   { componentsName: 'goodsInfo', uid: 'goods-info' },
-  { componentsName: 'evaluation', uid: 'goods-evaluation' },
+  { componentsName: 'serviceSpec', uid: 'goods-service', paddingTop: 10 },
+  { componentsName: 'shopSign', uid: 'goods-shop', paddingTop: 10 },
+  { componentsName: 'evaluation', uid: 'goods-evaluation', paddingTop: 10, evaluationCount: 2 },
   { componentsName: 'purchase', uid: 'goods-purchase' },
 ]
 

@@ -6,6 +6,7 @@ import {
   activityTags, categories, detailOf, goods, goodsById, groupings, LOCAL_STORE_ID, onSale, skuActivityInfo, skuById, specOf, storeById, summaryOf,
   type DemoGoods,
 } from '../data/catalogue'
+import { favouritesOf } from '../data/goodsPage'
 
 /** The page size the server applies when a list request names none. */
 export const SERVER_PAGE_SIZE = 10
@@ -126,7 +127,8 @@ export default function goodsRoutes(ctx: MallContext) {
 
   app.get('/api/product/customer/detail', async (request) => {
     const item = goodsById(query(request).id)
-    return item ? ok(detailOf(item)) : fail(500, '商品不存在')
+    // the favourite mark is the asking client's own
+    return item ? ok({ ...detailOf(item), hasCollected: favouritesOf(ctx, request).has(String(item.id)) ? 1 : 0 }) : fail(500, '商品不存在')
   })
   app.get('/api/product/customer/sku/specification/detail', async (request) => {
     const item = goodsById(query(request).productId)
