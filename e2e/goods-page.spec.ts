@@ -68,7 +68,7 @@ test('from a goods card on the home tab: pictures, price, reviews, a two-dimensi
   await expect(popup).toBeHidden()
   const spec = await (await request.get('/api/product/customer/sku/specification/detail?productId=315')).json()
   const chosen = spec.data.productSkuSpecifications.find((sku: { skuSpec: string }) => sku.skuSpec === '云雾白 256G')
-  expect(await serverGet(request, client, '/demo/basket')).toEqual([expect.objectContaining({ skuId: chosen.id, productId: 315, basketCount: 2 })])
+  expect(await serverGet(request, client, '/demo/cart')).toContainEqual(expect.objectContaining({ skuId: chosen.id, basketCount: 2 }))
 
   // buy now hands the chosen SKU to the checkout route
   await page.waitForTimeout(1100)

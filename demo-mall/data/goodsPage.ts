@@ -79,16 +79,6 @@ export function couponsOf(goodsId: unknown) {
   return list
 }
 
-export interface DemoBasketLine {
-  id: number
-  skuId: number
-  productId: number
-  basketCount: number
-}
-
-/** The cart lines a demo client has added. */
-export const basketOf = (ctx: MallContext, request: FastifyRequest): DemoBasketLine[] => ctx.state(request, 'goodsPage.basket', () => [] as DemoBasketLine[])
-
 /** The goods ids a demo client has favourited. */
 export const favouritesOf = (ctx: MallContext, request: FastifyRequest): Set<string> => ctx.state(request, 'goodsPage.favourites', () => new Set<string>())
 

@@ -21,8 +21,8 @@ describe('the goods page in the demo mall', () => {
     expect((await addLines([{ skuId: sku.id, basketCount: 1 }])).json().code).toBe(200)
     expect((await addLines([{ skuId: sku.id, basketCount: sku.stock }])).json().msg).toBe('商品库存不足')
     expect((await addLines([{ skuId: goodsById(363)!.skus[0].id, basketCount: 1 }])).json().code).toBe(500)
-    expect((await mall.inject({ url: '/demo/basket', headers: client })).json().data).toEqual([expect.objectContaining({ skuId: sku.id, basketCount: 1 })])
-    expect((await mall.inject({ url: '/demo/basket', headers: { 'x-demo-client': 'someone-else' } })).json().data).toEqual([])
+    expect((await mall.inject({ url: '/demo/cart', headers: client })).json().data).toContainEqual(expect.objectContaining({ skuId: sku.id, basketCount: 1 }))
+    expect((await mall.inject({ url: '/demo/cart', headers: { 'x-demo-client': 'someone-else' } })).json().data).not.toContainEqual(expect.objectContaining({ skuId: sku.id }))
     expect((await mall.inject({ method: 'POST', url: '/api/customer/api/basket', headers: client, payload: [] })).json().code).toBe(401)
   })
 

@@ -1,7 +1,7 @@
 import type { MallContext } from '../app'
+import { registerBasketAdd } from '../cartState'
 import { fail, ok } from '../envelope'
-import { skuById } from '../data/catalogue'
-import { basketOf, couponsOf, favouritesOf, reviewStatistics, reviewsOf, sharesOf } from '../data/goodsPage'
+import { couponsOf, favouritesOf, reviewStatistics, reviewsOf, sharesOf } from '../data/goodsPage'
 
 type Query = Record<string, string | undefined>
 
@@ -14,8 +14,8 @@ const SHARE_HOST = 'https://m.velmora.example'
 
 /**
  * The goods page's endpoints: reviews and their statistics, coupons of a goods, favourites, share
- * links and adding to the cart (the last three signed in, kept per demo client). GET /demo/basket
- * and /demo/shares tell a test what arrived.
+ * links and adding to the cart (the last three signed in, kept per demo client; the cart is the
+ * cart screen's). GET /demo/shares tells a test what arrived.
  */
 export default function goodsPageRoutes(ctx: MallContext) {
   const { app } = ctx
@@ -55,28 +55,8 @@ export default function goodsPageRoutes(ctx: MallContext) {
     return ok({ shareUrl })
   })
 
-  app.post('/api/customer/api/basket', async (request, reply) => {
-    if (!ctx.requireUser(request, reply)) return reply
-    const lines = request.body
-    if (!Array.isArray(lines) || lines.length === 0) return fail(500, '请选择商品')
-    const basket = basketOf(ctx, request)
-    for (const line of lines as Record<string, unknown>[]) {
-      const found = skuById(line?.skuId)
-      const count = Number(line?.basketCount)
-      if (!found || !Number.isInteger(count) || count <= 0) return fail(500, '商品规格不存在')
-      if (found.goods.type !== 1) return fail(500, '该商品不支持加入购物车')
-      const kept = basket.find((b) => b.skuId === found.sku.id)
-      if ((kept?.basketCount ?? 0) + count > found.sku.stock) return fail(500, '商品库存不足')
-    }
-    for (const line of lines as Record<string, unknown>[]) {
-      const { goods, sku } = skuById(line.skuId)!
-      const kept = basket.find((b) => b.skuId === sku.id)
-      if (kept) kept.basketCount += Number(line.basketCount)
-      else basket.push({ id: 9500 + basket.length + 1, skuId: sku.id, productId: goods.id, basketCount: Number(line.basketCount) })
-    }
-    return ok(null, '添加成功')
-  })
+  // adding to the cart writes the cart the cart screen lists
+  registerBasketAdd(ctx)
 
-  app.get('/demo/basket', async (request) => ok(basketOf(ctx, request)))
   app.get('/demo/shares', async (request) => ok(sharesOf(ctx, request)))
 }
