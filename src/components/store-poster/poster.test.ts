@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { fitStoreName, HINT_FONT, NAME_FONT, storePosterLayout, wrapRows, type Measure } from './poster'
+import { fitStoreName, HINT_FONT, NAME_FONT, storePosterLayout as layoutOf, type Measure, type PosterInput } from './poster'
 
 // 14 units a character in the name's font, 12 in the hints' font, 2 for a blank; any other font is twice as wide
 const measure: Measure = (text, font) => {
   const size = font === NAME_FONT ? 14 : font === HINT_FONT ? 12 : 28
   return Array.from(text).reduce((sum, c) => sum + (c === ' ' ? 2 : size), 0)
 }
+// rows of as many whole characters as fit
+const wrap = (text: string, width: number) => {
+  const perRow = Math.max(1, Math.floor(width / 12))
+  const chars = Array.from(text)
+  return Array.from({ length: Math.ceil(chars.length / perRow) }, (_, i) => chars.slice(i * perRow, (i + 1) * perRow).join(''))
+}
+const storePosterLayout = (given: PosterInput, m: Measure) => layoutOf(given, m, wrap)
 const input = { name: '小店', firstHint: '保存图片到相册', secondHint: '扫码即可查看店铺' }
 
 describe('the store name on the poster', () => {
@@ -54,12 +61,4 @@ describe('the poster layout', () => {
     const own = storePosterLayout({ ...input, ownText: '自营' }, measure).own
     expect(own).toEqual({ box: { x: 150 + 14, y: 334, width: 28 + 12, height: 16, radius: 3 }, text: { text: '自营', x: 154 + 14, y: 346 } })
   })
-})
-
-describe('hint rows', () => {
-  it.each([
-    ['keeps a Latin word whole on the next row', 'ab cdef', 60, ['ab ', 'cdef']],
-    ['cuts a Latin word wider than a row by character', 'abcdefgh', 48, ['abcd', 'efgh']],
-    ['cuts CJK text anywhere', '一二三四五', 36, ['一二三', '四五']],
-  ])('%s', (_, text, width, rows) => expect(wrapRows(text, width, measure, HINT_FONT)).toEqual(rows))
 })

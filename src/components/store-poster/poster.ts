@@ -58,37 +58,11 @@ export function fitStoreName(name: string, measure: Measure): { text: string; wi
   return { text: built, width: measure(built, NAME_FONT) }
 }
 
-const LATIN = /[A-Za-z0-9]/
-
-/**
- * Rows of at most `width`: a row never ends inside a run of Latin letters or digits, unless the run
- * alone is wider than a row, which is then cut by character.
- */
-export function wrapRows(text: string, width: number, measure: Measure, font: string): string[] {
-  const chars = Array.from(text)
-  const rows: string[] = []
-  let row = ''
-  for (let i = 0; i < chars.length; i++) {
-    const next = row + chars[i]
-    if (row === '' || measure(next, font) <= width) {
-      row = next
-      continue
-    }
-    // move a Latin run that would be cut to the next row, when it fits there
-    let cut = row.length
-    if (LATIN.test(chars[i])) {
-      while (cut > 0 && LATIN.test(row[cut - 1])) cut--
-      if (cut === 0 || measure(row.slice(cut) + chars[i], font) > width) cut = row.length
-    }
-    rows.push(row.slice(0, cut))
-    row = row.slice(cut) + chars[i]
-  }
-  if (row !== '') rows.push(row)
-  return rows
-}
+/** The rows of a text wrapped to a width, in the hints' font. */
+export type Wrap = (text: string, width: number) => string[]
 
 /** The poster's parts, in drawing order after the white ground and the background picture. */
-export function storePosterLayout(input: PosterInput, measure: Measure): PosterLayout {
+export function storePosterLayout(input: PosterInput, measure: Measure, wrap: Wrap): PosterLayout {
   const layout: Partial<PosterLayout> = {}
   if (input.logo && input.logo.height > 0) {
     const width = (LOGO_SIZE * input.logo.width) / input.logo.height
@@ -104,8 +78,8 @@ export function storePosterLayout(input: PosterInput, measure: Measure): PosterL
     }
   }
   const indent = measure('① ', HINT_FONT) + 4
-  const first = wrapRows(input.firstHint, HINT_WIDTH - indent, measure, HINT_FONT)
-  const second = wrapRows(input.secondHint, HINT_WIDTH - indent, measure, HINT_FONT)
+  const first = wrap(input.firstHint, HINT_WIDTH - indent)
+  const second = wrap(input.secondHint, HINT_WIDTH - indent)
   const secondTop = 406 + HINT_ROW * (Math.max(first.length, 1) - 1)
   const rowsAt = (rows: string[], top: number) => rows.map((text, k) => ({ text, x: 20 + indent, y: top + HINT_ROW * k }))
   layout.hints = [
