@@ -8,6 +8,7 @@ import { accountHomeEntries } from './accountHome'
 import { newsHomeEntries } from './news'
 import { homeGoodsEntries } from './homeGoods'
 import { storeHomeEntries } from './storePages'
+import { activityHomeEntries } from './activityHome'
 
 const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
 
@@ -48,6 +49,7 @@ export const homeEntries: Record<string, unknown>[] = [
   { componentsName: 'image', uid: 'home-image', layoutType: 1, backgroundColor: 'rgba(245, 246, 249, 1)', paddingTop: 6, paddingX: 10, paddingBottom: 0, radiusTop: 6, radiusBottom: 6, imgList: [{ url: '/demo/static/banner-2.svg', link: link({ pageType: 4, pageId: 201, linkUrl: '201', linkName: '专题' }) }] },
   { componentsName: 'blank', uid: 'home-hidden', height: 20, _componentsHidden: true },
   ...homeBlockEntries,
+  ...activityHomeEntries,
   ...accountHomeEntries,
   ...storeHomeEntries,
   ...newsHomeEntries,

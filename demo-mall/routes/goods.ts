@@ -108,7 +108,7 @@ function drawPicture(kind: string, id: number): { type: string; body: string } |
  * category tree, store details and goods groups, and the pictures of all of them. Open to all.
  */
 export default function goodsRoutes(ctx: MallContext) {
-  const { app } = ctx
+  const { app, state } = ctx
   const query = (request: FastifyRequest) => (request.query ?? {}) as Query
 
   app.get('/api/product/customer/list', async (request) => pageOf(filterGoods(query(request), false), query(request)))
@@ -134,7 +134,12 @@ export default function goodsRoutes(ctx: MallContext) {
     const item = goodsById(query(request).productId)
     return item ? ok(specOf(item)) : fail(500, '商品不存在')
   })
-  app.get('/api/customer/api/activity/sku/info/:skuId', async (request) => ok(skuActivityInfo((request.params as { skuId: string }).skuId, Date.now())))
+  app.get('/api/customer/api/activity/sku/info/:skuId', async (request) => {
+    const { skuId } = request.params as { skuId: string }
+    // the client's first question about a SKU fixes when its first team ends
+    const anchor = state(request, `team-anchor-${skuId}`, () => Date.now())
+    return ok(skuActivityInfo(skuId, Date.now(), anchor))
+  })
 
   app.get('/api/system/api/category/tree/:pid', async (request) => {
     const { pid } = request.params as { pid: string }

@@ -4,7 +4,8 @@
  * Without one the page sells at the plain price.
  */
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import type { GoodsId, ProductDetail, ProductSku, ProductSpec } from '@/common/goods'
+import { wholesaleSupported, type GoodsId, type PopupType, type ProductDetail, type ProductSku, type ProductSpec } from '@/common/goods'
+import { useGoodsActivity } from '@/common/hooks/useGoodsActivity'
 
 /** What the page lends the mode. */
 export interface GoodsActivityHost {
@@ -12,6 +13,10 @@ export interface GoodsActivityHost {
   spec: Ref<ProductSpec>
   /** the chosen SKU; the mode may write its activity figures into it */
   checkInfo: Ref<ProductSku | undefined>
+  /** which purchase the open popup confirms */
+  popupType: () => PopupType
+  /** the page's wholesale mode: off while an activity is known, back when it ends */
+  wholesaleMode: Ref<number>
 }
 
 /** 0 none, 1 flash sale, 2 group buy. */
@@ -44,7 +49,30 @@ export function useNoActivity(): GoodsActivityMode {
   }
 }
 
-/** The activity mode of the goods page. */
-export function useGoodsPageActivity(_host: GoodsActivityHost): GoodsActivityMode {
-  return useNoActivity()
+/** Wholesale mode of a goods without an activity: its own flag. */
+export const plainWholesaleMode = (goods: ProductDetail): number => Number(goods.hasWholesalePricing) || 0
+
+/** The wholesale sheet takes the SKU popup's place in wholesale mode, for a goods without a form whose spec it can sell (else the SKU popup serves). */
+export const usesWholesaleSheet = (wholesaleMode: number, hasForm: boolean, spec: ProductSpec): boolean => wholesaleMode === 1 && !hasForm && wholesaleSupported(spec)
+
+/** The activity mode of the goods page: the flash sale or group buy of the SKU in question. */
+export function useGoodsPageActivity(host: GoodsActivityHost) {
+  const activity = useGoodsActivity({
+    goodsId: () => host.goods.value.id || undefined,
+    spec: host.spec,
+    checkInfo: host.checkInfo,
+    popupType: host.popupType,
+    setPrice: (price) => (host.goods.value = { ...host.goods.value, price }),
+    wholesaleMode: host.wholesaleMode,
+    plainWholesaleMode: () => plainWholesaleMode(host.goods.value),
+  })
+  const mode: GoodsActivityMode = {
+    activityType: activity.activityMode,
+    activityGoodsSkuId: activity.activityGoodsSkuId,
+    hasActivity: computed(() => activity.activityMode.value !== 0),
+    updateActivityData: activity.handleGetActivityData,
+    applyToSpec: activity.handleReplaceOriginalToActivityData,
+    stop: activity.stopActivity,
+  }
+  return { ...activity, ...mode }
 }
