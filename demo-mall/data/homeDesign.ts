@@ -7,6 +7,7 @@ import { BLOCKS_PAGE_ID, blocksPageById, homeBlockEntries } from './homeBlocks'
 import { accountHomeEntries } from './accountHome'
 import { newsHomeEntries } from './news'
 import { homeGoodsEntries } from './homeGoods'
+import { storeHomeEntries } from './storePages'
 import { activityHomeEntries } from './activityHome'
 
 const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
@@ -50,6 +51,7 @@ export const homeEntries: Record<string, unknown>[] = [
   ...homeBlockEntries,
   ...activityHomeEntries,
   ...accountHomeEntries,
+  ...storeHomeEntries,
   ...newsHomeEntries,
   ...homeGoodsEntries,
 ]
@@ -64,9 +66,22 @@ export const topicEntries: Record<string, unknown>[] = [
 /** Entries of the user centre; its order icons give the titles of the order tabs. */
 export const userCentreEntries: Record<string, unknown>[] = [
   { componentsName: 'page', styleType: '1', type: '1', backgroundColor: '#f5f5f5' },
-  { componentsName: 'userInfo', uid: 'user-info', styleType: 1 },
-  { componentsName: 'orderIcon', uid: 'order-icons', titleList: ['待付款', '待发货', '待收货', '待评价', '退款/售后'] },
-  { componentsName: 'account', uid: 'accounts' },
+  {
+    componentsName: 'userInfo', uid: 'user-info', layoutType: 3, isDefaultStyle: true, showContent: [3, 4, 6], showUserLevelName: true,
+    showAccount: 1, accountList: [{ strategy: 'balance' }, { strategy: 'commission' }, { strategy: 'quanyizhi' }], filterZeroAccounts: [],
+    accountBackgroundType: 1, accountBackgroundColor: 'rgba(51, 51, 51, 0.35)', accountNameColor: 'rgba(255, 255, 255, 1)', accountTextColor: 'rgba(255, 255, 255, 1)',
+    accountPaddingX: 0, accountRadiusTop: 8, accountRadiusBottom: 8, paddingTop: 0, paddingBottom: 0, paddingX: 0, radiusTop: 0, radiusBottom: 12,
+  },
+  {
+    componentsName: 'orderIcon', uid: 'order-icons', titleList: ['待付款', '待发货', '待收货', '待评价', '退款/售后'],
+    list: ['/demo/static/order-1.svg', '/demo/static/order-2.svg', '/demo/static/order-3.svg', '/demo/static/order-4.svg', '/demo/static/order-5.svg'],
+    backgroundColor: '', titleBackgroundColor: 'rgba(255, 255, 255, 1)', contentBackgroundColor: 'rgba(255, 255, 255, 1)', titleTextColor: 'rgba(53,53,53, 1)',
+    textColor: 'rgba(179, 179, 179, 1)', buttonTextColor: 'rgba(69, 69, 69, 1)', paddingTop: 10, paddingBottom: 0, paddingX: 10, radiusTop: 8, radiusBottom: 8,
+  },
+  {
+    componentsName: 'account', uid: 'accounts', layoutType: 2, showAccount: 2, accountList: [], titleText: '我的钱包', titleShow: true, titleColor: 'rgba(48,49,51,1)',
+    backgroundType: 1, backgroundColor: 'rgba(245, 245, 245, 1)', accountRadius: 8, paddingTop: 10, paddingBottom: 0, paddingX: 10, radiusTop: 0, radiusBottom: 0, filterZeroAccounts: [],
+  },
 ]
 
 /** Entries of the goods page. */

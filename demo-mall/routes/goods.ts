@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
+import { storePageFields } from './storePages'
 import {
   activityTags, categories, detailOf, goods, goodsById, groupings, LOCAL_STORE_ID, onSale, skuActivityInfo, skuById, specOf, storeById, summaryOf,
   type DemoGoods,
@@ -148,7 +149,7 @@ export default function goodsRoutes(ctx: MallContext) {
   app.get('/api/merchant/customer/store/detail', async (request) => {
     const shop = storeById(query(request).id)
     if (!shop) return fail(500, '店铺不存在')
-    return ok({ ...shop, productCount: goods.filter((item) => item.storeId === shop.id && item.state === 3).length })
+    return ok({ ...shop, ...storePageFields(ctx, request, shop), productCount: goods.filter((item) => item.storeId === shop.id && item.state === 3).length })
   })
   app.get('/api/merchant/customer/store/product/grouping', async (request) => {
     const { storeId, pid = '0' } = query(request)

@@ -54,7 +54,9 @@ export default function goodsPageRoutes(ctx: MallContext) {
     if (!ctx.requireUser(request, reply)) return reply
     const body = (request.body ?? {}) as Record<string, unknown>
     const scene = String(body.scene ?? '')
-    const shareUrl = `${SHARE_HOST}/pages/classify/goods/info/index?scene=${encodeURIComponent(scene)}`
+    // the link lands on the page the share names (the goods page unless it names one of the app's own)
+    const landing = typeof body.url === 'string' && /^\/pages\/[\w/]+$/.test(body.url) ? body.url : '/pages/classify/goods/info/index'
+    const shareUrl = `${SHARE_HOST}${landing}?scene=${encodeURIComponent(scene)}`
     sharesOf(ctx, request).push({ url: String(body.url ?? ''), formType: String(body.formType ?? ''), scene, shareUrl })
     return ok({ shareUrl })
   })

@@ -33,6 +33,8 @@ export const settings = {
   cardFormHosts: setting('VITE_CARD_FORM_HOSTS', ''),
   /** Picture of the credit-score card of designed pages, a path on the file host. */
   creditScoreImage: setting('VITE_CREDIT_SCORE_IMAGE', '/demo/static/credit-score.svg'),
+  /** Background picture of the user centre's header in its picture looks, a path on the file host. */
+  userHeaderImage: setting('VITE_USER_HEADER_IMAGE', '/demo/static/user-header.svg'),
   /** Web-service and map-script addresses of the two map providers (the demo mall stands in for both). */
   tencentMapServiceUrl: setting('VITE_TENCENT_MAP_SERVICE_URL', '/demo/maps/tencent'),
   googleMapServiceUrl: setting('VITE_GOOGLE_MAP_SERVICE_URL', '/demo/maps/google'),
