@@ -6,5 +6,5 @@ import { accounts } from './data/customer'
 export type Account = (typeof accounts)[number]
 
 export function accountsOf(ctx: MallContext, request: FastifyRequest): Account[] {
-  return ctx.state(request, 'accounts', () => accounts.map((account) => ({ ...account })))
+  return ctx.state(request, 'walletAccounts', () => accounts.map((account) => ({ ...account })))
 }

@@ -38,7 +38,7 @@ function freshBook(): AccountBook {
   return { users, nextId: Number(DEMO_USER_ID) + 1 }
 }
 
-export const accountBook = (ctx: MallContext, request: FastifyRequest): AccountBook => ctx.state(request, 'accounts', freshBook)
+export const accountBook = (ctx: MallContext, request: FastifyRequest): AccountBook => ctx.state(request, 'accountBook', freshBook)
 
 /** The user id whose phone or e-mail is `account`. */
 export function findAccount(book: AccountBook, account: string): string | undefined {

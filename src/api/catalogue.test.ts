@@ -12,8 +12,9 @@ beforeEach(() => {
 it('names every endpoint of the catalogue, with the object-storage upload beside them', () => {
   const endpoints = Object.entries(api).filter(([name, f]) => typeof f === 'function' && name !== 'uploadFile')
   // 134 of the catalogue, 7 of the account pages (registration, bindings, pay password, real name, languages),
-  // 10 of the payment pages (pay-code and recharge polls, quick cards, offline payee and voucher)
-  expect(endpoints).toHaveLength(151)
+  // 10 of the payment pages (pay-code and recharge polls, quick cards, offline payee and voucher),
+  // 7 of the goods checkout (three previews, the activity query, three creates)
+  expect(endpoints).toHaveLength(158)
   expect(typeof api.uploadFile).toBe('function')
 })
 
