@@ -41,9 +41,10 @@ async function openCheckout(page: Page, query: CheckoutQuery, total: string) {
 
 /** Chooses a pay mode, opening the folded rows when it is one of them. */
 async function choosePayMode(page: Page, type: string) {
-  const row = top(page).locator(`[data-test=pay-mode][data-type=${type}]`)
-  if (!(await row.isVisible())) await top(page).locator('[data-test=fold-foot]').click()
-  await row.click()
+  const rows = top(page).locator('[data-test=pay-mode]')
+  const types = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-type')))
+  if (types.indexOf(type) >= 3) await top(page).locator('[data-test=fold-foot]').click()
+  await top(page).locator(`[data-test=pay-mode][data-type=${type}]`).click()
 }
 
 async function typePassword(page: Page, digits: string) {
@@ -107,7 +108,9 @@ test('a coupon ticked and closed without confirming is not used; a confirmed one
   await openCheckout(page, singleBuyQuery({ skuId: 3051, qty: 1, deliveryMode: '2' }), '51.50')
   const screen = top(page)
   await screen.locator('[data-test=platform-coupon-row]').click()
-  await page.locator('[data-test=coupon-802]').click()
+  // "use" ticks the largest coupon that applies
+  await page.locator('[data-test=coupon-use]').click()
+  await expect(page.locator('[data-test=coupon-802] .coupons__mark--on')).toHaveCount(1)
   await page.locator('[data-test=coupon-close]').click()
   await expect(screen.locator('[data-test=checkout-total]')).toHaveText('总计：￥51.50')
   await choosePayMode(page, 'CASH')
@@ -117,7 +120,8 @@ test('a coupon ticked and closed without confirming is not used; a confirmed one
 
   await openCheckout(page, singleBuyQuery({ skuId: 3051, qty: 1, deliveryMode: '2' }), '51.50')
   await top(page).locator('[data-test=platform-coupon-row]').click()
-  await page.locator('[data-test=coupon-802]').click()
+  await expect(page.locator('[data-test=coupon-802] .coupons__mark--on')).toHaveCount(0)
+  await page.locator('[data-test=coupon-use]').click()
   await page.locator('[data-test=coupon-confirm]').click()
   await expect(top(page).locator('[data-test=checkout-total]')).toHaveText('总计：￥46.50')
   await choosePayMode(page, 'CASH')
@@ -126,13 +130,17 @@ test('a coupon ticked and closed without confirming is not used; a confirmed one
   expect(sent[1].couponId).toBe('802')
 })
 
-test('pick-up with a point and an hour of tomorrow reaches the order', async ({ page, request }, info) => {
+test('pick-up with a point and an hour of tomorrow reaches the order', async ({ page, context, request }, info) => {
+  await context.grantPermissions(['geolocation'])
+  await context.setGeolocation({ latitude: 22.5405, longitude: 113.9445 })
   const mall = await signIn(page, request, info, 'checkout-pickup')
   const sent = creates(page)
   await openCheckout(page, singleBuyQuery({ skuId: 3551, qty: 2, deliveryMode: '6,5', storeType: 2 }), '44.80')
   const screen = top(page)
   await expect(screen.locator('[data-test=delivery-time]')).toContainText('送达')
   await screen.locator('[data-test=delivery-tab-2]').click()
+  // the app explains why it asks for the position
+  await page.locator('.velmora-ui__modal').getByRole('button', { name: '确定' }).click()
   await expect(screen.locator('[data-test=checkout-total]')).toHaveText('总计：￥39.80')
   await expect(screen.locator('[data-test=pickup-point]')).toContainText('城南生鲜馆 门店自提')
   await screen.locator('[data-test=pickup-hour]').click()
