@@ -71,9 +71,11 @@ export function tickLargest(list: OrderCoupon[]): OrderCoupon[] {
   return list
 }
 
-/** The ticks of a list, to restore them when a popup is closed without confirming. */
-export const tickSnapshot = (lists: readonly (readonly OrderCoupon[])[]): boolean[][] => lists.map((list) => list.map((coupon) => Boolean(coupon.check)))
+type Tickable = { check?: boolean }
 
-export function restoreTicks(lists: readonly OrderCoupon[][], snapshot: boolean[][]): void {
-  lists.forEach((list, n) => list.forEach((coupon, m) => (coupon.check = snapshot[n]?.[m] ?? false)))
+/** The ticks of coupon or deduction lists, to restore them when a popup is closed without confirming. */
+export const tickSnapshot = (lists: readonly (readonly Tickable[])[]): boolean[][] => lists.map((list) => list.map((item) => Boolean(item.check)))
+
+export function restoreTicks(lists: readonly Tickable[][], snapshot: boolean[][]): void {
+  lists.forEach((list, n) => list.forEach((item, m) => (item.check = snapshot[n]?.[m] ?? false)))
 }
