@@ -82,6 +82,7 @@ export function priceOrder(key: OrderKey, choices: { couponId?: unknown; deducti
     const store = storeById(storeId)!
     let goodsTotal = new Big(0)
     let deduction = new Big(0)
+    const storeUrls: string[] = []
     const deputys = key.buys
       .filter((buy) => skuById(buy.sku)!.goods.storeId === storeId)
       .map((buy) => {
@@ -96,6 +97,7 @@ export function priceOrder(key: OrderKey, choices: { couponId?: unknown; deducti
         if (deliverable) {
           goodsTotal = goodsTotal.plus(lineMoney)
           urls.push(sku.skuCoverImg)
+          storeUrls.push(sku.skuCoverImg)
           if (ticked) deduction = deduction.plus(cut)
         }
         return {
@@ -118,7 +120,7 @@ export function priceOrder(key: OrderKey, choices: { couponId?: unknown; deducti
       storeId, storeName: store.name, storeLogo: store.logo, storeHasOwn: store.hasOwn, deputys,
       fig: (mode === 3 || mode === 5) && fig ? JSON.stringify(fig) : undefined,
       orderMoney: money(goodsTotal), orderMoneyCoupon: money(couponMoney), orderMoneyDeduction: money(deduction), orderDeliveryfee: money(fee),
-      params: { coupon: { couponList: storeCoupons.map((coupon) => couponRow(coupon, goodsTotal, chosen, urls)) } },
+      params: { coupon: { couponList: storeCoupons.map((coupon) => couponRow(coupon, goodsTotal, chosen, storeUrls)) } },
     }
   })
   const platform = coupons.filter((coupon) => !coupon.storeId && usable(coupon, platformBase))
@@ -232,17 +234,22 @@ export default function checkout(ctx: MallContext) {
     const payMoney = new Big(priced.payMoney)
     const code = 'PC' + randomBytes(8).toString('hex').toUpperCase()
     const addressText = address ? (address.nameExt ? `${address.nameExt} ${address.address}` : [address.province, address.city, address.district, address.address].filter(Boolean).join(' ')) : undefined
+    // the platform's coupon is taken off the stores in order, so the orders add up to what is paid
+    let platformLeft = new Big(priced.couponMoneySys)
     const orders: DemoOrder[] = stores.map((vo) => {
       const store = storeById(vo.storeId)!
       const id = newOrderNumber()
       const point = pickupPoints.find((p) => String(p.id) === text(pickups.find((entry) => String(entry?.storeId) === String(vo.storeId))?.receivingId) && p.storeId === vo.storeId)
       const lines = vo.deputys.filter((line) => line.isFlash && (line.flashDeliveryLimit === null || line.commodityCount <= line.flashDeliveryLimit))
-      const storeShare = new Big(vo.orderMoney).minus(vo.orderMoneyCoupon).minus(vo.orderMoneyDeduction).plus(vo.orderDeliveryfee)
+      const beforePlatform = new Big(vo.orderMoney).minus(vo.orderMoneyCoupon).minus(vo.orderMoneyDeduction)
+      const platformShare = platformLeft.gt(beforePlatform) ? beforePlatform : platformLeft
+      platformLeft = platformLeft.minus(platformShare)
+      const storeShare = beforePlatform.minus(platformShare).plus(vo.orderDeliveryfee)
       return {
         id, orderId: `VM${now().slice(0, 10).replace(/-/g, '')}${String(id).padStart(6, '0')}`, receivingStatus: 0, receivingType: mode,
         orderPayType: mode_.type, orderPayName: mode_.name, payId: code,
         store: { id: store.id, type: store.type, name: store.name, logo: store.logo, hasOwn: Boolean(store.hasOwn) }, storeId: store.id, storeName: store.name,
-        orderMoney: vo.orderMoney, orderFreight: vo.orderDeliveryfee, orderMoneyCoupon: vo.orderMoneyCoupon, orderMoneyDeduction: vo.orderMoneyDeduction,
+        orderMoney: vo.orderMoney, orderFreight: vo.orderDeliveryfee, orderMoneyCoupon: vo.orderMoneyCoupon, orderMoneyCouponSys: money(platformShare), orderMoneyDeduction: vo.orderMoneyDeduction,
         orderMoneyPay: money(storeShare.lt(0) ? new Big(0) : storeShare), createTime: now(),
         deputys: lines.map((line, n) => ({
           id: id * 10 + n + 1, deputyId: id * 10 + n + 1, commodityId: line.commodityId, prodId: line.commodityId, commoditySpecId: line.commoditySpecId,

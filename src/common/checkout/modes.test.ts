@@ -22,7 +22,7 @@ describe('delivery modes', () => {
 })
 
 describe('store groups', () => {
-  const line = (id: number, isFlash: boolean, count: number, limit?: number | null): PreviewDeputy => ({ commodityId: id, commoditySpecId: id, commodityCount: count, isFlash, flashDeliveryLimit: limit })
+  const line = (id: number, isFlash: boolean, count: number, limit?: number | string | null): PreviewDeputy => ({ commodityId: id, commoditySpecId: id, commodityCount: count, isFlash, flashDeliveryLimit: limit })
   const store = { storeId: 1, deputys: [line(1, true, 3, 5), line(2, true, 6, 5), line(3, false, 1), line(4, true, 9, null), line(5, true, 2, '')] }
   const ids = (list: PreviewDeputy[]) => list.map((l) => l.commodityId)
 
