@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request, type TestInfo } from '@playwright/test'
 import { asClient, watchProblems } from './support'
-import { buysQuery, singleBuyQuery, type CheckoutQuery } from '../src/common/goods'
+import { buysQuery, cartQuery, singleBuyQuery, type CheckoutQuery } from '../src/common/goods'
 
 const top = (page: Page) => page.locator('section[data-route]').last()
 const checkoutUrl = (query: CheckoutQuery) => `/#/pages/systemPay/goods/previewOrder?${new URLSearchParams(query as unknown as Record<string, string>)}`
@@ -100,6 +100,22 @@ test('goods of two stores in one create request; a double tap on pay creates one
     [22, '129.00', 0],
   ])
   expect(new Set(orders.map((order) => order.payId)).size).toBe(1)
+})
+
+test('cart lines in flash delivery are created by their basket ids with the first delivery time', async ({ page, request }, info) => {
+  const mall = await signIn(page, request, info, 'checkout-cart')
+  const sent = creates(page)
+  // the sample cart's line in stock: 2 × 39.90, flash delivery 8
+  await openCheckout(page, cartQuery([{ id: 9001, deliveryMode: '2,3' }]), '87.80')
+  const shownTime = (await top(page).locator('[data-test=delivery-time]').innerText()).replace(/^配送时间\s*/, '').replace(/\s*送达.*$/s, '')
+  await choosePayMode(page, 'CASH')
+  await top(page).locator('[data-test=checkout-pay]').click()
+  await expect(top(page).locator('[data-test=result-title]')).toHaveText('下单成功', { timeout: 15_000 })
+  expect(sent[0]).toMatchObject({ basketIds: '9001', receivingType: '3' })
+  expect(JSON.parse(sent[0].deliveryTimes)).toEqual([expect.objectContaining({ storeId: 21, deliveryTimes: shownTime })])
+  const [order] = await mall.orders()
+  expect(order).toMatchObject({ deliveryTime: shownTime, orderMoneyPay: '87.80' })
+  expect(order.deputys.map((line: { commoditySpecId: number; commodityCount: number }) => [line.commoditySpecId, line.commodityCount])).toEqual([[3011, 2]])
 })
 
 test('a coupon ticked and closed without confirming is not used; a confirmed one is', async ({ page, request }, info) => {
