@@ -1,132 +1,227 @@
 /**
- * Start-up benchmark: serves the built app with the demo mall, opens it in headless Chromium with
- * the CPU slowed 4x, and prints the JavaScript and CSS the first route loads (gzip) and the median
- * times to the marks the app sets while it starts. It prints figures and asserts nothing.
+ * Start-up benchmark. Serves the built app with the demo mall (files and replies gzip'd), opens it
+ * in headless Chromium as a 390x844 phone with the CPU slowed 4x, and measures in the page when
+ * the home tab's first screen is complete: the designed blocks in the first viewport drawn and
+ * their pictures loaded (see firstScreen.ts). In the same runs, interleaved, it measures the limit
+ * page: that first screen captured as static HTML and served by the same server. It prints medians
+ * and asserts nothing.
  *
- *   npm run bench            (builds first)
- *   BENCH_RUNS=9 npm run bench
+ *   npm run bench                      (builds first)
+ *   BENCH_RUNS=9 BENCH_PORT=8097 npm run bench
+ *   BENCH_DIST=other-build npx tsx bench/run.ts      (another build, not rebuilt)
  */
-import { chromium, type Page } from '@playwright/test'
-import { gzipSync } from 'node:zlib'
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { buildMall } from '../demo-mall/app.ts'
 import { findChromium } from '../scripts/chromium.ts'
+import { firstScreenProbe, type FirstScreenState } from './firstScreen.ts'
+import { captureLimitPage } from './limitPage.ts'
+import { figuresBefore, startTrace } from './trace.ts'
+import { wavesBefore, type Fetched } from './waves.ts'
 
-const runs = Number(process.env.BENCH_RUNS ?? 5)
+const runs = Number(process.env.BENCH_RUNS ?? 7)
 const port = Number(process.env.BENCH_PORT ?? 8097)
 const throttle = Number(process.env.BENCH_CPU_THROTTLE ?? 4)
+/** How long the first viewport must stay unchanged, pictures loaded, to count as complete. */
+const QUIET_MS = 1500
+/**
+ * Request waves are counted on a returning start of their own with this round trip added to every
+ * request: on this machine a reply takes a few milliseconds, so requests the page issues one after
+ * another would look dependent; with a phone's round trip only the truly dependent ones queue up.
+ */
+const WAVE_RTT_MS = Number(process.env.BENCH_WAVE_RTT ?? 150)
+const TIMEOUT_MS = 40_000
 
-/** Marks the app sets as it starts, in the order a shopper sees them. */
-const MARKS: { name: string; label: string }[] = [
-  { name: 'page-drawn:pages/splash', label: 'start page drawn' },
-  { name: 'page-drawn:pages/tabbar/index', label: 'home tab reached' },
-  { name: 'block-drawn', label: 'first designed block drawn' },
-  { name: 'goods-drawn', label: 'first goods card drawn' },
+const origin = `http://127.0.0.1:${port}`
+const APP_URL = `${origin}/`
+const LIMIT_URL = `${origin}/bench-limit.html`
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true }
+
+interface Load {
+  firstScreen?: number
+  countdownEnd?: number
+  /** JS and CSS, gzip bytes, whose download had ended by the first screen. */
+  js: number
+  css: number
+  waves: number
+  paints?: number
+  layoutMs?: number
+  longTasks: number
+  longTaskMs: number
+}
+
+async function newPhone(browser: Browser, storageState?: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...PHONE, storageState })
+  // tsx names functions through a helper that does not exist in the page
+  await context.addInitScript({ content: `var __name = (f) => f; (${firstScreenProbe.toString()})(${QUIET_MS})` })
+  return context
+}
+
+/** Opens (or, with `reload`, reloads) `url` in the page and measures it up to its first screen; `rtt` adds a round trip to each request. */
+async function measure(page: Page, url: string, reload = false, rtt = 0): Promise<Load> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+  if (rtt > 0) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: rtt, downloadThroughput: -1, uploadThroughput: -1 })
+  }
+  const stopTrace = await startTrace(cdp)
+  if (reload) await page.reload({ waitUntil: 'commit' })
+  else await page.goto(url, { waitUntil: 'commit' })
+  await page
+    .waitForFunction(() => (window as unknown as { __firstScreen?: FirstScreenState }).__firstScreen?.done, null, { timeout: TIMEOUT_MS, polling: 250 })
+    .catch(() => undefined)
+  const { state, fetched } = await page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    return {
+      state: (window as unknown as { __firstScreen: FirstScreenState }).__firstScreen,
+      fetched: [
+        { url: nav.name, start: 0, end: nav.responseEnd, size: 0, kind: 'document' },
+        ...resources.map((r) => ({ url: r.name, start: r.startTime, end: r.responseEnd, size: r.encodedBodySize, kind: r.initiatorType })),
+      ],
+    }
+  })
+  const events = await stopTrace()
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  await cdp.detach()
+  const at = state.firstScreen
+  const by = at ?? Infinity
+  const sum = (ext: RegExp) => fetched.filter((f) => f.end <= by && ext.test(new URL(f.url).pathname)).reduce((s, f) => s + f.size, 0)
+  const trace = at === undefined ? undefined : figuresBefore(events, url, at)
+  const long = state.longTasks.filter(([start]) => start < by)
+  return {
+    firstScreen: at,
+    countdownEnd: state.countdownEnd,
+    js: sum(/\.m?js$/),
+    css: sum(/\.css$/),
+    waves: wavesBefore(fetched as Fetched[], state.pictures),
+    paints: trace?.paints,
+    layoutMs: trace?.layoutMs,
+    longTasks: long.length,
+    longTaskMs: long.reduce((s, [, d]) => s + d, 0),
+  }
+}
+
+type Kind = 'first' | 'returning' | 'warm'
+const KINDS: { kind: Kind; label: string }[] = [
+  { kind: 'first', label: 'first start (launch adverts)' },
+  { kind: 'returning', label: 'returning, cold HTTP cache' },
+  { kind: 'warm', label: 'warm start (reload)' },
 ]
 
-interface RunResult {
-  firstPageDrawn?: number
-  marks: Record<string, number | undefined>
-  /** JavaScript and CSS (gzip bytes) whose download had ended by each mark. */
-  loadedBy: Record<string, { js: number; css: number }>
+interface Run {
+  ours: Record<Kind, Load>
+  /** Request waves of a returning start with a phone's round trip. */
+  waves: number
+  limit: { cold: Load; warm: Load }
 }
 
-const median = (values: number[]): number | undefined => {
-  if (values.length === 0) return undefined
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+async function measureOurs(browser: Browser): Promise<Pick<Run, 'ours' | 'waves'>> {
+  const fresh = await newPhone(browser)
+  const first = await measure(await fresh.newPage(), APP_URL)
+  const seen = await fresh.storageState()
+  await fresh.close()
+  const back = await newPhone(browser, seen)
+  const page = await back.newPage()
+  const returning = await measure(page, APP_URL)
+  const warm = await measure(page, APP_URL, true)
+  await back.close()
+  const slow = await newPhone(browser, seen)
+  const { waves } = await measure(await slow.newPage(), APP_URL, false, WAVE_RTT_MS)
+  await slow.close()
+  return { ours: { first, returning, warm }, waves }
 }
 
-async function readMarks(page: Page): Promise<{ first?: number; byName: Record<string, number> }> {
-  return page.evaluate(() => {
-    const byName: Record<string, number> = {}
-    let first: number | undefined
-    for (const m of performance.getEntriesByType('mark')) {
-      if (!(m.name in byName)) byName[m.name] = m.startTime
-      if (m.name.startsWith('page-drawn:') && (first === undefined || m.startTime < first)) first = m.startTime
+async function measureLimit(browser: Browser): Promise<Run['limit']> {
+  const context = await newPhone(browser)
+  const page = await context.newPage()
+  const cold = await measure(page, LIMIT_URL)
+  const warm = await measure(page, LIMIT_URL, true)
+  await context.close()
+  return { cold, warm }
+}
+
+/** A returning start, unthrottled, whose first screen becomes the limit page. */
+async function captureLimit(browser: Browser): Promise<string> {
+  const fresh = await newPhone(browser)
+  const page = await fresh.newPage()
+  await page.goto(APP_URL)
+  await page.waitForFunction(() => (window as unknown as { __firstScreen?: FirstScreenState }).__firstScreen?.done, null, { timeout: TIMEOUT_MS })
+  const seen = await fresh.storageState()
+  await fresh.close()
+  const back = await newPhone(browser, seen)
+  const again = await back.newPage()
+  await again.goto(APP_URL)
+  await again.waitForFunction(() => (window as unknown as { __firstScreen?: FirstScreenState }).__firstScreen?.done, null, { timeout: TIMEOUT_MS })
+  const html = await captureLimitPage(again)
+  await back.close()
+  return html
+}
+
+const median = (values: (number | undefined)[]): number | undefined => {
+  const known = values.filter((v): v is number => v !== undefined).sort((a, b) => a - b)
+  if (known.length === 0) return undefined
+  const mid = Math.floor(known.length / 2)
+  return known.length % 2 ? known[mid] : (known[mid - 1]! + known[mid]!) / 2
+}
+
+function report(done: Run[]): void {
+  const ms = (v: number | undefined) => (v === undefined ? 'n/a' : `${v.toFixed(0)} ms`)
+  const kb = (v: number | undefined) => (v === undefined ? 'n/a' : `${(v / 1024).toFixed(1)} KB`)
+  const num = (v: number | undefined, digits = 0) => (v === undefined ? 'n/a' : v.toFixed(digits))
+  console.log(`Velmora start-up: home tab's first screen, ${done.length} interleaved runs, 390x844 phone, CPU ${throttle}x slower, gzip'd server (medians)`)
+  for (const { kind, label } of KINDS) {
+    const loads = done.map((r) => r.ours[kind])
+    const limits = done.map((r) => (kind === 'warm' ? r.limit.warm : r.limit.cold))
+    const ours = median(loads.map((l) => l.firstScreen))
+    const limit = median(limits.map((l) => l.firstScreen))
+    const ratio = median(done.map((_run, i) => {
+      const o = loads[i]!.firstScreen
+      const l = limits[i]!.firstScreen
+      return o !== undefined && l !== undefined && l > 0 ? o / l : undefined
+    }))
+    console.log(`  ${label}:`)
+    console.log(`    first screen ${ms(ours).padStart(9)}   limit page ${ms(limit).padStart(8)}   ours ÷ limit ${num(ratio, 2)}`)
+    if (kind === 'first') {
+      const after = median(loads.map((l) => (l.firstScreen !== undefined && l.countdownEnd !== undefined ? l.firstScreen - l.countdownEnd : undefined)))
+      console.log(`    countdown ended ${ms(median(loads.map((l) => l.countdownEnd)))}, first screen ${ms(after)} after it`)
     }
-    return { first, byName }
-  })
-}
-
-async function loadOnce(page: Page, gzipByUrl: Map<string, number>): Promise<RunResult> {
-  await page.goto(`http://localhost:${port}/`, { waitUntil: 'load' })
-  // give the start-up up to 15 s to reach all its marks
-  await page
-    .waitForFunction((names) => names.every((name) => performance.getEntriesByName(name).length > 0), MARKS.map((m) => m.name), { timeout: 15_000 })
-    .catch(() => undefined)
-  const { first, byName } = await readMarks(page)
-  const resources = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((r) => ({ url: r.name, end: (r as PerformanceResourceTiming).responseEnd })),
-  )
-  const loadedBy: RunResult['loadedBy'] = {}
-  for (const mark of MARKS) {
-    const at = byName[mark.name]
-    if (at === undefined) continue
-    const sizes = { js: 0, css: 0 }
-    for (const r of resources) {
-      if (r.end > at) continue
-      const size = gzipByUrl.get(r.url)
-      if (size === undefined) continue
-      if (r.url.endsWith('.js')) sizes.js += size
-      else if (r.url.endsWith('.css')) sizes.css += size
-    }
-    loadedBy[mark.name] = sizes
+    console.log(`    JS ${kb(median(loads.map((l) => l.js)))} + CSS ${kb(median(loads.map((l) => l.css)))} gzip = ${kb(median(loads.map((l) => l.js + l.css)))} loaded by then`)
+    console.log(
+      `    paints ${num(median(loads.map((l) => l.paints)))} (limit ${num(median(limits.map((l) => l.paints)))})` +
+        `   layout ${ms(median(loads.map((l) => l.layoutMs)))}` +
+        `   long tasks ${num(median(loads.map((l) => l.longTasks)))}, ${ms(median(loads.map((l) => l.longTaskMs)))} (limit ${num(median(limits.map((l) => l.longTasks)))}, ${ms(median(limits.map((l) => l.longTaskMs)))})`,
+    )
   }
-  return { firstPageDrawn: first, marks: Object.fromEntries(MARKS.map((m) => [m.name, byName[m.name]])), loadedBy }
-}
-
-/** A first start (the launch adverts show), then a returning start in the same browser profile. */
-async function oneRun(browserPath: string): Promise<{ first: RunResult; returning: RunResult }> {
-  const browser = await chromium.launch({ executablePath: browserPath })
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 780 } })
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
-
-    const gzipByUrl = new Map<string, number>()
-    page.on('response', async (response) => {
-      const type = response.request().resourceType()
-      if (type !== 'script' && type !== 'stylesheet') return
-      try {
-        gzipByUrl.set(response.url(), gzipSync(await response.body()).length)
-      } catch {
-        // a response without a body (redirect, aborted) adds nothing
-      }
-    })
-    const first = await loadOnce(page, gzipByUrl)
-    const returning = await loadOnce(page, gzipByUrl)
-    return { first, returning }
-  } finally {
-    await browser.close()
-  }
+  console.log(`  request waves before the first screen's pictures (returning start, ${WAVE_RTT_MS} ms round trip): ${num(median(done.map((r) => r.waves)))}`)
+  const missed = done.flatMap((r) => [...Object.values(r.ours), r.limit.cold, r.limit.warm]).filter((l) => l.firstScreen === undefined).length
+  if (missed > 0) console.log(`  ${missed} loads did not reach a complete first screen within ${TIMEOUT_MS / 1000} s (left out of the medians)`)
 }
 
 async function main() {
-  const mall = await buildMall({ distDir: 'dist' })
+  const mall = await buildMall({ distDir: process.env.BENCH_DIST ?? 'dist' })
+  let limitHtml = ''
+  mall.get('/bench-limit.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(limitHtml))
   await mall.listen({ port, host: '127.0.0.1' })
+  const browser = await chromium.launch({ executablePath: findChromium() })
   try {
-    const browserPath = findChromium()
-    const runsDone: { first: RunResult; returning: RunResult }[] = []
-    for (let i = 0; i < runs; i++) runsDone.push(await oneRun(browserPath))
-
-    const kb = (bytes: number | undefined) => (bytes === undefined ? '-' : `${(bytes / 1024).toFixed(1)} KB`)
-    const ms = (value: number | undefined) => (value === undefined ? 'not reached' : `${value.toFixed(0)} ms`)
-    const medianOf = (values: (number | undefined)[]) => median(values.filter((v): v is number => v !== undefined))
-    console.log(`Velmora start-up, ${runs} runs, CPU ${throttle}x slower (medians; JS and CSS gzip, loaded by then)`)
-    for (const kind of ['first', 'returning'] as const) {
-      const results = runsDone.map((r) => r[kind])
-      console.log(kind === 'first' ? '  first start (launch adverts show):' : '  returning start (adverts already seen):')
-      console.log(`    navigation → first page drawn ${ms(medianOf(results.map((r) => r.firstPageDrawn)))}`)
-      for (const mark of MARKS) {
-        const time = ms(medianOf(results.map((r) => r.marks[mark.name])))
-        const js = kb(medianOf(results.map((r) => r.loadedBy[mark.name]?.js)))
-        const css = kb(medianOf(results.map((r) => r.loadedBy[mark.name]?.css)))
-        console.log(`    navigation → ${mark.label.padEnd(27)} ${time.padStart(12)}   JS ${js.padStart(9)}   CSS ${css.padStart(8)}`)
+    limitHtml = await captureLimit(browser)
+    const done: Run[] = []
+    for (let i = 0; i < runs; i++) {
+      // interleaved, and in turns first, so a load on the machine falls on both alike
+      if (i % 2 === 0) {
+        const ours = await measureOurs(browser)
+        done.push({ ...ours, limit: await measureLimit(browser) })
+      } else {
+        const limit = await measureLimit(browser)
+        done.push({ ...(await measureOurs(browser)), limit })
       }
+      process.stderr.write(`run ${i + 1}/${runs}: returning ${done[i]!.ours.returning.firstScreen?.toFixed(0)} ms, limit ${done[i]!.limit.cold.firstScreen?.toFixed(0)} ms\n`)
     }
+    report(done)
   } finally {
+    await browser.close()
     await mall.close()
   }
 }

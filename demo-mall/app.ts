@@ -4,6 +4,7 @@
  * misbehave so the app's fault handling can be seen and tested.
  */
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify'
+import fastifyCompress from '@fastify/compress'
 import fastifyStatic from '@fastify/static'
 import fastifyMultipart from '@fastify/multipart'
 import fastifyWebsocket from '@fastify/websocket'
@@ -57,6 +58,8 @@ export const clientOf = (request: FastifyRequest): string => {
 
 export async function buildMall(options: MallOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
+  // files and replies go out compressed, as a production server sends them
+  await app.register(fastifyCompress, { encodings: ['gzip'] })
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024 } })
   await app.register(fastifyWebsocket)
 

@@ -15,6 +15,7 @@ import { useShoppingCartStore } from '@/store/shoppingCart'
 import { useUserStore } from '@/store/user'
 import { LaunchGate, type LaunchGateState } from './launchGate'
 import { bindLaunchStore } from './launchParams'
+import { preloadHome } from './homePreload'
 
 /** Pauses before the next attempt at the app configuration; after the last the app goes on without it. */
 export const CONFIG_RETRY_PAUSES_MS: readonly number[] = [1000, 2000, 4000]
@@ -63,6 +64,7 @@ export async function loadLaunchConfig(proxy: TabbarProxy, { gate = LaunchGate, 
     try {
       const config = await init.getAppConfig()
       init.setTabbarData(proxy, config)
+      preloadHome(init.tabbarPage)
       gate.requestComplete()
       return
     } catch (error) {

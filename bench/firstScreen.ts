@@ -1,0 +1,77 @@
+/**
+ * In-page detection of the home tab's first screen, added to every document before its scripts.
+ *
+ * At each frame it reads what the first viewport shows: the designed blocks that reach into it
+ * (their order, class, top and height) and whether every picture inside them that reaches into it
+ * has loaded. The first screen is complete at the frame since which that picture has not changed,
+ * once it has stayed the same for a quiet spell with every picture loaded. The same probe runs on
+ * the limit page, whose markup has the same blocks.
+ */
+export interface FirstScreenState {
+  done: boolean
+  /** Frame time (ms after navigation) of the first complete screen. */
+  firstScreen?: number
+  /** When the launch adverts' countdown left the screen (first starts only). */
+  countdownEnd?: number
+  /** Picture addresses in the first screen. */
+  pictures: string[]
+  longTasks: [start: number, duration: number][]
+}
+
+/** Serialised into the page by addInitScript: self-contained, no imports. */
+export function firstScreenProbe(quietMs: number): void {
+  const state: FirstScreenState = { done: false, pictures: [], longTasks: [] }
+  ;(window as unknown as { __firstScreen: FirstScreenState }).__firstScreen = state
+  performance.setResourceTimingBufferSize(5000)
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) state.longTasks.push([e.startTime, e.duration])
+    }).observe({ type: 'longtask', buffered: true })
+  } catch {
+    // no long-task timing in this browser
+  }
+  let sawCountdown = false
+  let last = ''
+  let since = 0
+  let pictures: string[] = []
+  const reaches = (r: DOMRect) => r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.height > 0 && r.width > 0
+
+  const read = (): { view: string; complete: boolean; pics: string[] } => {
+    const host = document.querySelector('.home-layout-page__blocks')
+    if (!host || host.getClientRects().length === 0) return { view: '', complete: false, pics: [] }
+    const parts: string[] = []
+    const pics: string[] = []
+    let complete = true
+    Array.from(host.children).forEach((block, index) => {
+      const r = block.getBoundingClientRect()
+      if (!reaches(r)) return
+      parts.push(`${index}:${typeof block.className === 'string' ? block.className : ''}:${Math.round(r.top)}:${Math.round(r.height)}`)
+      for (const img of Array.from(block.querySelectorAll('img'))) {
+        if (!reaches(img.getBoundingClientRect())) continue
+        pics.push(img.currentSrc || img.src)
+        if (!img.complete || img.naturalWidth === 0) complete = false
+      }
+    })
+    return { view: parts.join('|'), complete: complete && parts.length > 0, pics }
+  }
+
+  const tick = (now: number) => {
+    if (document.querySelector('[data-test="splash-skip"]')) sawCountdown = true
+    else if (sawCountdown && state.countdownEnd === undefined) state.countdownEnd = now
+    const { view, complete, pics } = read()
+    const picture = `${view}#${complete}`
+    if (picture !== last) {
+      last = picture
+      since = now
+      pictures = pics
+    }
+    if (complete && now - since >= quietMs) {
+      state.firstScreen = since
+      state.pictures = [...new Set(pictures)]
+      state.done = true
+      return
+    }
+    requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+}

@@ -1,0 +1,48 @@
+/** A Chromium trace of one load over CDP: paints and layout on the page's renderer before a moment. */
+import type { CDPSession } from '@playwright/test'
+
+interface TraceEvent {
+  name: string
+  cat: string
+  ph: string
+  ts: number
+  dur?: number
+  pid: number
+  args?: { data?: { documentLoaderURL?: string; isLoadingMainFrame?: boolean } }
+}
+
+export interface TraceFigures {
+  paints: number
+  layoutMs: number
+}
+
+export async function startTrace(cdp: CDPSession): Promise<() => Promise<TraceEvent[]>> {
+  const events: TraceEvent[] = []
+  const collect = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]))
+  cdp.on('Tracing.dataCollected', collect)
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['devtools.timeline', 'blink.user_timing'] },
+    transferMode: 'ReportEvents',
+  })
+  return async () => {
+    const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()))
+    await cdp.send('Tracing.end')
+    await complete
+    cdp.off('Tracing.dataCollected', collect)
+    return events
+  }
+}
+
+/** Paints and layout time of the page loaded from `url`, from its navigation to `untilMs` after it. */
+export function figuresBefore(events: TraceEvent[], url: string, untilMs: number): TraceFigures | undefined {
+  const starts = events.filter(
+    (e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame && e.args.data.documentLoaderURL?.startsWith(url),
+  )
+  const start = starts[starts.length - 1]
+  if (!start) return undefined
+  const until = start.ts + untilMs * 1000
+  const within = (e: TraceEvent) => e.pid === start.pid && e.ts >= start.ts && e.ts <= until
+  const paints = events.filter((e) => e.name === 'Paint' && within(e)).length
+  const layoutMs = events.filter((e) => e.name === 'Layout' && e.ph === 'X' && within(e)).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000
+  return { paints, layoutMs }
+}

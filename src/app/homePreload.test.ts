@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest'
+import { homeEntries, picturesOf } from './homePreload'
+
+const design = (pageLayout: unknown, pageType: unknown = 1) => [{ pageType: 2, text: { pageLayout: '[{"componentsName":"blank"}]' } }, { pageType, text: { pageLayout } }]
+
+describe('homeEntries', () => {
+  it.each([
+    { name: 'the home design of type 1 or "1"', pages: design('[{"componentsName":"image"},3]', '1'), want: [{ componentsName: 'image' }] },
+    { name: 'no home page', pages: design('[{"componentsName":"image"}]', 3), want: [] },
+    { name: 'layout text that is no JSON', pages: design('[{'), want: [] },
+    { name: 'layout that is no list', pages: design('{"componentsName":"image"}'), want: [] },
+    { name: 'no pages at all', pages: undefined, want: [] },
+  ])('$name', ({ pages, want }) => {
+    expect(homeEntries(pages as never)).toEqual(want)
+  })
+})
+
+describe('picturesOf', () => {
+  const entries = [
+    { componentsName: 'imgBanner', imgList: [{ url: 'https://cdn/a.png' }, { url: 'https://cdn/a.png' }, { url: '/files/b.JPG?x=1' }] },
+    { componentsName: 'notice', text: 'see https://cdn/page.html', icon: { src: 'c.svg' } },
+  ]
+  it('finds every picture address once, in design order, up to the limit', () => {
+    expect(picturesOf(entries, 10)).toEqual(['https://cdn/a.png', '/files/b.JPG?x=1', 'c.svg'])
+    expect(picturesOf(entries, 2)).toEqual(['https://cdn/a.png', '/files/b.JPG?x=1'])
+  })
+})

@@ -1,0 +1,70 @@
+/**
+ * While the start page shows (its launch adverts included), the home tab's first screen is
+ * fetched ahead from the configuration that has just arrived: the home tab's code, the block
+ * files its design uses and the pictures of its first blocks. When the start page hands over,
+ * the home draws from what is already loaded instead of starting its own chain of requests.
+ */
+import { shell } from '@/shell'
+import { blockTypeOf, drawsType } from '@/common/layout/blocks'
+import { fullLink } from '@/common/utils/link'
+import { loadBlock } from '@/components/layout/registry'
+import { useGlobalStore } from '@/store/global'
+import { PRIVATE_STORE_STORAGE_KEY } from '@/store/init'
+import type { LayoutPage } from '@/store/types'
+
+const HOME_PAGE_TYPE = 1
+/** Blocks of the design that can reach into a phone's first viewport. */
+export const FIRST_SCREEN_BLOCKS = 8
+/** Blocks that stand over the first viewport wherever the design lists them. */
+const FIXED_BLOCKS = new Set(['fixedButton'])
+/** At most this many pictures are fetched ahead, so they do not crowd out the code. */
+export const FIRST_SCREEN_PICTURES = 24
+const PICTURE = /\.(png|jpe?g|gif|webp|avif|svg)(\?.*)?$/i
+
+type Entry = Record<string, unknown>
+
+/** The home design's entries; none when the configuration holds no readable home design. */
+export function homeEntries(pages: readonly LayoutPage[] | undefined): Entry[] {
+  const home = Array.isArray(pages) ? pages.find((p) => String(p?.pageType) === String(HOME_PAGE_TYPE)) : undefined
+  const text = home?.text?.pageLayout ?? home?.pageLayout
+  if (typeof text !== 'string') return []
+  try {
+    const entries: unknown = JSON.parse(text)
+    return Array.isArray(entries) ? entries.filter((e): e is Entry => typeof e === 'object' && e !== null && !Array.isArray(e)) : []
+  } catch {
+    return []
+  }
+}
+
+/** Picture addresses anywhere in the entries, in design order, each once. */
+export function picturesOf(entries: readonly unknown[], limit: number): string[] {
+  const found = new Set<string>()
+  const walk = (value: unknown): void => {
+    if (found.size >= limit) return
+    if (typeof value === 'string') {
+      if (PICTURE.test(value)) found.add(value)
+    } else if (Array.isArray(value)) value.forEach(walk)
+    else if (typeof value === 'object' && value !== null) Object.values(value).forEach(walk)
+  }
+  walk(entries)
+  return [...found]
+}
+
+const homeTab = () => import('@/pages/tabbar/index.vue')
+
+/** Starts the fetches; nothing waits for them and a failed one only means the home fetches it itself. */
+export function preloadHome(pages: readonly LayoutPage[] | undefined): void {
+  // the store-bound home draws another body
+  if (shell.storage.getStorageSync(PRIVATE_STORE_STORAGE_KEY)) return
+  const blocks = homeEntries(pages).filter((entry) => drawsType('H', entry.componentsName))
+  if (blocks.length === 0) return
+  homeTab().catch(() => {})
+  for (const entry of blocks) {
+    const tag = blockTypeOf(entry.componentsName)?.tag
+    if (tag) void loadBlock(tag)
+  }
+  if (typeof Image === 'undefined') return
+  const host = useGlobalStore().global.host
+  const firstScreen = blocks.filter((entry, position) => position < FIRST_SCREEN_BLOCKS || FIXED_BLOCKS.has(String(entry.componentsName)))
+  for (const address of picturesOf(firstScreen, FIRST_SCREEN_PICTURES)) new Image().src = fullLink(host, address)
+}
