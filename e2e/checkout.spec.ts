@@ -19,18 +19,25 @@ async function signIn(page: Page, request: APIRequestContext, info: TestInfo, na
   )
   const headers = { 'x-demo-client': client, Authorization: token }
   return {
-    orders: async () => (await (await request.get('/demo/orders', { headers })).json()).data as Record<string, any>[],
+    /** The orders the mall holds under the given pay codes (the client's seeded orders left out). */
+    orders: async (codes: string[]) => ((await (await request.get('/demo/orders', { headers })).json()).data.orders as Record<string, any>[]).filter((order) => codes.includes(order.payId)),
     balance: async () => ((await (await request.get('/api/customer/api/account', { headers })).json()).data as { strategy: string; money: string }[]).find((a) => a.strategy === 'balance')?.money,
   }
 }
 
-/** The create requests the page sends, with their form fields. */
-function creates(page: Page): Record<string, string>[] {
+const isCreate = (url: string) => /\/api\/customer\/api\/order\/create\/(one|basket|multiple)$/.test(new URL(url).pathname)
+
+/** The create requests the page sends, with their form fields, and the pay codes the mall answered. */
+function creates(page: Page): { sent: Record<string, string>[]; codes: string[] } {
   const sent: Record<string, string>[] = []
+  const codes: string[] = []
   page.on('request', (r: Request) => {
-    if (/\/api\/customer\/api\/order\/create\/(one|basket|multiple)$/.test(new URL(r.url()).pathname)) sent.push(Object.fromEntries(new URLSearchParams(r.postData() ?? '')))
+    if (isCreate(r.url())) sent.push(Object.fromEntries(new URLSearchParams(r.postData() ?? '')))
   })
-  return sent
+  page.on('response', async (r) => {
+    if (isCreate(r.url())) codes.push((await r.json().catch(() => ({})))?.data?.paycode)
+  })
+  return { sent, codes }
 }
 
 async function openCheckout(page: Page, query: CheckoutQuery, total: string) {
@@ -54,7 +61,7 @@ async function typePassword(page: Page, digits: string) {
 test('buy now, pay with the balance and the pay password: the mall holds a paid order exactly as shown', async ({ page, request }, info) => {
   const problems = watchProblems(page)
   const mall = await signIn(page, request, info, 'checkout-balance')
-  const sent = creates(page)
+  const { sent, codes } = creates(page)
   await openCheckout(page, singleBuyQuery({ skuId: 3051, qty: 1, deliveryMode: '2', storeType: 1 }), '51.50')
   const screen = top(page)
   await expect(screen.locator('[data-test=checkout-line]')).toContainText('氨基酸洁面乳')
@@ -69,7 +76,7 @@ test('buy now, pay with the balance and the pay password: the mall holds a paid 
   expect(sent).toHaveLength(1)
   expect(sent[0]).toMatchObject({ skuId: '3051', qty: '1', receivingType: '1', payword: '123456', receivedId: '501' })
   expect(sent[0].receivingId).toBeUndefined()
-  const [order, ...others] = await mall.orders()
+  const [order, ...others] = await mall.orders(codes)
   expect(others).toEqual([])
   expect(order).toMatchObject({ receivingStatus: 1, receivingType: 1, orderPayType: 'SYS', orderMoneyPay: '51.50', remark: '放门口 & 谢谢', receivingName: '小美' })
   expect(order.receivingAddress).toContain('科技园南路 88 号')
@@ -80,7 +87,7 @@ test('buy now, pay with the balance and the pay password: the mall holds a paid 
 
 test('goods of two stores in one create request; a double tap on pay creates one order', async ({ page, request }, info) => {
   const mall = await signIn(page, request, info, 'checkout-two-stores')
-  const sent = creates(page)
+  const { sent, codes } = creates(page)
   const query = buysQuery([{ sku: 3051, qty: 1 }, { sku: 3531, qty: 1 }], '2')
   // 45.50 + 6 express of the own store, 129 with free express of the online store
   await openCheckout(page, query, '180.50')
@@ -94,7 +101,7 @@ test('goods of two stores in one create request; a double tap on pay creates one
     { qty: 1, sku: 3531, deductionStrategy: '{"3051":""}' },
   ])
   expect(sent[0].deductionStrategy).toBeUndefined()
-  const orders = await mall.orders()
+  const orders = await mall.orders(codes)
   expect(orders.map((order) => [order.storeId, order.orderMoneyPay, order.receivingStatus])).toEqual([
     [21, '51.50', 0],
     [22, '129.00', 0],
@@ -104,7 +111,7 @@ test('goods of two stores in one create request; a double tap on pay creates one
 
 test('cart lines in flash delivery are created by their basket ids with the first delivery time', async ({ page, request }, info) => {
   const mall = await signIn(page, request, info, 'checkout-cart')
-  const sent = creates(page)
+  const { sent, codes } = creates(page)
   // the sample cart's line in stock: 2 × 39.90, flash delivery 8
   await openCheckout(page, cartQuery([{ id: 9001, deliveryMode: '2,3' }]), '87.80')
   const shownTime = (await top(page).locator('[data-test=delivery-time]').innerText()).replace(/^配送时间\s*/, '').replace(/\s*送达.*$/s, '')
@@ -113,14 +120,14 @@ test('cart lines in flash delivery are created by their basket ids with the firs
   await expect(top(page).locator('[data-test=result-title]')).toHaveText('下单成功', { timeout: 15_000 })
   expect(sent[0]).toMatchObject({ basketIds: '9001', receivingType: '3' })
   expect(JSON.parse(sent[0].deliveryTimes)).toEqual([expect.objectContaining({ storeId: 21, deliveryTimes: shownTime })])
-  const [order] = await mall.orders()
+  const [order] = await mall.orders(codes)
   expect(order).toMatchObject({ deliveryTime: shownTime, orderMoneyPay: '87.80' })
   expect(order.deputys.map((line: { commoditySpecId: number; commodityCount: number }) => [line.commoditySpecId, line.commodityCount])).toEqual([[3011, 2]])
 })
 
 test('a coupon ticked and closed without confirming is not used; a confirmed one is', async ({ page, request }, info) => {
   await signIn(page, request, info, 'checkout-coupon')
-  const sent = creates(page)
+  const { sent } = creates(page)
   await openCheckout(page, singleBuyQuery({ skuId: 3051, qty: 1, deliveryMode: '2' }), '51.50')
   const screen = top(page)
   await screen.locator('[data-test=platform-coupon-row]').click()
@@ -150,7 +157,7 @@ test('pick-up with a point and an hour of tomorrow reaches the order', async ({ 
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude: 22.5405, longitude: 113.9445 })
   const mall = await signIn(page, request, info, 'checkout-pickup')
-  const sent = creates(page)
+  const { sent, codes } = creates(page)
   await openCheckout(page, singleBuyQuery({ skuId: 3551, qty: 2, deliveryMode: '6,5', storeType: 2 }), '44.80')
   const screen = top(page)
   await expect(screen.locator('[data-test=delivery-time]')).toContainText('送达')
@@ -174,14 +181,14 @@ test('pick-up with a point and an hour of tomorrow reaches the order', async ({ 
   })
   expect(sent[0]).toMatchObject({ receivingType: '2', receivingId: '731' })
   expect(JSON.parse(sent[0].receivingIds)).toEqual([{ receivingId: 731, storeId: 23, predictTime: `${tomorrow} 10:00` }])
-  const [order] = await mall.orders()
+  const [order] = await mall.orders(codes)
   expect(order).toMatchObject({ receivingType: 2, pickupPointId: 731, predictTime: `${tomorrow} 10:00`, orderMoneyPay: '39.80' })
   expect(order.receivingAddress).toBeUndefined()
 })
 
 test('a create refused for stock shows the message, keeps the shared coupon code and the checkout', async ({ page, request }, info) => {
   const mall = await signIn(page, request, info, 'checkout-refused', { couponShare: { salt: '', couponShareCode: 'VMSHARE6' } })
-  const sent = creates(page)
+  const { sent, codes } = creates(page)
   // 17 of a SKU with 16 in stock; the shared coupon takes 6 off
   await openCheckout(page, singleBuyQuery({ skuId: 3051, qty: 17, deliveryMode: '2' }), '767.50')
   await choosePayMode(page, 'CASH')
@@ -189,7 +196,7 @@ test('a create refused for stock shows the message, keeps the shared coupon code
   await expect(top(page)).toContainText('氨基酸洁面乳 库存不足', { timeout: 15_000 })
   expect(sent[0]).toMatchObject({ couponId: '899', couponShareCode: 'VMSHARE6' })
   expect(await page.evaluate(() => localStorage.getItem('velmora:couponShare'))).toContain('VMSHARE6')
-  expect(await mall.orders()).toEqual([])
+  expect(await mall.orders(codes)).toEqual([])
 
   await page.goBack()
   await expect(top(page).locator('[data-test=checkout-total]')).toHaveText('总计：￥767.50')

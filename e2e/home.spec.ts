@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test'
-import { asClient, HOME, startAtHome, watchProblems } from './support'
+import { asClient, HOME, pullDown, startAtHome, watchProblems } from './support'
 
 const CUSTOM_TAB = 'section[data-route="pages/tabbar/layout"]'
 /** The custom tab "专题" is the sixth item of the sample bottom menu. */
@@ -54,11 +54,11 @@ test('the tab-bar window switches tabs and highlights the tab in front', async (
 
   // a tab whose page is not built does not open: the home tab stays in front and highlighted
   const refused = page.waitForEvent('console', (message) => message.text().includes('the tab could not be opened'))
-  await tab(page, HOME, 1).click()
+  await tab(page, HOME, 2).click()
   await refused
   await expect(page.locator(HOME)).toBeVisible()
   await expect(tab(page, HOME, 0)).toHaveAttribute('aria-current', 'page')
-  await expect(tab(page, HOME, 1)).not.toHaveAttribute('aria-current', 'page')
+  await expect(tab(page, HOME, 2)).not.toHaveAttribute('aria-current', 'page')
   expect(problems).toEqual([])
 })
 
@@ -67,13 +67,7 @@ test('pull-down on the home tab reloads the design and ends', async ({ page }, i
   await expect(page.locator(`${HOME} [data-test=home-skeleton]`)).toHaveCount(0)
 
   const reload = page.waitForRequest((r) => r.url().includes('system/api/config/init'))
-  const body = page.locator(`${HOME} .shell-page__body`)
-  const box = (await body.boundingBox())!
-  await page.mouse.move(box.x + 100, box.y + 120)
-  await page.mouse.down()
-  await page.mouse.move(box.x + 100, box.y + 250, { steps: 8 })
-  await page.mouse.move(box.x + 100, box.y + 400, { steps: 8 })
-  await page.mouse.up()
+  await pullDown(page, page.locator(`${HOME} .shell-page__body`))
   await reload
   // the refresh ends: the indicator closes and the design is drawn again
   await expect(page.locator(`${HOME} .shell-refresh`)).toHaveCSS('height', '0px')

@@ -1,22 +1,8 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test'
-import { asClient, HOME, watchProblems } from './support'
+import { expect, test, type Page } from '@playwright/test'
+import { HOME, signIn, watchProblems } from './support'
 
 const RECHARGE = '/#/pages/systemPay/wallet/recharge'
 const top = (page: Page) => page.locator('section[data-route]').last()
-
-/** A signed-in sample shopper of the test's own demo client; gives what the API calls need. */
-async function signIn(page: Page, request: APIRequestContext, info: TestInfo, name: string) {
-  const client = await asClient(page, info, name)
-  const session = await request.post('/demo/session', { headers: { 'x-demo-client': client } })
-  const token = (await session.json()).data.access_token as string
-  await page.addInitScript((value) => localStorage.setItem('velmora:saas-user-token', JSON.stringify(value)), token)
-  const headers = { 'x-demo-client': client, Authorization: token }
-  const balance = async () => {
-    const reply = await request.get('/api/customer/api/account', { headers })
-    return ((await reply.json()).data as { strategy: string; money: string }[]).find((a) => a.strategy === 'balance')?.money
-  }
-  return { headers, balance }
-}
 
 /** The shopper switches back to the app's tab: the page is hidden, then shown again. */
 async function returnToApp(page: Page) {

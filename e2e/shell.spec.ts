@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import { pullDown } from './support'
 
 // the shell on its fixture build: test pages under pages/fixture/…, entry pages/fixture/home
 
@@ -155,12 +156,7 @@ test('the navigation bar follows the route and the page; pull-down and reach-bot
   await expect(bar.locator('.shell-nav__title')).toHaveText('Renamed')
 
   const body = top(page).locator('.shell-page__body')
-  const box = (await body.boundingBox())!
-  await page.mouse.move(box.x + 100, box.y + 20)
-  await page.mouse.down()
-  await page.mouse.move(box.x + 100, box.y + 150, { steps: 8 })
-  await page.mouse.move(box.x + 100, box.y + 300, { steps: 8 })
-  await page.mouse.up()
+  await pullDown(page, body, 20)
   await expect.poll(() => hookLog(page)).toContain('detail onPullDownRefresh')
   await expect(top(page).locator('.shell-refresh')).toHaveCSS('height', '0px')
 

@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo } from '@playwright/test'
+import { expect, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test'
 
 export const HOME = 'section[data-route="pages/tabbar/index"]'
 
@@ -50,4 +50,31 @@ export async function startAtHome(page: Page): Promise<void> {
   await expectStarted(page, skip.or(home).first())
   if (await skip.isVisible()) await skip.click()
   await expectStarted(page, home)
+}
+
+/**
+ * A signed-in sample shopper of the test's own demo client: the token is stored before the app
+ * starts. Gives the headers that API calls of the test need and the balance the mall holds.
+ */
+export async function signIn(page: Page, request: APIRequestContext, info: TestInfo, name: string) {
+  const client = await asClient(page, info, name)
+  const session = await request.post('/demo/session', { headers: { 'x-demo-client': client } })
+  const token = (await session.json()).data.access_token as string
+  await page.addInitScript((value) => localStorage.setItem('velmora:saas-user-token', JSON.stringify(value)), token)
+  const headers = { 'x-demo-client': client, Authorization: token }
+  const balance = async () => {
+    const reply = await request.get('/api/customer/api/account', { headers })
+    return ((await reply.json()).data as { strategy: string; money: string }[]).find((a) => a.strategy === 'balance')?.money
+  }
+  return { client, headers, balance }
+}
+
+/** Drags a page body down from `from` px below its top, as a finger starts a pull-down refresh. */
+export async function pullDown(page: Page, body: Locator, from = 120): Promise<void> {
+  const box = (await body.boundingBox())!
+  await page.mouse.move(box.x + 100, box.y + from)
+  await page.mouse.down()
+  await page.mouse.move(box.x + 100, box.y + from + 130, { steps: 8 })
+  await page.mouse.move(box.x + 100, box.y + from + 280, { steps: 8 })
+  await page.mouse.up()
 }

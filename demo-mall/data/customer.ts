@@ -89,18 +89,3 @@ export const basicsSetting = {
   registerType: 'phone,salt',
   rechargeOpen: 'Y',
 }
-
-export const cart = {
-  data: [
-    {
-      storeId: 21,
-      storeName: 'Velmora 自营店',
-      baskets: [
-        { id: 9001, productId: 301, skuId: 3011, productName: '有机燕麦片 1kg', skuName: '原味', price: '39.90', num: 2, img: '/demo/static/goods-301.png' },
-        { id: 9002, productId: 302, skuId: 3021, productName: '冷萃咖啡液', skuName: '12 支装', price: '59.00', num: 1, img: '/demo/static/goods-302.png' },
-      ],
-    },
-  ],
-  invalid: [{ id: 9100, productId: 399, productName: '已下架的保温杯', price: '88.00', num: 1 }],
-  productAll: 2,
-}

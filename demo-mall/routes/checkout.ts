@@ -10,7 +10,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { skuById, storeById } from '../data/catalogue'
-import { addresses, cart } from '../data/customer'
+import { addresses } from '../data/customer'
+import { cartStateOf, deleteLines } from '../cartState'
 import { payModes } from '../data/pay'
 import { coupons, deductionAccount, deliveryFee, deliveryFigs, FLASH_LIMIT, FREE_EXPRESS_FROM, pickupPoints, shareCodes, type DemoCoupon } from '../data/checkout'
 import { distanceMetres } from '../data/maps'
@@ -36,20 +37,19 @@ function parseJson(value: unknown): any {
   }
 }
 
-function basketBuys(ids: unknown): Buy[] {
-  const lines = cart.data.flatMap((store) => store.baskets)
+function basketBuys(entries: { id: number; skuId: number; basketCount: number }[], ids: unknown): Buy[] {
   return text(ids)
     .split(',')
-    .map((id) => lines.find((line) => String(line.id) === id.trim()))
-    .filter((line) => line !== undefined)
-    .map((line) => ({ sku: String(line.skuId), qty: line.num, basketId: line.id }))
+    .map((id) => entries.find((entry) => String(entry.id) === id.trim()))
+    .filter((entry) => entry !== undefined)
+    .map((entry) => ({ sku: String(entry.skuId), qty: entry.basketCount, basketId: entry.id }))
 }
 
 /** The buys of a request by its endpoint kind; an unknown SKU or a bad count is refused. */
-function buysOf(kind: string, body: Body): Buy[] | string {
+function buysOf(kind: string, body: Body, cartEntries: { id: number; skuId: number; basketCount: number }[]): Buy[] | string {
   let buys: Buy[]
   if (kind === 'one') buys = [{ sku: text(body.skuId), qty: Number(body.qty) || 1 }]
-  else if (kind === 'basket') buys = basketBuys(body.basketIds)
+  else if (kind === 'basket') buys = basketBuys(cartEntries, body.basketIds)
   else {
     const parsed = parseJson(body.buys)
     buys = Array.isArray(parsed?.buys) ? parsed.buys.map((buy: any) => ({ sku: text(buy?.sku), qty: Number(buy?.qty) })) : []
@@ -163,7 +163,7 @@ export default function checkout(ctx: MallContext) {
   for (const kind of ['one', 'basket', 'multiple']) {
     app.post(`/api/customer/api/order/create/${kind}/pre`, signedIn((request) => {
       const body = (request.body ?? {}) as Body
-      const buys = buysOf(kind, body)
+      const buys = buysOf(kind, body, cartStateOf(ctx, request).entries)
       if (typeof buys === 'string') return fail(500, buys)
       const key: OrderKey = { buys, receivingType: Number(body.receivingType) || 1, couponShareCode: text(body.couponShareCode) || undefined }
       const { platformCoupons: _, ...preview } = priceOrder(key, { sharedCoupon: sharedCoupon(request, key.couponShareCode) })
@@ -212,7 +212,7 @@ export default function checkout(ctx: MallContext) {
 
   function createOrder(request: FastifyRequest, user: string, kind: string) {
     const body = (request.body ?? {}) as Body
-    const buys = buysOf(kind, body)
+    const buys = buysOf(kind, body, cartStateOf(ctx, request).entries)
     if (typeof buys === 'string') return fail(500, buys)
     const mode = Number(body.receivingType) || 1
     const mode_ = payModes.find((m) => String(m.id) === text(body.payId))
@@ -288,13 +288,12 @@ export default function checkout(ctx: MallContext) {
       state = '1'
     }
     ordersOf(ctx, request).unshift(...orders)
+    // ordered cart lines leave the cart
+    if (kind === 'basket') deleteLines(cartStateOf(ctx, request), buys.map((buy) => String(buy.basketId)))
     const record: PayRecord = { code, user, kind: 'order', money: money(payMoney), payType: mode_.type, paid: state === '1', accounts: [], vouchers: [], onPaid: markPaid }
     records.set(code, record)
     const origin = `${request.protocol}://${request.headers.host}`
     const data = mode_.type === 'STRIPE' ? `${origin}/demo/provider?code=${code}` : mode_.type === 'FAST' ? JSON.stringify({ code: '0000', message: '' }) : ''
     return ok({ paycode: code, state, subPayType: mode_.subPayType, data })
   }
-
-  // what the demo mall holds, for the browser tests
-  app.get('/demo/orders', signedIn((request) => ok(ordersOf(ctx, request))))
 }

@@ -36,4 +36,12 @@ describe('what the stores load', () => {
     const res = await mall.inject({ method, url: `/api/${path}`, headers: { authorization: 'nobody' } })
     expect(res.json().code).toBe(401)
   })
+
+  it('a client asks for its profile and its accounts, in either order', async () => {
+    const headers: Record<string, string> = { 'x-demo-client': 'stores-profile-accounts' }
+    headers.authorization = (await mall.inject({ method: 'POST', url: '/demo/session', headers })).json().data.access_token
+    const account = await mall.inject({ method: 'GET', url: '/api/customer/api/account', headers })
+    const info = await mall.inject({ method: 'POST', url: '/api/customer/api/info', headers })
+    expect([account.json().code, info.json().code]).toEqual([200, 200])
+  })
 })

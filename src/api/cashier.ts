@@ -11,6 +11,8 @@ import { withData, withDataAndLoading, withParams } from './define'
 export const postGoodsForm = withDataAndLoading('post', 'customer/api/form/sub', { json: true, parseJson: true })
 /** (form body, loading flag) → the whole reply; may start a payment. */
 export const submitSysForm = withDataAndLoading('post', 'customer/api/sysform/sub', { json: true, wrap: true })
+/** {id} → one platform form order. */
+export const getSysFormOrder = withData('get', 'customer/api/sysform/order/get', { isLoading: true })
 export const getSysFormOrderList = withData('get', 'customer/api/sysform/order/list', { isLoading: true })
 
 /** The one reader that sends its record as `data` (empty fields dropped). */

@@ -13,8 +13,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   const endpoints = Object.entries(api).filter(([name, f]) => typeof f === 'function' && name !== 'uploadFile')
   // 134 of the catalogue, 7 of the account pages (registration, bindings, pay password, real name, languages),
   // 10 of the payment pages (pay-code and recharge polls, quick cards, offline payee and voucher),
-  // 7 of the goods checkout (three previews, the activity query, three creates)
-  expect(endpoints).toHaveLength(158)
+  // 5 of the order pages (an order, its repayment and offline voucher, a form order, the dictionaries),
+  // 1 of the cart (deletion), 7 of the goods checkout (three previews, the activity query, three creates)
+  expect(endpoints).toHaveLength(164)
   expect(typeof api.uploadFile).toBe('function')
 })
 
@@ -32,8 +33,11 @@ describe('the request each function makes', () => {
     ['a path value is one encoded segment', () => api.receiveCouponShare('a/../b?x#y'), 'POST', 'customer/api/activity/coupon/share/receiveSecurities/a%2F..%2Fb%3Fx%23y'],
     ['a path value of dots cannot climb', () => api.getCouponInfo('..'), 'GET', 'customer/api/activity/coupon/info/%2E%2E', {}],
     ['sendRetrieveSms takes the phone first, the record second', () => api.sendRetrieveSms('a@b.c', { areaCode: '86' }), 'POST', 'customer/api/sms/retrieve/a%40b.c'],
+    ['repayOrder takes the order number first', () => api.repayOrder('N 1', { payId: 3, fromType: 'app' }), 'POST', 'customer/api/order/repayments/N%201'],
+    ['getOrderDetail puts the record key into the path', () => api.getOrderDetail('..'), 'GET', 'order/api/main/%2E%2E', {}],
     ['applyOrderRefund takes the order id first', () => api.applyOrderRefund(7, { buyerMsg: 'x' }), 'POST', 'order/api/order/refund/applyOrderRefund/7'],
     ['deleteCollection takes the record first, the type second', () => api.deleteCollection({ targetId: [3, 4].join(',') }, 2), 'DELETE', 'customer/api/collection/2'],
+    ['deleteBasket keeps the "," between ids', () => api.deleteBasket(['9001', 9002]), 'DELETE', 'customer/api/basket/9001,9002', {}],
     ['updateBasket takes the record first, the line id second', () => api.updateBasket({ basketCount: 2 }, 'b9'), 'PUT', 'customer/api/basket/b9'],
     ['getNearbyStoreDetail sends no position in the query', () => api.getNearbyStoreDetail(5), 'GET', 'merchant/customer/store/nearby/5', {}],
   ])('%s', async (_what, call, method, path, query) => {
@@ -99,5 +103,11 @@ describe('options the functions fix', () => {
     expect(server.last().headers['Content-Type']).toBe('application/x-www-form-urlencoded')
     await api.editUserInfo({ introduction: 'hi' })
     expect(server.last().headers['Content-Type']).toBe('application/json')
+  })
+
+  it.each([[[]], [['9001', '1/../2']], [['9,1']]])('deleteBasket sends nothing for the ids %j', async (ids) => {
+    const before = server.requests.length
+    await expect(api.deleteBasket(ids)).rejects.toThrow()
+    expect(server.requests.length).toBe(before)
   })
 })

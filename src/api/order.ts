@@ -2,6 +2,12 @@
 import { withData, withPathValue, withValueThenData } from './define'
 
 export const getOrderList = withData('get', 'order/api/main/list')
+/** One order by its record key; no loading mask (the page draws its own). */
+export const getOrderDetail = withPathValue('get', 'order/api/main/{key}')
+/** (order number, {payId, fromType, password, bindCardId}) → the whole reply, failures included, for the payment flow. */
+export const repayOrder = withValueThenData('post', 'customer/api/order/repayments/{orderId}', { isLoading: true, wrap: true, getError: true })
+/** The transfer voucher of an offline payment: {state, voucherUrl}. */
+export const getOfflinePayDetail = withPathValue('get', 'order/api/pay/offline/detail/{payId}', { isLoading: true })
 /** {orderId} as the body of the DELETE. */
 export const cancelOrder = withData('delete', 'order/api/main/cancelOrder', { isLoading: true, showMsg: true })
 export const confirmReceiving = withData('put', 'order/api/main/receiving', { isLoading: true, showMsg: true })

@@ -1,6 +1,7 @@
 /** Profile, addresses, favourites and cart (customer/api). */
 import { httpClient } from '@/common/request'
-import { withData, withDataThenValue, withNothing, withValueThenData } from './define'
+import { isPathId, pathSegment } from '@/common/utils/query'
+import { requestOptions, withData, withDataThenValue, withNothing, withValueThenData } from './define'
 
 /** (phone, optional {countryId}) → sends the registration or binding code. */
 export const sendRegisterSms = withValueThenData('post', 'customer/api/sms/register/{phone}', { auth: false, showMsg: true })
@@ -27,6 +28,11 @@ export const deleteCollection = withDataThenValue('delete', 'customer/api/collec
 export const getMessageGroupCount = withNothing('get', 'customer/api/message/group/count')
 /** ({basketCount, optional skuId}, cart line id). */
 export const updateBasket = withDataThenValue('put', 'customer/api/basket/{basketId}', { isLoading: true })
+/** (basket ids): removes those cart lines; the ids travel in the path joined by ",", so each must be a plain id. */
+export function deleteBasket<T = any>(basketIds: readonly (string | number)[]): Promise<T> {
+  if (basketIds.length === 0 || !basketIds.every(isPathId)) return Promise.reject(new Error('not a list of basket ids'))
+  return httpClient.delete<T>(`customer/api/basket/${basketIds.map(pathSegment).join(',')}`, requestOptions({ isLoading: true }))
+}
 export const registerCustomer = withData('post', 'customer/api/register', { auth: false, isLoading: true, showMsg: true })
 export const bindEmail = withData('post', 'customer/api/bindEmail')
 export const updatePayword = withData('put', 'customer/api/updatePayword', { isLoading: true })

@@ -15,3 +15,5 @@ export const listPayModes = withData('get', 'system/api/paymode/list', { isLoadi
 export const getNewsCategoryList = withData('get', 'system/api/news/category/list', open)
 export const getNewsList = withData('get', 'system/api/news/list', open)
 export const getLiveRoomList = withData('get', 'system/api/weixin/getliveinfo', open)
+/** The entries of a server dictionary, in the server's order. */
+export const getDictData = withPathValue('get', 'system/api/dict/data/type/{dictType}')

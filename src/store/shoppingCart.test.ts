@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { shell } from '@/shell'
+import { fake } from '@/shell/testing'
 import { installFakeServer, type FakeServer } from '@/common/request/testing'
 import { useShoppingCartStore } from './shoppingCart'
 
@@ -22,15 +23,41 @@ describe('cart', () => {
     expect(cart.cartProductAll).toBe(2)
   })
 
-  it.each([
-    ['a failed reply', () => server.answer({ code: 500, msg: 'x', data: null })],
-    ['no token', () => shell.storage.removeStorageSync('saas-user-token')],
-  ])('%s empties lines, invalid lines, count and ticks without rejecting', async (_case, arrange) => {
+  it('without a session empties lines, invalid lines, count and ticks without rejecting', async () => {
     const cart = useShoppingCartStore()
     Object.assign(cart, { cartGoodsList: [{ baskets: [] }], cartInvalidGoodsList: [{ id: 1 }], cartProductAll: 3, cartCheckMap: { 1: { id: 1 } } })
-    arrange()
+    shell.storage.removeStorageSync('saas-user-token')
     await expect(cart.getCart()).resolves.toBeUndefined()
     expect([cart.cartGoodsList, cart.cartInvalidGoodsList, cart.cartProductAll, cart.cartCheckMap]).toEqual([[], [], 0, {}])
+  })
+
+  it.each([
+    ['a refused reply (the client shows its message)', () => server.answer({ code: 500, msg: 'x', data: null }), 0],
+    ['a dropped connection', () => server.answer({ networkError: 'Network Error' }), 1],
+  ])('%s keeps the cart shown and its ticks', async (_case, arrange, ownToasts) => {
+    const cart = useShoppingCartStore()
+    const shown = { cartGoodsList: [{ baskets: [{ id: 1 }] }], cartInvalidGoodsList: [{ id: 9 }], cartProductAll: 1, cartCheckMap: { 1: { id: 1 } } }
+    Object.assign(cart, structuredClone(shown))
+    const toasts = fake().nativeToasts.length
+    arrange()
+    await expect(cart.getCart()).resolves.toBeUndefined()
+    expect([cart.cartGoodsList, cart.cartInvalidGoodsList, cart.cartProductAll, cart.cartCheckMap]).toEqual(Object.values(shown))
+    expect(fake().nativeToasts.length - toasts).toBe(ownToasts)
+  })
+
+  it('totals the ticked lines exactly, form prices included', () => {
+    const cart = useShoppingCartStore()
+    const form = JSON.stringify({ subFormDto: { totalPrice: 10 } })
+    cart.cartGoodsList = [
+      { baskets: [{ id: 1, basketCount: 3, productSku: { price: 2.2 }, formJson: form }, { id: 2, basketCount: 1, productSku: { price: 0.1 } }] },
+      { baskets: [{ id: 3, basketCount: 2, productSku: { price: 0.1 }, formJson: 'not json' }] },
+    ]
+    cart.setCartCheckMap({ 1: { id: 1 } })
+    expect(cart.checkGoodsMoneyTotal).toBe(16.6)
+    cart.setCartCheckMap({ 1: { id: 1 }, 2: { id: 2 }, 3: { id: 3 } })
+    expect(cart.checkGoodsMoneyTotal).toBe(16.9)
+    cart.setCartCheckMap({})
+    expect(cart.checkGoodsMoneyTotal).toBe(0)
   })
 
   it('removeCart keeps the invalid lines and the count', () => {

@@ -89,3 +89,6 @@ export function skinOfConfig(config: AppConfig): AppSkin {
 export function skinStyleVars(skin: AppSkin): Record<string, string> {
   return { '--color-primary': skin.primary, '--e-color-primary': skin.primary, '--gradient-primary': skin.gradientPrimary }
 }
+
+/** The skin's "rgba(r,g,b,1)" colour at another opacity (a colour of another shape is returned as it is). */
+export const withAlpha = (rgba: string, alpha: number): string => rgba.replace(/,\s*[\d.]+\s*\)$/, `,${alpha})`)

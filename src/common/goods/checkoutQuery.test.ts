@@ -42,7 +42,7 @@ describe('the checkout query of each opener', () => {
   })
 
   it('the cart sends its basket ids and no code when no line has a known one', () => {
-    expect(cartQuery([{ id: 5, deliveryMode: '2' }, { id: '6', deliveryMode: '5' }])).toEqual({ type: '2', basketIds: '5,6', receivingType: '5' })
+    expect(Object.entries(cartQuery([{ id: 5, deliveryMode: '2' }, { id: '6', deliveryMode: '5' }]))).toEqual([['type', '2'], ['receivingType', '5'], ['basketIds', '5,6']])
     expect(cartQuery([{ id: 5 }])).toEqual({ type: '2', basketIds: '5' })
   })
 })

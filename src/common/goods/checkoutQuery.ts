@@ -105,11 +105,11 @@ export function buysQuery(buys: readonly CheckoutBuy[], deliveryMode: unknown, e
   })
 }
 
-/** The cart's selected lines. */
+/** The cart's selected lines (the keys in the order the checkout page's address shows them). */
 export function cartQuery(lines: readonly { id: GoodsId; deliveryMode?: unknown }[]): CheckoutQuery {
   return compact({
     type: '2',
-    basketIds: lines.map((line) => String(line.id)).join(','),
     receivingType: cartReceivingType(lines),
+    basketIds: lines.map((line) => String(line.id)).join(','),
   })
 }

@@ -1,0 +1,14 @@
+/** The title of a system tab page: the text of its tab item, a default title translated. */
+import { t } from '@/locale'
+import { shell } from '@/shell'
+import { useInitStore } from '@/store/init'
+import { tabTitle } from '@/subNVue/child/tabbarModel'
+
+/** Sets the title from the tab item of `pageKey` (the current item when none has that key), else from `fallbackKey`. */
+export function setTabPageTitle(pageKey: string, fallbackKey: string): void {
+  const init = useInitStore()
+  const position = init.hasTabbarPage(pageKey)
+  const item = init.tabbarData[position >= 0 ? position : init.tabbarPageIndex]
+  const title = item ? tabTitle(item.text, (key) => t(key)) : t(fallbackKey)
+  shell.chrome.setNavigationBarTitle({ title }).catch(() => {})
+}

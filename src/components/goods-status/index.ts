@@ -1,0 +1,1 @@
+export { default as GoodsStatus } from './goods-status.vue'

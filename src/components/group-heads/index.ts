@@ -1,0 +1,1 @@
+export { default as GroupHeads } from './group-heads.vue'

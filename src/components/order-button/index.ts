@@ -1,0 +1,1 @@
+export { default as OrderButton } from './order-button.vue'

@@ -1,0 +1,1 @@
+export { default as OrderCode } from './order-code.vue'

@@ -1,0 +1,8 @@
+export { default as OrderGoodsCard } from './order-goods-card.vue'
+export { default as OrderGoodsCardItem } from './order-goods-card-item.vue'
+export { default as OrderGoodsForm } from './order-goods-form.vue'
+export { default as GoodsFormItem } from './goods-form-item.vue'
+export { answerRows, fileIcon, parseJson } from './formAnswers'
+export type { AnswerRow, StoredGoodsForm, OrderLineForm } from './formAnswers'
+export { DEFAULT_GOODS_KEYS, DEFAULT_STORE_KEYS, lineLinkId } from './keys'
+export type { GoodsKeys, StoreKeys } from './keys'

@@ -1,0 +1,1 @@
+export { default as OrderInfo } from './order-info.vue'

@@ -1,0 +1,1 @@
+export { default as RefundPopup } from './refund-popup.vue'
