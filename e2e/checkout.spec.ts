@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request, type TestInfo } from '@playwright/test'
-import { asClient, watchProblems } from './support'
+import { asClient, startAtHome, watchProblems } from './support'
 import { buysQuery, cartQuery, singleBuyQuery, type CheckoutQuery } from '../src/common/goods'
 
 const top = (page: Page) => page.locator('section[data-route]').last()
@@ -123,6 +123,31 @@ test('cart lines in flash delivery are created by their basket ids with the firs
   const [order] = await mall.orders(codes)
   expect(order).toMatchObject({ deliveryTime: shownTime, orderMoneyPay: '87.80' })
   expect(order.deputys.map((line: { commoditySpecId: number; commodityCount: number }) => [line.commoditySpecId, line.commodityCount])).toEqual([[3011, 2]])
+})
+
+test('from the cart tab: the lines of two stores in one create request', async ({ page, request }, info) => {
+  const mall = await signIn(page, request, info, 'checkout-cart-tab')
+  const { sent, codes } = creates(page)
+  await startAtHome(page)
+  await page.locator('[data-test=tabbar]').getByText('购物车').click()
+  const cart = page.locator('section[data-route="pages/tabbar/shoppingCart"]')
+  await cart.locator('[data-test=store-radio]').first().click()
+  await cart.locator('[data-test=line-radio]').last().click()
+  await expect(cart.locator('[data-test=cart-action]')).toHaveText('结算(2)')
+  await cart.locator('[data-test=cart-action]').click()
+  // flash delivery first: the phone cannot be flashed
+  await expect(top(page).locator('[data-test=unbuyable]')).toContainText('共 1 件', { timeout: 20_000 })
+  await top(page).locator('[data-test=delivery-tab-1]').click()
+  await expect(top(page).locator('[data-test=checkout-total]')).toHaveText('总计：￥3084.80')
+  await expect(top(page).locator('[data-test=unbuyable]')).toHaveCount(0)
+  await choosePayMode(page, 'CASH')
+  await top(page).locator('[data-test=checkout-pay]').click()
+  await expect(top(page).locator('[data-test=result-title]')).toHaveText('下单成功', { timeout: 15_000 })
+  expect(sent.map((fields) => [fields.basketIds, fields.receivingType])).toEqual([['9001,9003', '1']])
+  expect((await mall.orders(codes)).map((order) => [order.storeId, order.orderMoneyPay])).toEqual([
+    [21, '85.80'],
+    [22, '2999.00'],
+  ])
 })
 
 test('a coupon ticked and closed without confirming is not used; a confirmed one is', async ({ page, request }, info) => {
