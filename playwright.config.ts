@@ -4,7 +4,7 @@ import { findChromium } from './scripts/chromium.ts'
 const port = Number(process.env.E2E_PORT ?? 8091)
 // specs that drive test pages of their own (e2e/fixtures/pages) run on the fixture build ("vite build --mode fixture")
 const fixturePort = Number(process.env.E2E_FIXTURE_PORT ?? 8092)
-const fixtureSpecs = /(shell|request|stores|upload|titles|goods-form|maps|grouping)\.spec\.ts$/
+const fixtureSpecs = /(shell|request|stores|upload|titles|goods-form|maps|grouping|goods-activity)\.spec\.ts$/
 
 export default defineConfig({
   testDir: 'e2e',

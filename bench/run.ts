@@ -115,9 +115,33 @@ interface Run {
   /** Request waves of a returning start with a phone's round trip. */
   waves: number
   limit: { cold: Load; warm: Load }
+  /** From the tap on the home tab's first goods card to the goods page drawn, CPU slowed. */
+  goodsPage?: number
 }
 
-async function measureOurs(browser: Browser): Promise<Pick<Run, 'ours' | 'waves'>> {
+const GOODS_PAGE_MARK = 'goods-page-drawn'
+
+/** Taps the home tab's first goods card and times it to the goods page the app marks as drawn. */
+async function openGoodsPage(page: Page): Promise<number | undefined> {
+  const card = page.locator('section[data-route="pages/tabbar/index"] [data-block=goodsGroup] [data-test=goods-item]').first()
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    await card.scrollIntoViewIfNeeded({ timeout: 10_000 })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
+    const tappedAt = await page.evaluate(() => performance.now())
+    await card.click()
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, GOODS_PAGE_MARK, { timeout: 15_000 })
+    const drawnAt = await page.evaluate((name) => performance.getEntriesByName(name)[0]!.startTime, GOODS_PAGE_MARK)
+    return drawnAt - tappedAt
+  } catch {
+    return undefined
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined)
+    await cdp.detach().catch(() => undefined)
+  }
+}
+
+async function measureOurs(browser: Browser): Promise<Pick<Run, 'ours' | 'waves' | 'goodsPage'>> {
   const fresh = await newPhone(browser)
   const first = await measure(await fresh.newPage(), APP_URL)
   const seen = await fresh.storageState()
@@ -126,11 +150,12 @@ async function measureOurs(browser: Browser): Promise<Pick<Run, 'ours' | 'waves'
   const page = await back.newPage()
   const returning = await measure(page, APP_URL)
   const warm = await measure(page, APP_URL, true)
+  const goodsPage = await openGoodsPage(page)
   await back.close()
   const slow = await newPhone(browser, seen)
   const { waves } = await measure(await slow.newPage(), APP_URL, false, WAVE_RTT_MS)
   await slow.close()
-  return { ours: { first, returning, warm }, waves }
+  return { ours: { first, returning, warm }, waves, goodsPage }
 }
 
 async function measureLimit(browser: Browser): Promise<Run['limit']> {
@@ -195,6 +220,7 @@ function report(done: Run[]): void {
     )
   }
   console.log(`  request waves before the first screen's pictures (returning start, ${WAVE_RTT_MS} ms round trip): ${num(median(done.map((r) => r.waves)))}`)
+  console.log(`  goods card tapped → goods page drawn (after the warm start): ${ms(median(done.map((r) => r.goodsPage)))}`)
   const missed = done.flatMap((r) => [...Object.values(r.ours), r.limit.cold, r.limit.warm]).filter((l) => l.firstScreen === undefined).length
   if (missed > 0) console.log(`  ${missed} loads did not reach a complete first screen within ${TIMEOUT_MS / 1000} s (left out of the medians)`)
 }

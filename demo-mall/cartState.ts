@@ -103,8 +103,9 @@ export function addLines(state: CartState, lines: AddLine[]): string | undefined
     if (!found || found.goods.state !== 3) return '商品已下架'
     if (found.goods.type !== 1) return '该商品不支持加入购物车'
     if (count === undefined) return '数量不正确'
-    if (found.sku.stock < count) return '商品库存不足'
     const formJson = typeof line.formJson === 'string' && line.formJson !== '' ? line.formJson : undefined
+    const inCart = formJson ? 0 : (state.entries.find((entry) => entry.skuId === found.sku.id && !entry.formJson)?.basketCount ?? 0)
+    if (found.sku.stock < inCart + count) return '商品库存不足'
     checked.push({ id: 0, skuId: found.sku.id, basketCount: count, ...(formJson ? { formJson } : {}) })
   }
   for (const line of checked) {

@@ -91,6 +91,19 @@ const DIMENSIONS: Record<string, { name: string; values: string[]; extraCents: n
 
 type Activity = 'flash' | 'group'
 
+/** A wholesale tier as a share of the SKU's price: from `minimum` pieces (to `maximum`, open-ended without). */
+interface WholesaleTier {
+  minimum: number
+  maximum?: number
+  share: number
+}
+
+const WHOLESALE_TIERS: WholesaleTier[] = [
+  { minimum: 10, maximum: 49, share: 0.95 },
+  { minimum: 50, maximum: 99, share: 0.9 },
+  { minimum: 100, share: 0.85 },
+]
+
 /** One row: id, name, subtitle, second-level category, store, price and struck price in cents, dimensions, extras. */
 interface GoodsRow {
   id: number
@@ -101,7 +114,7 @@ interface GoodsRow {
   cents: number
   struckCents?: number
   dims: string[]
-  extra?: { activity?: Activity; soldOut?: boolean; offShelf?: boolean; labels?: string[]; groupings?: number[]; minimum?: number; maxNumber?: number; deliveryMode?: string; notForCart?: boolean }
+  extra?: { activity?: Activity; wholesale?: WholesaleTier[]; soldOut?: boolean; offShelf?: boolean; labels?: string[]; groupings?: number[]; minimum?: number; maxNumber?: number; deliveryMode?: string; notForCart?: boolean }
 }
 
 const g = (id: number, name: string, describes: string, category: number, storeId: number, cents: number, struckCents: number | undefined, dims: string[], extra?: GoodsRow['extra']): GoodsRow =>
@@ -177,6 +190,9 @@ const ROWS: GoodsRow[] = [
   g(362, '精选五花肉 500g', '冷鲜肉', 302, L, 2680, 3200, ['pack'], { activity: 'group' }),
   g(363, '时令鲜花束', '当日花材', 403, L, 9900, 12900, ['colour'], { notForCart: true }),
   g(364, '家庭水果拼盘', '六种时令水果', 301, L, 5900, 6900, ['edition']),
+  // sold by the tier of all pieces ordered, from 10 pieces on
+  g(365, '纯棉文化衫（批发）', '团建定制，10 件起批', 403, N, 1000, undefined, ['colour', 'size'], { wholesale: WHOLESALE_TIERS }),
+  g(366, '一次性纸杯 100 只（批发）', '办公会议，10 箱起批', 402, N, 1290, undefined, ['pack'], { wholesale: WHOLESALE_TIERS }),
   // off the shelf: its detail still answers, the lists never show it
   g(399, '已下架的保温杯', '已停售', 401, O, 8800, undefined, ['colour'], { offShelf: true }),
 ]
@@ -189,6 +205,7 @@ export interface DemoSku {
   stock: number
   skuCoverImg: string
   priceScribing?: number
+  wholesalePricingRules?: { minimum: number; maximum?: number; pricing: number }[]
 }
 
 export interface DemoDimension {
@@ -213,6 +230,8 @@ export interface DemoGoods {
   /** 1 can go into the cart, 2 cannot */
   type: number
   activity?: Activity
+  /** 1: sold in wholesale tiers */
+  hasWholesalePricing: 0 | 1
   labels: string[]
   groupings: number[]
   minimumPurchaseQty: number
@@ -256,6 +275,9 @@ function buildGoods(row: GoodsRow): DemoGoods {
       stock,
       skuCoverImg: picture.sku(skuId),
       ...(row.struckCents ? { priceScribing: yuan(row.struckCents + (cents - row.cents)) } : {}),
+      ...(extra.wholesale
+        ? { wholesalePricingRules: extra.wholesale.map(({ minimum, maximum, share }) => ({ minimum, ...(maximum ? { maximum } : {}), pricing: yuan(Math.round(cents * share)) })) }
+        : {}),
     }
   })
   // keep at least one SKU in stock on goods that are for sale
@@ -276,6 +298,7 @@ function buildGoods(row: GoodsRow): DemoGoods {
     state: extra.offShelf ? 4 : 3,
     type: extra.notForCart ? 2 : 1,
     activity: extra.activity,
+    hasWholesalePricing: extra.wholesale ? 1 : 0,
     labels: extra.labels ?? [],
     groupings: extra.groupings ?? [],
     minimumPurchaseQty: extra.minimum ?? 1,
@@ -358,7 +381,7 @@ export function detailOf(item: DemoGoods) {
     stockSold: item.stockSold,
     minimumPurchaseQty: item.minimumPurchaseQty,
     maxNumber: item.maxNumber,
-    hasWholesalePricing: 0,
+    hasWholesalePricing: item.hasWholesalePricing,
     deliveryMode: item.deliveryMode,
     deliveryFeeUnified: item.price >= 99 ? 0 : 6,
     deliveryRemark: shop.type === 2 ? '同城配送，约 1 小时送达' : '48 小时内发货',
@@ -402,26 +425,49 @@ const dateTime = (ms: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
-/** The activity of one SKU at the moment `now`: a flash sale ending within a day, or a group buy with open teams. */
-export function skuActivityInfo(skuId: unknown, now: number) {
+/** Open teams of a group-buy goods, by goods id (three for the others). */
+const TEAM_COUNTS: Record<number, number> = { 304: 23, 321: 2 }
+const LEADERS = ['王小明', 'Li', 'Alice', 'X', '李晓红', '陈', 'Grace', '赵四']
+/** The first team ends this long after a client first asks for the SKU: it expires while a shopper watches. */
+export const SOON_TEAM_MS = 20_000
+/** The server's clock runs behind: a team stays listed this long after its end. */
+export const TEAM_LISTING_LAG_MS = 5_000
+
+/** The open teams of a group-buy SKU at `now`; `anchor` is when the client first asked for it. */
+export function openTeams(item: DemoGoods, sku: DemoSku, now: number, anchor: number) {
+  const count = TEAM_COUNTS[item.id] ?? 3
+  const ends = (n: number) => (n === 0 ? anchor + SOON_TEAM_MS : n === 2 ? now + 30 * HOUR : now + (2 + n * 3) * HOUR + n * 61_000)
+  return Array.from({ length: count }, (_, n) => ({
+    id: sku.id * 100 + n,
+    groupCode: `G${sku.id}-${n + 1}`,
+    groupNum: 2 + (n % 3),
+    nowNum: 1,
+    end: ends(n),
+    userPhoto: n % 4 === 3 ? '' : picture.store(stores[n % stores.length].id),
+    userNickname: LEADERS[n % LEADERS.length],
+  }))
+    .filter((team) => team.end + TEAM_LISTING_LAG_MS > now)
+    .map(({ end, ...team }) => ({ ...team, overTime: dateTime(end) }))
+}
+
+/** A flash sale's share of a SKU's price and stock. */
+export const flashSaleOf = (item: DemoGoods, sku: DemoSku, now: number) => ({
+  flashSaleOldPrice: sku.price,
+  flashSalePrice: yuan(Math.round(Math.round(sku.price * 100) * 0.8)),
+  flashSaleStock: Math.min(sku.stock, 20),
+  flashSale: { endTime: dateTime(now + (3 + spread(item.id, 18)) * HOUR + 26 * HOUR) },
+})
+
+/** The activity of one SKU at the moment `now`: a flash sale ending in a day or two, or a group buy with its first open teams. */
+export function skuActivityInfo(skuId: unknown, now: number, anchor = now) {
   const found = skuById(skuId)
   const base = { flashSaleOldPrice: 0, flashSalePrice: 0, flashSaleStock: 0, flashSale: { endTime: 0 }, groupStock: 0, groupPrice: 0, groupOldPrice: 0, groupListTotal: 0, groupList: [] as unknown[] }
   if (!found || !found.goods.activity) return base
   const { goods: item, sku } = found
+  if (item.activity === 'flash') return { ...base, type: 1, ...flashSaleOf(item, sku, now) }
+  const teams = openTeams(item, sku, now, anchor)
   const cents = Math.round(sku.price * 100)
-  if (item.activity === 'flash') {
-    return { ...base, type: 1, flashSaleOldPrice: sku.price, flashSalePrice: yuan(Math.round(cents * 0.8)), flashSaleStock: Math.min(sku.stock, 20), flashSale: { endTime: dateTime(now + (3 + spread(item.id, 18)) * HOUR) } }
-  }
-  const groupList = [0, 1].map((n) => ({
-    id: sku.id * 10 + n,
-    groupCode: `G${sku.id}${n}`,
-    groupNum: 2,
-    nowNum: 1,
-    overTime: dateTime(now + (2 + n * 5) * HOUR),
-    userPhoto: picture.store(OWN_STORE_ID),
-    userNickname: ['王小明', '李晓红'][n],
-  }))
-  return { ...base, type: 2, groupStock: sku.stock, groupPrice: yuan(Math.round(cents * 0.85)), groupOldPrice: sku.price, groupListTotal: groupList.length, groupList }
+  return { ...base, type: 2, groupStock: sku.stock, groupPrice: yuan(Math.round(cents * 0.85)), groupOldPrice: sku.price, groupListTotal: teams.length, groupList: teams.slice(0, 3) }
 }
 
 /** The goods of the lists: on sale only. */

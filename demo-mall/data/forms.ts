@@ -80,4 +80,6 @@ export const everyFieldForm = {
 export const goodsForms: Record<string, object> = {
   '2001': engravingForm,
   '2002': everyFieldForm,
+  // the catalogue's perfume can be engraved
+  '311': engravingForm,
 }

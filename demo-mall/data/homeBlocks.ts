@@ -10,7 +10,8 @@ const pic = (name: string) => `/demo/static/${name}.svg`
 /** The page opened by the sample links: shows the common icons and the advert. */
 export const BLOCKS_PAGE_ID = 301
 const blocksPage = link({ linkUrl: `/pages/preview/index?id=${BLOCKS_PAGE_ID}`, linkName: '活动专区' })
-const goods = (id: number) => link({ linkUrl: `/pages/classify/goods/info/index?id=${id}`, linkName: `商品 ${id}` })
+// the catalogue's goods 301 to 350
+const goods = (n: number) => link({ linkUrl: `/pages/classify/goods/info/index?id=${300 + n}`, linkName: `商品 ${300 + n}` })
 /** Opens the pop-up block "home-gift" of the same page. */
 const giftPopup = link({ isPopup: true, linkUrl: 'home-gift', linkName: '新人礼包' })
 

@@ -7,6 +7,7 @@ import { BLOCKS_PAGE_ID, blocksPageById, homeBlockEntries } from './homeBlocks'
 import { accountHomeEntries } from './accountHome'
 import { newsHomeEntries } from './news'
 import { homeGoodsEntries } from './homeGoods'
+import { activityHomeEntries } from './activityHome'
 
 const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
 
@@ -47,6 +48,7 @@ export const homeEntries: Record<string, unknown>[] = [
   { componentsName: 'image', uid: 'home-image', layoutType: 1, backgroundColor: 'rgba(245, 246, 249, 1)', paddingTop: 6, paddingX: 10, paddingBottom: 0, radiusTop: 6, radiusBottom: 6, imgList: [{ url: '/demo/static/banner-2.svg', link: link({ pageType: 4, pageId: 201, linkUrl: '201', linkName: '专题' }) }] },
   { componentsName: 'blank', uid: 'home-hidden', height: 20, _componentsHidden: true },
   ...homeBlockEntries,
+  ...activityHomeEntries,
   ...accountHomeEntries,
   ...newsHomeEntries,
   ...homeGoodsEntries,
@@ -70,7 +72,9 @@ export const userCentreEntries: Record<string, unknown>[] = [
 /** Entries of the goods page. */
 export const goodsPageEntries: Record<string, unknown>[] = [
   { componentsName: 'goodsInfo', uid: 'goods-info' },
-  { componentsName: 'evaluation', uid: 'goods-evaluation' },
+  { componentsName: 'serviceSpec', uid: 'goods-service', paddingTop: 10 },
+  { componentsName: 'shopSign', uid: 'goods-shop', paddingTop: 10 },
+  { componentsName: 'evaluation', uid: 'goods-evaluation', paddingTop: 10, evaluationCount: 2 },
   { componentsName: 'purchase', uid: 'goods-purchase' },
 ]
 

@@ -5,6 +5,7 @@ import {
   activityTags, categories, detailOf, goods, goodsById, groupings, LOCAL_STORE_ID, onSale, skuActivityInfo, skuById, specOf, storeById, summaryOf,
   type DemoGoods,
 } from '../data/catalogue'
+import { favouritesOf } from '../data/goodsPage'
 
 /** The page size the server applies when a list request names none. */
 export const SERVER_PAGE_SIZE = 10
@@ -105,7 +106,8 @@ function drawPicture(kind: string, id: number): { type: string; body: string } |
  * recommended goods, activity titles, goods detail and specification, the activity of a SKU, the
  * category tree, store details and goods groups, and the pictures of all of them. Open to all.
  */
-export default function goodsRoutes({ app }: MallContext) {
+export default function goodsRoutes(ctx: MallContext) {
+  const { app, state } = ctx
   const query = (request: FastifyRequest) => (request.query ?? {}) as Query
 
   app.get('/api/product/customer/list', async (request) => pageOf(filterGoods(query(request), false), query(request)))
@@ -124,13 +126,19 @@ export default function goodsRoutes({ app }: MallContext) {
 
   app.get('/api/product/customer/detail', async (request) => {
     const item = goodsById(query(request).id)
-    return item ? ok(detailOf(item)) : fail(500, '商品不存在')
+    // the favourite mark is the asking client's own
+    return item ? ok({ ...detailOf(item), hasCollected: favouritesOf(ctx, request).has(String(item.id)) ? 1 : 0 }) : fail(500, '商品不存在')
   })
   app.get('/api/product/customer/sku/specification/detail', async (request) => {
     const item = goodsById(query(request).productId)
     return item ? ok(specOf(item)) : fail(500, '商品不存在')
   })
-  app.get('/api/customer/api/activity/sku/info/:skuId', async (request) => ok(skuActivityInfo((request.params as { skuId: string }).skuId, Date.now())))
+  app.get('/api/customer/api/activity/sku/info/:skuId', async (request) => {
+    const { skuId } = request.params as { skuId: string }
+    // the client's first question about a SKU fixes when its first team ends
+    const anchor = state(request, `team-anchor-${skuId}`, () => Date.now())
+    return ok(skuActivityInfo(skuId, Date.now(), anchor))
+  })
 
   app.get('/api/system/api/category/tree/:pid', async (request) => {
     const { pid } = request.params as { pid: string }

@@ -109,6 +109,7 @@ const texts: MessageEntries = {
   '品牌': 'Brand',
   '是否清空搜索记录': 'Are you sure you want to clear the search history? ',
   '数量超出范围': 'Quantity out of range~',
+  '海报生成失败': 'The poster could not be made, please try again',
   '是否支付成功': 'Did the payment succeed?',
   '支付方式暂不可用': 'This payment method is not available in this app, please choose another one',
   '支付尚未确认': 'The payment is not confirmed yet, please check the order later',

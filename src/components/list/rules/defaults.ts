@@ -10,6 +10,14 @@ const TEXT = 'rgba(48, 49, 51, 1)'
 const RED = 'rgba(245, 34, 45, 1)'
 const frame = (top: number, bottom: number, x: number) => ({ paddingTop: top, paddingBottom: bottom, paddingX: x, radiusTop: 0, radiusBottom: 0 })
 
+/** What the flash-sale and group-buy blocks share. */
+const activityDefaults = (): BlockOption => ({
+  goodsType: 1, goodsList: [], goodsNumber: 0, layoutType: 2, buttonShow: true, buttonText: '', buttonTextColor: WHITE, buttonBackgroundColor: 'rgba(245,34,45,1)',
+  backgroundColor: '', goodsBackgroundColor: '', goodsMargin: 7, paddingTop: 10, paddingBottom: 10, paddingX: 10, radiusTop: 5, radiusBottom: 5,
+  headType: 'color', headBackgroundColor: WHITE, headImage: '', headTitleText: '', headTitleTextColor: TEXT, headEndTextColor: 'rgba(179, 179, 179, 1)',
+  headMoreTextColor: 'rgba(179, 179, 179, 1)',
+})
+
 export const BLOCK_DEFAULTS: Readonly<Record<string, () => BlockOption>> = {
   notice: () => ({
     contentType: 1, contentText: '', contentClickType: 1, link: emptyLink(), iconType: 1, systemIconType: 0, iconUrl: '', styleType: 0,
@@ -58,6 +66,18 @@ export const BLOCK_DEFAULTS: Readonly<Record<string, () => BlockOption>> = {
     uid: '', img: { url: '', hot: [] }, correlateEvent: '', customWidth: '', customHeight: '', closeIconUrl: '', customIconWidth: '15',
     customIconHeight: '15', iconPosition: 1, positionY: 20, positionX: 20, radiusTop: 0, radiusBottom: 0, paddingX: 0,
   }),
+  businessList: () => ({
+    layoutType: 1, storeList: [], btnText: '', linkType: 1, showLogo: true, showStroreName: true, showStoreScrib: true, showStoreAddr: true,
+    showStoreCellCount: true, goodsCount: 10, goodsNameColor: 'rgba(96, 98, 102, 1)', goodsPricebColor: RED, titleColor: TEXT,
+    scribeColor: 'rgba(192, 196, 204, 1)', addrColor: 'rgba(144, 147, 153, 1)', btnFColor: WHITE, btnBgColor: RED, btnBorderColor: RED,
+    btnRadius: 12, componentBgColor: WHITE, storeMargin: 10, backgroundColor: '', styleType: 0, sort: 1, ...frame(10, 10, 10),
+  }),
+  orderReminder: () => ({
+    componentPosition: 1, paddingTop: 0, paddingBottom: 0, borderRadius: 16, opacity: 50, backgroundColor: 'rgba(0, 0, 0, 1)', fontColor: WHITE,
+    timeColor: RED, showAvatar: true, showTime: true, dataCount: 5, dataType: 1,
+  }),
+  seckill: () => ({ ...activityDefaults(), styleType: 0, headNumBgTextColor: RED, headNumTextColor: WHITE }),
+  collage: () => ({ ...activityDefaults(), headSubTitleText: '', collageNumShow: true, totalCollageNumShow: true }),
   adDialog: () => ({ openAd: false, imgUrl: '', showType: 1, count: 1, link: emptyLink() }),
 }
 
