@@ -85,6 +85,24 @@ test('buy now, pay with the balance and the pay password: the mall holds a paid 
   expect(problems.filter((problem) => !problem.startsWith('Failed to load resource'))).toEqual([])
 })
 
+test('buy now on the goods page opens the checkout with the price of the mall, and it pays', async ({ page, request }, info) => {
+  const mall = await signIn(page, request, info, 'checkout-goods-page')
+  const { sent, codes } = creates(page)
+  await page.goto('/#/pages/classify/goods/info/index?id=305')
+  const goods = page.locator('section[data-route="pages/classify/goods/info/index"]')
+  await goods.locator('[data-test=bar-buy]').click()
+  const popup = goods.locator('[data-test=sku-popup]')
+  await popup.locator('[data-test=sku-value]', { hasText: '单件装' }).click()
+  await popup.locator('[data-test=sku-confirm]').click()
+  await expect(top(page).locator('[data-test=checkout-total]')).toHaveText('总计：￥51.50', { timeout: 20_000 })
+  await expect(top(page).locator('[data-test=checkout-line]')).toContainText('单件装')
+  await choosePayMode(page, 'CASH')
+  await top(page).locator('[data-test=checkout-pay]').click()
+  await expect(top(page).locator('[data-test=result-title]')).toHaveText('下单成功', { timeout: 15_000 })
+  expect(sent[0]).toMatchObject({ skuId: '3051', qty: '1', receivingType: '1' })
+  expect(await mall.orders(codes)).toMatchObject([{ orderMoneyPay: '51.50', receivingStatus: 0 }])
+})
+
 test('goods of two stores in one create request; a double tap on pay creates one order', async ({ page, request }, info) => {
   const mall = await signIn(page, request, info, 'checkout-two-stores')
   const { sent, codes } = creates(page)
