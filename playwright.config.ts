@@ -4,7 +4,7 @@ import { findChromium } from './scripts/chromium.ts'
 const port = Number(process.env.E2E_PORT ?? 8091)
 // specs that drive test pages of their own (e2e/fixtures/pages) run on the fixture build ("vite build --mode fixture")
 const fixturePort = Number(process.env.E2E_FIXTURE_PORT ?? 8092)
-const fixtureSpecs = /(shell|request|stores|upload|titles|goods-form|maps|grouping|goods-activity)\.spec\.ts$/
+const fixtureSpecs = /(shell|request|stores|upload|titles|goods-form|maps|grouping|goods-activity|addressBook)\.spec\.ts$/
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,7 +31,8 @@ export default defineConfig({
     },
     {
       command: `npx vite build --mode fixture --outDir dist-fixture --logLevel warn && node --import tsx demo-mall/main.ts`,
-      env: { PORT: String(fixturePort), DIST_DIR: 'dist-fixture' },
+      // the fixture build's address form takes its region from a place on the map
+      env: { PORT: String(fixturePort), DIST_DIR: 'dist-fixture', VITE_ADDRESS_FORM_TYPE: 'nearby' },
       url: `http://localhost:${fixturePort}/demo/health`,
       reuseExistingServer: false,
       timeout: 120_000,

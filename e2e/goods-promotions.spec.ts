@@ -15,7 +15,10 @@ async function openGoods(page: Page, request: APIRequestContext, info: TestInfo,
   page.on('request', (r) => void (ACTIVITY.test(r.url()) && asked++))
   await page.goto(`/#/pages/classify/goods/info/index?${query}`)
   await expect(page.locator(GOODS)).toBeVisible({ timeout: APP_START_MS })
-  const basket = async () => (await (await request.get('/demo/basket', { headers: { 'x-demo-client': client } })).json()).data
+  const cartEntries = async (): Promise<{ id: number }[]> => (await (await request.get('/demo/cart', { headers: { 'x-demo-client': client } })).json()).data
+  // the sample cart a shopper starts with is not what this page added
+  const before = new Set((await cartEntries()).map((entry) => entry.id))
+  const basket = async () => (await cartEntries()).filter((entry) => !before.has(entry.id))
   return { asked: () => asked, basket, goods: page.locator(GOODS) }
 }
 

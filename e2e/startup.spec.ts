@@ -3,8 +3,10 @@ import { asClient, HOME } from './support'
 
 test('a first start shows the launch adverts, counts down and continues to the home tab', async ({ page }, info) => {
   await asClient(page, info, 'startup-first')
-  // time moves only when told, so the countdown is seen second by second
-  await page.clock.install()
+  // time moves only when told, so the countdown is seen second by second on a busy machine too
+  const start = new Date('2026-12-01T10:00:00')
+  await page.clock.install({ time: start })
+  await page.clock.pauseAt(new Date(start.getTime() + 1000))
   await page.goto('/')
   await expect(page.locator('[data-test=splash-advert]').first()).toBeVisible()
   const remaining = page.locator('[data-test=splash-remaining]')
@@ -15,6 +17,7 @@ test('a first start shows the launch adverts, counts down and continues to the h
   await expect(page.locator(HOME)).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/tabbar\/index/)
   // the adverts were kept: the next start with the same adverts goes straight on
+  await page.clock.resume()
   await page.reload()
   await expect(page.locator(HOME)).toBeVisible()
 })

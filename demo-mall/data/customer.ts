@@ -38,17 +38,39 @@ export const messageGroups = [
   { groupType: 2, groupName: '订单消息', unreadCount: 1 },
 ]
 
+/** The sample address book, as the address list gives it (region ids of the demo region tree). */
 export const addresses = [
   {
     id: 501,
     name: '小美',
     phone: '13800138000',
-    province: '广东省',
-    city: '深圳市',
-    district: '南山区',
+    countryArea: '86',
+    nameExt: '广东省 深圳市 南山区 粤海街道',
     address: '科技园南路 88 号',
-    isDefault: 'Y',
-    location: '113.9445,22.5405',
+    isDefaul: 1,
+    labelName: '公司',
+    proId: 440000,
+    cityId: 440300,
+    areaId: 440305,
+    townId: 440305001,
+    latitude: 22.5405,
+    longitude: 113.9445,
+  },
+  {
+    id: 502,
+    name: '林小美',
+    phone: '13900139000',
+    countryArea: '86',
+    nameExt: '浙江省 杭州市 上城区 ',
+    address: '延安路 258 号 3 幢 1201',
+    isDefaul: 0,
+    labelName: '家',
+    proId: 330000,
+    cityId: 330100,
+    areaId: 330102,
+    townId: '0',
+    latitude: 30.2555,
+    longitude: 120.1649,
   },
 ]
 

@@ -123,7 +123,7 @@ export default function orders(ctx: MallContext) {
       if (!chosen) return fail(500, '地址不存在')
       logOf(request).addressChanges.push(q)
       Object.assign(order, {
-        receivingAddress: [chosen.province, chosen.city, chosen.district, chosen.address].join(' '),
+        receivingAddress: `${chosen.nameExt} ${chosen.address}`,
         receivingName: chosen.name,
         receivingPhone: chosen.phone,
         updateAddressTime: now(),

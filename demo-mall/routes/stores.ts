@@ -1,13 +1,13 @@
 import type { MallContext } from '../app'
 import { ok } from '../envelope'
 import { appConfig } from '../data/appConfig'
-import { addresses, basicsSetting, messageGroups, orderCounts, phonePrefixes } from '../data/customer'
+import { basicsSetting, messageGroups, orderCounts, phonePrefixes } from '../data/customer'
 import { profileOf } from '../data/accounts'
 import { accountsOf } from '../wallet'
 
 /**
  * What the app's stores load: the app configuration and registration settings (open to all), and
- * the signed-in shopper's profile, accounts, counts, messages and addresses (the cart: routes/cart.ts).
+ * the signed-in shopper's profile, accounts, counts and messages (the cart: routes/cart.ts; the address book: routes/addresses.ts).
  */
 export default function stores(ctx: MallContext) {
   const { app } = ctx
@@ -32,7 +32,6 @@ export default function stores(ctx: MallContext) {
   })
   app.get('/api/order/api/main/count', signedIn(orderCounts))
   app.get('/api/customer/api/message/group/count', signedIn(messageGroups))
-  app.get('/api/customer/api/addr', signedIn(addresses))
 
   // the chat server forgets its session; it answers whether or not one exists
   app.post('/imHttpApi/mytio/logout.tio_x', async () => ok(null))

@@ -14,8 +14,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 134 of the catalogue, 7 of the account pages (registration, bindings, pay password, real name, languages),
   // 10 of the payment pages (pay-code and recharge polls, quick cards, offline payee and voucher),
   // 5 of the order pages (an order, its repayment and offline voucher, a form order, the dictionaries),
-  // 1 of the cart (deletion), 7 of the goods checkout (three previews, the activity query, three creates)
-  expect(endpoints).toHaveLength(164)
+  // 1 of the cart (deletion), 13 of the user centre (regions, address book, bank cards, history, feedback),
+  // 7 of the goods checkout (three previews, the activity query, three creates)
+  expect(endpoints).toHaveLength(177)
   expect(typeof api.uploadFile).toBe('function')
 })
 

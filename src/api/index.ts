@@ -2,6 +2,7 @@
 export * from './auth'
 export * from './account'
 export * from './profile'
+export * from './userCentre'
 export * from './promotion'
 export * from './cashier'
 export * from './video'

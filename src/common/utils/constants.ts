@@ -1,4 +1,5 @@
 /** Named constants shared by the core and the pages. They never change at run time. */
+import { settings } from '@/config/settings'
 
 /** Storage key of the login token; the token itself is sent as the `Authorization` header. */
 export const TOKEN_STORAGE_KEY = 'saas-user-token'
@@ -29,8 +30,8 @@ export const DEFAULT_LOCATION: readonly [number, number] = [39.9096, 116.3972]
 /** The contact-service entries of the store goods, order, refund and reservation pages are shown. */
 export const SHOW_KEFU = true
 
-/** The address form shows its country and region rows when this equals "addressList". */
-export const ADDRESS_FORM_TYPE = 'addressList'
+/** The address form shows its country and region rows when this equals "addressList" (a build setting). */
+export const ADDRESS_FORM_TYPE = settings.addressFormType
 
 /** When true, the start page shows "/static/<tenant>.png" in place of the app logo. */
 export const USE_TENANT_LOGO = false
