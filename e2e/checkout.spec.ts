@@ -103,6 +103,23 @@ test('buy now on the goods page opens the checkout with the price of the mall, a
   expect(await mall.orders(codes)).toMatchObject([{ orderMoneyPay: '51.50', receivingStatus: 0 }])
 })
 
+test('another address chosen in the address book is priced and reaches the order', async ({ page, request }, info) => {
+  const mall = await signIn(page, request, info, 'checkout-address')
+  const { sent, codes } = creates(page)
+  await openCheckout(page, singleBuyQuery({ skuId: 3051, qty: 1, deliveryMode: '2' }), '51.50')
+  await top(page).locator('[data-test=order-address]').click()
+  await page.locator('section[data-route="pages/user/receivingAddress/index"] [data-test=address-row]').filter({ hasText: '延安路' }).click()
+  await expect(top(page).locator('[data-test=address-place]')).toContainText('延安路 258 号', { timeout: 10_000 })
+  await expect(top(page).locator('[data-test=checkout-loading]')).toHaveCount(0)
+  await choosePayMode(page, 'CASH')
+  await top(page).locator('[data-test=checkout-pay]').click()
+  await expect(top(page).locator('[data-test=result-title]')).toHaveText('下单成功', { timeout: 15_000 })
+  expect(sent[0].receivedId).toBe('502')
+  const [order] = await mall.orders(codes)
+  expect(order).toMatchObject({ receivingName: '林小美' })
+  expect(order.receivingAddress).toContain('延安路 258 号')
+})
+
 test('goods of two stores in one create request; a double tap on pay creates one order', async ({ page, request }, info) => {
   const mall = await signIn(page, request, info, 'checkout-two-stores')
   const { sent, codes } = creates(page)
