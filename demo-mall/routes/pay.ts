@@ -9,19 +9,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { DEMO_SMS_CODE, offlinePayee, payModes, quickCards } from '../data/pay'
-import { accountsOf, type Account } from '../wallet'
-
-interface PayRecord {
-  code: string
-  user: string
-  kind: 'recharge' | 'order'
-  money: string
-  payType: string
-  paid: boolean
-  /** The client's accounts, credited when a recharge is paid. */
-  accounts: Account[]
-  vouchers: string[]
-}
+import { accountsOf } from '../wallet'
+import { payCodesOf, type PayRecord } from '../payCodes'
 
 const PAY_CODE = /^[A-Z0-9-]{6,40}$/
 const MONEY = /^\d{1,8}(\.\d{1,2})?$/
@@ -47,7 +36,7 @@ function providerPage(record: PayRecord | undefined, state: 'open' | 'paid' | 'c
 export default function pay(ctx: MallContext) {
   const { app } = ctx
   // pay codes are unguessable and the provider page opens without the app's headers: one map for all clients
-  const records = new Map<string, PayRecord>()
+  const records = payCodesOf(ctx)
 
   const newCode = () => 'PC' + randomBytes(8).toString('hex').toUpperCase()
   const cardsOf = (request: FastifyRequest) => ctx.state(request, 'quickCards', () => quickCards.map((card) => ({ ...card })))
@@ -56,6 +45,7 @@ export default function pay(ctx: MallContext) {
   function settle(record: PayRecord): void {
     if (record.paid) return
     record.paid = true
+    record.onPaid?.()
     if (record.kind !== 'recharge') return
     const balance = record.accounts.find((account) => account.strategy === 'balance')
     if (balance) {

@@ -15,8 +15,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 10 of the payment pages (pay-code and recharge polls, quick cards, offline payee and voucher),
   // 5 of the order pages (an order, its repayment and offline voucher, a form order, the dictionaries),
   // 1 of the cart (deletion), 13 of the user centre (regions, address book, bank cards, history, feedback),
-  // 5 of after-sales (a refund, applying, the return shipment, the express companies, the goods review)
-  expect(endpoints).toHaveLength(175)
+  // 5 of after-sales (a refund, applying, the return shipment, the express companies, the goods review),
+  // 7 of the goods checkout (three previews, the activity query, three creates)
+  expect(endpoints).toHaveLength(182)
   expect(typeof api.uploadFile).toBe('function')
 })
 

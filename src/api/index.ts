@@ -17,3 +17,4 @@ export * from './system'
 // uploads to object storage go beside the endpoints, so callers find every server call in one place
 export { uploadFile } from '@/common/upload'
 export * from './pay'
+export * from './checkout'

@@ -1,0 +1,65 @@
+/** What the checkout prices with: delivery settings of the stores, pick-up points, coupons, deductions and shared coupon codes. */
+import { LOCAL_STORE_ID, OWN_STORE_ID, ONLINE_STORE_ID } from './catalogue'
+
+const everyDay = (slots: string) => ({
+  sunTimeSlots: slots, monTimeSlots: slots, tueTimeSlots: slots, wedTimeSlots: slots, thuTimeSlots: slots, friTimeSlots: slots, satTimeSlots: slots,
+})
+
+/** Delivery settings of the stores that deliver themselves (flash and local delivery). */
+export const deliveryFigs: Record<number, Record<string, unknown>> = {
+  [OWN_STORE_ID]: { orderStartPrice: 20, fullDiscountPrice: 99, deliveryDeratePrice: 4, daysInAdvance: 2, lagTime: 30, deliveryType: 1, ...everyDay('09:00-12:00,14:00-18:00,19:00-21:00') },
+  [LOCAL_STORE_ID]: { orderStartPrice: 15, fullDiscountPrice: 50, deliveryDeratePrice: 3, daysInAdvance: 1, lagTime: 20, deliveryType: 2, ...everyDay('08:00-10:00,10:00-12:00,16:00-18:00,18:00-20:00') },
+}
+
+/** Delivery fee per store and mode value: express 6 below 99, flash 8, local delivery 5; pick-up costs nothing. */
+export const FREE_EXPRESS_FROM = 99
+export const deliveryFee: Record<number, number> = { 1: 6, 3: 8, 5: 5, 2: 0, 4: 0 }
+
+/** Lines of flash delivery are limited to this count (fresh goods are heavy). */
+export const FLASH_LIMIT = 5
+
+export interface DemoPickupPoint {
+  id: number
+  storeId: number
+  name: string
+  labelName: string
+  labelBackgroundColor: string
+  labelTextColor: string
+  detailedAddress: string
+  businessHours: string
+  /** longitude,latitude */
+  location: string
+}
+
+export const pickupPoints: DemoPickupPoint[] = [
+  { id: 701, storeId: OWN_STORE_ID, name: 'Velmora 自提点（科技园）', labelName: '推荐', labelBackgroundColor: '#fff1e6', labelTextColor: '#ff6a00', detailedAddress: '广东省深圳市南山区科技园南路 90 号一楼', businessHours: '09:00-21:00', location: '113.9452,22.5411' },
+  { id: 702, storeId: OWN_STORE_ID, name: 'Velmora 自提点（海岸城）', labelName: '商场', labelBackgroundColor: '#e8f3ff', labelTextColor: '#1677ff', detailedAddress: '广东省深圳市南山区文心五路 33 号', businessHours: '10:00-22:00', location: '113.9361,22.5172' },
+  { id: 731, storeId: LOCAL_STORE_ID, name: '城南生鲜馆 门店自提', labelName: '门店', labelBackgroundColor: '#eaf8ee', labelTextColor: '#1aa34a', detailedAddress: '广东省深圳市南山区南新路 1024 号', businessHours: '08:00-20:30', location: '113.9301,22.5321' },
+]
+
+export interface DemoCoupon {
+  id: number
+  /** the store it belongs to; absent for platform coupons */
+  storeId?: number
+  couponType: number
+  minPoint?: number
+  money: number
+  discountScale?: number
+}
+
+export const coupons: DemoCoupon[] = [
+  { id: 801, couponType: 1, minPoint: 100, money: 10 },
+  { id: 802, couponType: 1, money: 5 },
+  { id: 811, storeId: OWN_STORE_ID, couponType: 1, minPoint: 50, money: 8 },
+  { id: 812, storeId: OWN_STORE_ID, couponType: 1, money: 3 },
+  { id: 821, storeId: ONLINE_STORE_ID, couponType: 1, minPoint: 1000, money: 50 },
+  { id: 831, storeId: LOCAL_STORE_ID, couponType: 1, minPoint: 30, money: 3 },
+]
+
+/** A shared coupon code the demo accepts, and the platform coupon it gives. */
+export const shareCodes: Record<string, DemoCoupon> = {
+  VMSHARE6: { id: 899, couponType: 1, money: 6 },
+}
+
+/** The deduction account: points worth a tenth of a yuan each, up to 10 % of a line of the mall's own store. */
+export const deductionAccount = { id: 3, strategy: 'quanyizhi', name: '权益值', icon: '/demo/static/pay-balance.svg', pointsPerYuan: 10, share: 0.1 }

@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildMall } from '../app'
+
+let mall: FastifyInstance
+let n = 0
+beforeAll(async () => {
+  mall = await buildMall()
+})
+afterAll(() => mall.close())
+
+/** A fresh demo client with a signed-in shopper; `call` posts form fields. */
+async function shopper() {
+  const client = `checkout-${++n}`
+  const token = (await mall.inject({ method: 'POST', url: '/demo/session', headers: { 'x-demo-client': client } })).json().data.access_token
+  const headers = { 'x-demo-client': client, authorization: token }
+  const call = async (url: string, fields: Record<string, unknown> = {}) =>
+    (
+      await mall.inject({
+        method: 'POST',
+        url: `/api/${url}`,
+        headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
+        payload: new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString(),
+      })
+    ).json()
+  const get = async (url: string) => (await mall.inject({ method: 'GET', url, headers })).json()
+  /** The client's orders, the seeded ones included; with a pay code, only the orders it pays. */
+  const orders = async (payCode?: string) => ((await get('/demo/orders')).data.orders as Record<string, any>[]).filter((o) => !payCode || o.payId === payCode)
+  return { call, get, orders }
+}
+
+describe('the demo checkout', () => {
+  it('prices the preview, the activity reply and the created order the same way', async () => {
+    const { call, orders: ordersOf } = await shopper()
+    const pre = (await call('customer/api/order/create/multiple/pre', { buys: JSON.stringify({ buys: [{ sku: 3051, qty: 1 }, { sku: 3531, qty: 1 }] }), receivingType: 1 })).data
+    expect([pre.money, pre.freight, pre.payMoney, pre.orderVos.length]).toEqual(['174.50', '6.00', '180.50', 2])
+    const activity = (await call('customer/api/order/query/activity', { data: JSON.stringify(pre), couponId: '802,812', deductionStrategy: '{"3051":"quanyizhi"}' })).data
+    // 180.50 − 3 store coupon − 4.55 deduction − 5 platform coupon
+    expect(activity.order.payMoney).toBe('167.95')
+    expect(activity.coupon.find((c: { id: number }) => c.id === 802).check).toBe(true)
+    const created = await call('customer/api/order/create/multiple', {
+      buys: JSON.stringify({ buys: [{ sku: 3051, qty: 1, deductionStrategy: '{"3051":"quanyizhi"}' }, { sku: 3531, qty: 1, deductionStrategy: '{"3051":"quanyizhi"}' }] }),
+      receivingType: 1, receivedId: 501, couponId: '802,812', payId: 7,
+    })
+    expect(created).toMatchObject({ code: 200, data: { state: '0' } })
+    const orders = await ordersOf(created.data.paycode)
+    // the platform coupon comes off the first store, so the orders add up to the amount paid
+    expect(orders.map((o) => o.orderMoneyPay)).toEqual(['38.95', '129.00'])
+  })
+
+  it('refuses more than the stock, a wrong pay password and a missing address', async () => {
+    const { call, orders } = await shopper()
+    const before = (await orders()).length
+    const one = (fields: Record<string, unknown>) => call('customer/api/order/create/one', { skuId: 3051, qty: 1, receivingType: 1, receivedId: 501, payId: 1, payword: '123456', ...fields })
+    expect((await one({ qty: 17 })).msg).toBe('氨基酸洁面乳 库存不足')
+    expect((await one({ payword: '000000' })).msg).toBe('支付密码错误')
+    expect((await one({ receivedId: 999 })).msg).toBe('请选择收货地址')
+    expect((await orders()).length).toBe(before)
+  })
+
+  it('settles an order paid on the provider page and takes its stock', async () => {
+    const { call, get, orders } = await shopper()
+    const reply = await call('customer/api/order/create/one', { skuId: 3051, qty: 10, receivingType: 1, receivedId: 501, payId: 2 })
+    const code = reply.data.paycode
+    expect((await get(`/api/order/api/main/payCode/${code}`)).code).toBe(302)
+    await mall.inject({ method: 'POST', url: '/demo/provider/pay', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `code=${code}` })
+    expect((await get(`/api/order/api/main/payCode/${code}`)).code).toBe(200)
+    expect(await orders(code)).toMatchObject([{ receivingStatus: 1 }])
+    // 16 in stock, 10 paid for
+    expect((await call('customer/api/order/create/one', { skuId: 3051, qty: 7, receivingType: 1, receivedId: 501, payId: 7 })).msg).toBe('氨基酸洁面乳 库存不足')
+  })
+
+  it('settles an order with nothing left to pay itself, without a pay password', async () => {
+    const { call, orders } = await shopper()
+    // 4.50 picked up, with the platform's 5-yuan coupon
+    const reply = await call('customer/api/order/create/one', { skuId: 3581, qty: 1, receivingType: 2, payId: 1, couponId: '802' })
+    expect(reply).toMatchObject({ code: 200, data: { state: '1' } })
+    expect(await orders(reply.data.paycode)).toMatchObject([{ receivingStatus: 1, orderMoney: '4.50', orderMoneyPay: '0.00', receivingType: 2 }])
+  })
+
+  it('takes ordered cart lines out of the cart', async () => {
+    const { call, get } = await shopper()
+    const reply = await call('customer/api/order/create/basket', { basketIds: '9001', receivingType: 1, receivedId: 501, payId: 7 })
+    expect(reply.code).toBe(200)
+    expect((await get('/demo/cart')).data.map((entry: { id: number }) => entry.id)).not.toContain(9001)
+  })
+})

@@ -1,0 +1,2 @@
+export { default as OrderAddress } from './order-address.vue'
+export { addressLines, ADDRESS_BOOK_PAGE } from './addressLines'
