@@ -2,12 +2,13 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
+import { fontFilesPlugin } from './scripts/fontFiles.ts'
 
 const mallPort = Number(process.env.MALL_PORT ?? 8080)
 
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), fontFilesPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   server: {
