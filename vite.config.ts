@@ -16,5 +16,6 @@ export default defineConfig({
     // the dev server forwards server calls to the demo mall so the app sees one origin
     proxy: { '/api': `http://localhost:${mallPort}`, '/imHttpApi': `http://localhost:${mallPort}`, '/demo': `http://localhost:${mallPort}` },
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 800 },
+  // every browser the app runs in preloads modules itself
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
 })

@@ -62,7 +62,7 @@ export function createAppObject(): { app: VueApp; pinia: Pinia } {
 export async function startApp(options: StartAppOptions = {}): Promise<VueApp> {
   await installBrowserShell()
   prepareStorage()
-  installTextCodecFallback()
+  await installTextCodecFallback()
   installPermissionLayer()
   startAppLocale()
   const { app, pinia } = createAppObject()
