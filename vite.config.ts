@@ -2,12 +2,13 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
+import { fontFilesPlugin } from './scripts/fontFiles.ts'
 
 const mallPort = Number(process.env.MALL_PORT ?? 8080)
 
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), fontFilesPlugin()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   server: {
@@ -15,5 +16,6 @@ export default defineConfig({
     // the dev server forwards server calls to the demo mall so the app sees one origin
     proxy: { '/api': `http://localhost:${mallPort}`, '/imHttpApi': `http://localhost:${mallPort}`, '/demo': `http://localhost:${mallPort}` },
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 800 },
+  // every browser the app runs in preloads modules itself
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
 })

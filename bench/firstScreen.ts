@@ -42,16 +42,17 @@ export function firstScreenProbe(quietMs: number): void {
     const parts: string[] = []
     const pics: string[] = []
     let complete = true
-    Array.from(host.children).forEach((block, index) => {
+    // what shows, not where in the markup: a block fixed over the page keeps its look while blocks load before it
+    for (const block of Array.from(host.children)) {
       const r = block.getBoundingClientRect()
-      if (!reaches(r)) return
-      parts.push(`${index}:${typeof block.className === 'string' ? block.className : ''}:${Math.round(r.top)}:${Math.round(r.height)}`)
+      if (!reaches(r)) continue
+      parts.push(`${typeof block.className === 'string' ? block.className : ''}:${Math.round(r.top)}:${Math.round(r.height)}`)
       for (const img of Array.from(block.querySelectorAll('img'))) {
         if (!reaches(img.getBoundingClientRect())) continue
         pics.push(img.currentSrc || img.src)
         if (!img.complete || img.naturalWidth === 0) complete = false
       }
-    })
+    }
     return { view: parts.join('|'), complete: complete && parts.length > 0, pics }
   }
 

@@ -6,7 +6,7 @@
 import { shell } from '@/shell'
 import { applyDefaultHeaders } from '@/common/request'
 import { globalData } from '@/common/globals/globalData'
-import { listsMapKey, loadMapKeys } from '@/common/utils/map'
+import { listsMapKey, loadMapKeys } from '@/common/utils/map/provider'
 import { chooseStartLocale, LOCALE_STORAGE_KEY, setAppLocale } from '@/locale'
 import { useGlobalStore } from '@/store/global'
 import { useInitStore } from '@/store/init'

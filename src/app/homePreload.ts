@@ -1,11 +1,12 @@
 /**
  * While the start page shows (its launch adverts included), the home tab's first screen is
  * fetched ahead from the configuration that has just arrived: the home tab's code, the block
- * files its design uses and the pictures of its first blocks. When the start page hands over,
+ * files of its first screen and the pictures of its first blocks (the blocks below load after the
+ * first screen, see the block dispatcher). When the start page hands over,
  * the home draws from what is already loaded instead of starting its own chain of requests.
  */
 import { shell } from '@/shell'
-import { blockTypeOf, drawsType } from '@/common/layout/blocks'
+import { blockTypeOf, drawsType, FIRST_SCREEN_BLOCKS, inFirstScreen } from '@/common/layout/blocks'
 import { fullLink } from '@/common/utils/link'
 import { loadBlock } from '@/components/layout/registry'
 import { useGlobalStore } from '@/store/global'
@@ -13,8 +14,6 @@ import { PRIVATE_STORE_STORAGE_KEY } from '@/store/init'
 import type { LayoutPage } from '@/store/types'
 
 const HOME_PAGE_TYPE = 1
-/** Blocks of the design that can reach into a phone's first viewport. */
-export const FIRST_SCREEN_BLOCKS = 8
 /** Blocks that stand over the first viewport wherever the design lists them. */
 const FIXED_BLOCKS = new Set(['fixedButton'])
 /** At most this many pictures are fetched ahead, so they do not crowd out the code. */
@@ -59,10 +58,10 @@ export function preloadHome(pages: readonly LayoutPage[] | undefined): void {
   const blocks = homeEntries(pages).filter((entry) => drawsType('H', entry.componentsName))
   if (blocks.length === 0) return
   homeTab().catch(() => {})
-  for (const entry of blocks) {
+  blocks.forEach((entry, position) => {
     const tag = blockTypeOf(entry.componentsName)?.tag
-    if (tag) void loadBlock(tag)
-  }
+    if (tag && inFirstScreen(entry.componentsName, position)) void loadBlock(tag)
+  })
   if (typeof Image === 'undefined') return
   const host = useGlobalStore().global.host
   const firstScreen = blocks.filter((entry, position) => position < FIRST_SCREEN_BLOCKS || FIXED_BLOCKS.has(String(entry.componentsName)))

@@ -9,7 +9,7 @@ import { createPinia, type Pinia } from 'pinia'
 import { shell } from '@/shell'
 import { installBrowserShell, startShell } from '@/shell/start'
 import { appGlobalsPlugin } from '@/common/globals'
-import { uploadServices } from '@/common/upload'
+import { uploadServices } from '@/common/upload/services'
 import { installPermissionLayer } from '@/common/utils/permission'
 import { settings } from '@/config/settings'
 import { localePlugin, startAppLocale } from '@/locale'
@@ -62,7 +62,7 @@ export function createAppObject(): { app: VueApp; pinia: Pinia } {
 export async function startApp(options: StartAppOptions = {}): Promise<VueApp> {
   await installBrowserShell()
   prepareStorage()
-  installTextCodecFallback()
+  await installTextCodecFallback()
   installPermissionLayer()
   startAppLocale()
   const { app, pinia } = createAppObject()

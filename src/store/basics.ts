@@ -1,6 +1,6 @@
 /** Store `basics`: the registration settings and the agreements. */
 import { defineStore } from 'pinia'
-import { getCustomerBasics } from '@/api'
+import { getCustomerBasics } from '@/api/system'
 import type { Agreement, BasicsSetting } from './types'
 
 export const emptyBasicsSetting = (): BasicsSetting => ({

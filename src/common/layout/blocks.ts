@@ -75,3 +75,11 @@ export const blockTypeOf = (type: unknown): BlockType | undefined => (typeof typ
 export const typesOf = (dispatcher: DispatcherId): string[] => BLOCK_TYPES.filter((b) => b.drawnBy.includes(dispatcher)).map((b) => b.type)
 
 export const drawsType = (dispatcher: DispatcherId, type: unknown): boolean => blockTypeOf(type)?.drawnBy.includes(dispatcher) ?? false
+
+/** Blocks of a designed page, in list order, that can reach into a phone's first viewport. */
+export const FIRST_SCREEN_BLOCKS = 8
+/** Blocks that stand over the page (or open over it) wherever the list has them. */
+const OVER_PAGE = new Set(['fixedButton', 'popup'])
+export const standsOverPage = (type: unknown): boolean => typeof type === 'string' && OVER_PAGE.has(type)
+/** Whether the block of `type` at `position` among the drawn blocks belongs to the page's first screen. */
+export const inFirstScreen = (type: unknown, position: number): boolean => position < FIRST_SCREEN_BLOCKS || standsOverPage(type)

@@ -4,12 +4,12 @@
  * the storage, which answers with the object's key.
  */
 import { shell } from '@/shell'
-import { httpClient } from '@/common/request'
 import { globalData } from '@/common/globals/globalData'
 import { settings } from '@/config/settings'
 import { UploadError } from './errors'
 import { makeObjectKey } from './objectKey'
 import { decryptUploadToken } from './token'
+import { uploadServices, type UploadServices, type UploadTokenReply } from './services'
 import { postToStorage, type UploadProgress } from './transport'
 
 export interface UploadResult {
@@ -22,24 +22,8 @@ export interface UploadResult {
 }
 
 /** The token reply: the storage's upload address (may be empty) and the enciphered token. */
-export interface UploadTokenReply {
-  host?: string
-  data: string
-}
-
-export interface UploadServices {
-  fetchUploadToken(): Promise<UploadTokenReply>
-  /**
-   * The file host of the site settings, read again when the global data has none. The start-up
-   * sets it (it owns the site-settings call); unset, the domain stays empty.
-   */
-  readSiteHost?: () => Promise<string>
-}
-
-/** The mall calls uploadFile makes. */
-export const uploadServices: UploadServices = {
-  fetchUploadToken: () => httpClient.get<UploadTokenReply>('file/upToken'),
-}
+export { uploadServices }
+export type { UploadServices, UploadTokenReply }
 
 // keep-screen-on is one flag of the phone: it goes off when the last running upload ends
 let uploadsRunning = 0

@@ -3,7 +3,7 @@
  * with their activity tags), their split into columns, the card styles and the tap.
  */
 import { computed, ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
-import { getGoodsList, getNearbyGoodsList } from '@/api'
+import { getGoodsList, getNearbyGoodsList } from '@/api/goods'
 import { httpClient } from '@/common/request'
 import { parseActivityTags, sameId, type ProductActivityTags, type ProductSummary } from '@/common/goods'
 import { goTo } from '@/common/globals/navigation'

@@ -16,23 +16,24 @@
 import { withCallbacks } from '../callbacks'
 import type { DeviceApi, SystemInfo } from '../types'
 import { setClipboardData, getClipboardData } from './device/clipboard'
-import { createFiles } from './device/files'
 import { createKeepScreenOn } from './device/keepScreenOn'
 import { makePhoneCall, openURL } from './device/links'
 import { getBrowserLocation } from './device/location'
 import { createAudioPlayer, createRecorderManager } from './device/media'
 import { createBrowserPermissions } from './device/permissions'
 import { createPickers } from './device/pickers'
-import { createScanner } from './device/scanner'
 import { readSizes, readSystemInfo } from './device/systemInfo'
 import { createTempFileRegistry } from './device/tempFiles'
 
 export function createBrowserDevice(): DeviceApi {
   const tempFiles = createTempFileRegistry()
   const pickers = createPickers(tempFiles)
-  const files = createFiles(tempFiles)
   const keepScreenOn = createKeepScreenOn()
-  const scanCode = createScanner()
+  // saving, downloading and scanning load with their first call: the start does not need them
+  let files: Promise<ReturnType<typeof import('./device/files').createFiles>> | undefined
+  const useFiles = () => (files ??= import('./device/files').then(({ createFiles }) => createFiles(tempFiles)))
+  let scanner: Promise<ReturnType<typeof import('./device/scanner').createScanner>> | undefined
+  const useScanner = () => (scanner ??= import('./device/scanner').then(({ createScanner }) => createScanner()))
 
   // sizes change with the window, the rest stays: read once, refresh the sizes on each call
   let info: SystemInfo | undefined
@@ -43,15 +44,15 @@ export function createBrowserDevice(): DeviceApi {
     chooseImage: (o) => withCallbacks(o, () => pickers.chooseImage(o)),
     chooseVideo: (o) => withCallbacks(o, () => pickers.chooseVideo(o)),
     chooseMedia: (o) => withCallbacks(o, () => pickers.chooseMedia(o)),
-    scanCode: (o) => withCallbacks(o, () => scanCode(o)),
+    scanCode: (o) => withCallbacks(o, () => useScanner().then((scanCode) => scanCode(o))),
     makePhoneCall: (o) => withCallbacks(o, () => makePhoneCall(o)),
     setClipboardData: (o) => withCallbacks(o, () => setClipboardData(o)),
     getClipboardData: (o) => withCallbacks(o, () => getClipboardData()),
-    saveImageToPhotosAlbum: (o) => withCallbacks(o, () => files.saveImageToPhotosAlbum(o)),
-    saveVideoToPhotosAlbum: (o) => withCallbacks(o, () => files.saveVideoToPhotosAlbum(o)),
-    downloadFile: (o) => withCallbacks(o, () => files.downloadFile(o)),
-    saveFile: (o) => withCallbacks(o, () => files.saveFile(o)),
-    getImageInfo: (o) => withCallbacks(o, () => files.getImageInfo(o)),
+    saveImageToPhotosAlbum: (o) => withCallbacks(o, () => useFiles().then((f) => f.saveImageToPhotosAlbum(o))),
+    saveVideoToPhotosAlbum: (o) => withCallbacks(o, () => useFiles().then((f) => f.saveVideoToPhotosAlbum(o))),
+    downloadFile: (o) => withCallbacks(o, () => useFiles().then((f) => f.downloadFile(o))),
+    saveFile: (o) => withCallbacks(o, () => useFiles().then((f) => f.saveFile(o))),
+    getImageInfo: (o) => withCallbacks(o, () => useFiles().then((f) => f.getImageInfo(o))),
     setKeepScreenOn: (o) => withCallbacks(o, () => keepScreenOn.set(o.keepScreenOn)),
     getLocation: (o) => withCallbacks(o, () => getBrowserLocation({ timeout: o?.timeout })),
     openURL: (url, o) => withCallbacks(o, () => openURL(url)),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { fake, flushPromises } from '@/shell/testing'
 import type { ModalOptions } from '../types'
@@ -12,9 +12,14 @@ function drawnUi() {
   return { ui, layer, host }
 }
 
+// the dialog and the sheet load on first use: loaded once here, they draw within a settle
+beforeAll(() => import('./ui/kitDialogs'))
+
 async function settle() {
-  await flushPromises()
-  await nextTick()
+  for (let round = 0; round < 3; round++) {
+    await flushPromises()
+    await nextTick()
+  }
 }
 
 function press(host: HTMLElement, selector: string) {

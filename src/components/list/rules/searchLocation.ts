@@ -1,12 +1,11 @@
 /**
  * The search bar's city: the position found in this run, else a fresh locating (which may end in
- * the fallback city). Its city lands in the shared location store that the bar shows.
+ * the fallback city). Its city lands in the shared location store that the bar shows. The map
+ * services load only for a bar that shows its city.
  */
-import { useUserLocation } from '@/common/utils/map'
-
 export function locateCity(): void {
-  useUserLocation()
-    .getUserLocation()
+  import('@/common/utils/map/hooks')
+    .then(({ useUserLocation }) => useUserLocation().getUserLocation())
     .catch(() => {
       // no city to show: the bar keeps its prompt text
     })

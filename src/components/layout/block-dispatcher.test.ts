@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { flushPromises } from '@/shell/testing'
+import type { LayoutBlock } from '@/common/layout'
+import BlockDispatcher from './block-dispatcher.vue'
+
+const asked: string[] = []
+vi.mock('./registry', () => ({
+  loadedBlock: () => undefined,
+  loadBlock: (tag: string) => {
+    asked.push(tag)
+    return Promise.resolve(defineComponent({ props: { option: Object }, setup: (props) => () => h('div', { 'data-block': tag, 'data-key': (props.option as { uid?: string })?.uid }) }))
+  },
+}))
+
+const block = (components: string, uid: string): LayoutBlock => ({ key: uid, components, option: { componentsName: components, uid } })
+
+describe('the block dispatcher', () => {
+  it('draws the first screen first; the blocks below load once it is shown, in list order', async () => {
+    const list = [
+      ...Array.from({ length: 8 }, (_, i) => block(i % 2 ? 'image' : 'notice', `top-${i}`)),
+      block('notice', 'below-same-type'),
+      block('hot', 'below'),
+      block('fixedButton', 'fixed'),
+    ]
+    asked.length = 0
+    const wrapper = mount(BlockDispatcher, { props: { kind: 'H', componentsList: list, hidden: true } })
+    await flushPromises()
+    const drawn = () => wrapper.findAll('[data-key]').map((w) => w.attributes('data-key'))
+    expect(asked.sort()).toEqual(['i-fixed-button', 'i-image', 'i-notice'])
+    expect(drawn()).toEqual([...Array.from({ length: 8 }, (_, i) => `top-${i}`), 'fixed'])
+
+    await wrapper.setProps({ hidden: false })
+    await flushPromises()
+    expect(asked).toContain('i-hot')
+    expect(drawn()).toEqual(list.map((b) => b.key))
+  })
+})
