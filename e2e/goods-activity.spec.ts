@@ -68,7 +68,7 @@ test('a group-buy SKU lists its teams; one expires while watched and leaves with
   await expect(page.locator('[data-test=emitted]')).toHaveText('popup 2 sku 3041 price 199')
 })
 
-test('a wholesale goods takes pieces per specification, refuses below the minimum and hands over every SKU', async ({ page }, info) => {
+test('a wholesale goods takes pieces per option, refuses below the minimum and hands over every SKU', async ({ page }, info) => {
   await open(page, info, 'id=365')
   await expect(page.locator('[data-test=mode]')).toHaveText('mode 0 wholesale 1 price 10')
   await page.locator('[data-test=open-wholesale]').click()

@@ -44,7 +44,7 @@ test('from a goods card on the home tab: pictures, price, reviews, a two-dimensi
   const stats = await (await request.get('/api/product/customer/evaluate/list/statictics?productId=315')).json()
   await expect(goods.locator('[data-test=evaluation-total]')).toContainText(`(${stats.data.totalCount})`)
   await expect(goods.locator('[data-test=evaluation] [data-test=evaluation-item]')).toHaveCount(2)
-  // the preset SKU shows on the specification row before the popup opens
+  // the preset SKU shows on the options row before the popup opens
   await expect(goods.locator('[data-test=spec-row-value]')).toHaveText('曜石黑 128G')
 
   await goods.locator('[data-test=bar-cart]').click()

@@ -86,7 +86,7 @@ test('a group-buy goods lists its teams, drops the one that expires without a re
   expect(await basket()).toEqual([])
 })
 
-test('a wholesale goods takes pieces per specification, refuses below the minimum and puts every SKU with pieces into the cart', async ({ page, request }, info) => {
+test('a wholesale goods takes pieces per option, refuses below the minimum and puts every SKU with pieces into the cart', async ({ page, request }, info) => {
   const { basket, goods } = await openGoods(page, request, info, 'id=365')
   await expect(goods.locator('[data-test=activity-price]')).toHaveText('￥10~￥10')
   await goods.locator('[data-test=bar-cart]').click()

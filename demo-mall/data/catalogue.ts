@@ -1,6 +1,6 @@
 /**
  * The sample tenant's catalogue: three stores (the mall's own store, an online store and a local
- * store), two levels of categories, store goods groups, and the goods with their specifications,
+ * store), two levels of categories, store goods groups, and the goods with their options,
  * SKUs, stock, prices in cents, member prices, labels and activities. Everything is derived from
  * the tables below, so the data is the same at every start. Pictures are drawn by
  * demo-mall/routes/goods.ts from the paths given here.
@@ -75,7 +75,7 @@ export const groupings = [
   { id: 504, storeId: LOCAL_STORE_ID, pid: 0, name: '今日鲜到', icon: picture.category(504) },
 ]
 
-/** Specification dimensions the goods pick from (at most nine SKUs per goods). */
+/** Option dimensions the goods pick from (at most nine SKUs per goods). */
 const DIMENSIONS: Record<string, { name: string; values: string[]; extraCents: number }> = {
   taste: { name: '口味', values: ['原味', '蜂蜜', '抹茶'], extraCents: 0 },
   pack: { name: '规格', values: ['单件装', '两件装'], extraCents: 0 },

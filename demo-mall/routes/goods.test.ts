@@ -64,7 +64,7 @@ describe('goods lists', () => {
     expect(JSON.parse(JSON.parse(data[1].activity).label)).toHaveLength(4)
   })
 
-  it('detail and specification of a goods; an unknown one is refused', async () => {
+  it('detail and options of a goods; an unknown one is refused', async () => {
     expect((await get('/api/product/customer/detail?id=301')).data).toMatchObject({ id: 301, state: 3, storeId: 21 })
     expect((await get('/api/product/customer/sku/specification/detail?productId=301')).data.productSkuSpecifications[0]).toMatchObject({ id: 3011, skuSpec: '原味' })
     expect((await get('/api/product/customer/detail?id=1')).code).toBe(500)

@@ -104,7 +104,7 @@ function drawPicture(kind: string, id: number): { type: string; body: string } |
 
 /**
  * The catalogue: goods lists (online and local-store goods, paging, filters and sorting), the
- * recommended goods, activity titles, goods detail and specification, the activity of a SKU, the
+ * recommended goods, activity titles, goods detail and options, the activity of a SKU, the
  * category tree, store details and goods groups, and the pictures of all of them. Open to all.
  */
 export default function goodsRoutes(ctx: MallContext) {

@@ -95,7 +95,7 @@ describe('the activity figures on the SKU', () => {
     expect(s.productSkuSpecifications[0]).toMatchObject({ price: 10, stock: 50 })
   })
 
-  it('writes nothing without a mode or for a SKU the spec does not hold', () => {
+  it('writes nothing without a mode or for a SKU the options do not hold', () => {
     const s = spec()
     expect(applyActivityToSpec(s, 102, info, 0, 1)).toBeUndefined()
     expect(applyActivityToSpec(s, 999, info, 1, 1)).toBeUndefined()

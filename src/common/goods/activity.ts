@@ -89,7 +89,7 @@ export function activityFigures(info: SkuActivityInfo, mode: ActivityMode, popup
 /**
  * Overwrites the SKU of `skuId` and its values with the activity's figures, in place, and marks its
  * values chosen. Gives the SKU (the page's chosen SKU) and the goods price to show, or undefined
- * when the spec has no such SKU or the mode writes nothing.
+ * when the options have no such SKU or the mode writes nothing.
  */
 export function applyActivityToSpec(spec: ProductSpec, skuId: unknown, info: SkuActivityInfo, mode: ActivityMode, popupType: PopupType): { sku: ProductSku; price: number } | undefined {
   const sku = spec.productSkuSpecifications.find((item) => sameId(item.id, skuId))

@@ -1,5 +1,5 @@
 /**
- * The goods records the mall's server sends: list rows, the goods detail, its specification with
+ * The goods records the mall's server sends: list rows, the goods detail, its options with
  * the SKUs, the activity of one SKU. Ids arrive as numbers or texts and query values are texts, so
  * every id comparison goes through `sameId`. Image paths are relative to the file host.
  */
@@ -167,7 +167,7 @@ export interface SpecValue {
   priceScribing?: number
 }
 
-/** One specification dimension, its values in display order. */
+/** One option dimension, its values in display order. */
 export interface SpecDimension {
   id: GoodsId
   name: string

@@ -56,7 +56,7 @@ describe('choosing a SKU', () => {
     expect(match(spec)).toMatchObject({ sku: { id: '125' } })
   })
 
-  it('leaves the given specification unmarked', () => {
+  it('leaves the given options unmarked', () => {
     const spec = twoDims()
     presetSpec(spec)
     expect(marked(spec)).toEqual([undefined, undefined])

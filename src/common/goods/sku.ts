@@ -1,6 +1,6 @@
 /**
- * How a shopper's choice of specification values becomes one SKU: the key of a choice, the lookup,
- * the preset choice of a freshly loaded specification, the match after each tap and the quantity
+ * How a shopper's choice of option values becomes one SKU: the key of a choice, the lookup,
+ * the preset choice of freshly loaded options, the match after each tap and the quantity
  * rules of the goods page's popup.
  */
 import { sameId, type GoodsId, type ProductDetail, type ProductSku, type ProductSpec } from './records'
@@ -21,8 +21,8 @@ export const findSkuById = (spec: ProductSpec, id: unknown): ProductSku | undefi
 const hasDefault = (id: unknown): boolean => id !== undefined && id !== null && id !== ''
 
 /**
- * A copy of the specification with the preset values marked: those of the default SKU (none when
- * no SKU has that id), else the first value of every dimension. A specification without dimensions
+ * A copy of the options with the preset values marked: those of the default SKU (none when
+ * no SKU has that id), else the first value of every dimension. Options without dimensions
  * is handed back as it is.
  */
 export function presetSpec(spec: ProductSpec, defaultSkuId?: unknown): ProductSpec {

@@ -48,7 +48,7 @@ beforeEach(() => {
   submitted.length = 0
 })
 
-/** The popup inside a stand-in page that keeps the spec, the chosen SKU and the quantity as the goods page does. */
+/** The popup inside a stand-in page that keeps the options, the chosen SKU and the quantity as the goods page does. */
 function mountPopup(props: Record<string, unknown> = {}) {
   const state = reactive({ info: spec(), goodsNum: 1, checkInfo: undefined as ProductSku | undefined, ...props })
   const Host = defineComponent({
@@ -82,7 +82,7 @@ describe('choosing values', () => {
   it('presets the first values once, and a value of dimension 2 keeps dimension 1, asks for the activity once and resets the quantity', async () => {
     const { state, wrapper } = mountPopup()
     await flushPromises()
-    // the page's copy of the published spec is not taken for a new one
+    // the page's copy of the published options are not taken for new ones
     expect(wrapper.emitted('update:info')).toHaveLength(1)
     expect(state.checkInfo).toMatchObject({ id: 1 })
     state.goodsNum = 4
@@ -95,7 +95,7 @@ describe('choosing values', () => {
     expect(wrapper.find('[data-test=sku-price]').text()).toBe('￥11.00')
   })
 
-  it('a new spec from the server presets again', async () => {
+  it('new options from the server preset again', async () => {
     const { state, wrapper } = mountPopup({ defaultSkuId: '3' })
     await flushPromises()
     expect(state.checkInfo).toMatchObject({ id: 3 })

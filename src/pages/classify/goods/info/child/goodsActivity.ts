@@ -30,7 +30,7 @@ export interface GoodsActivityMode {
   hasActivity: ComputedRef<boolean>
   /** Loads the activity of `activityGoodsSkuId` (nothing while it is ''). */
   updateActivityData(): Promise<void> | void
-  /** Writes the known activity figures into a newly arrived specification. */
+  /** Writes the known activity figures into newly arrived options. */
   applyToSpec(): void
   /** The page goes: timers stop. */
   stop(): void
@@ -52,7 +52,7 @@ export function useNoActivity(): GoodsActivityMode {
 /** Wholesale mode of a goods without an activity: its own flag. */
 export const plainWholesaleMode = (goods: ProductDetail): number => Number(goods.hasWholesalePricing) || 0
 
-/** The wholesale sheet takes the SKU popup's place in wholesale mode, for a goods without a form whose spec it can sell (else the SKU popup serves). */
+/** The wholesale sheet takes the SKU popup's place in wholesale mode, for a goods without a form whose options it can sell (else the SKU popup serves). */
 export const usesWholesaleSheet = (wholesaleMode: number, hasForm: boolean, spec: ProductSpec): boolean => wholesaleMode === 1 && !hasForm && wholesaleSupported(spec)
 
 /** The activity mode of the goods page: the flash sale or group buy of the SKU in question. */

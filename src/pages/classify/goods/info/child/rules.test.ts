@@ -29,7 +29,7 @@ describe('checkoutQueryOf', () => {
   })
 })
 
-it('hands the wholesale pieces on in specification order, SKUs without pieces left out', () => {
+it('hands the wholesale pieces on in option order, SKUs without pieces left out', () => {
   const spec = { ...emptyProductSpec(), productSkuSpecifications: [sku(1, 9, 2), sku(2, 9, 0), sku(3, 9, 5)] }
   const query = wholesaleQuery(spec, { ...emptyProductDetail(), deliveryMode: '2,6' })
   expect(query).toMatchObject({ type: '3', receivingType: '6' })

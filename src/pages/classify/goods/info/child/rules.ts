@@ -47,7 +47,7 @@ export function checkoutQueryOf(sku: ProductSku, qty: number, goods: ProductDeta
   return query
 }
 
-/** The wholesale popup's pieces, in specification order, as one checkout of several SKUs. */
+/** The wholesale popup's pieces, in option order, as one checkout of several SKUs. */
 export const wholesaleQuery = (spec: ProductSpec, goods: ProductDetail): CheckoutQuery =>
   buysQuery(
     spec.productSkuSpecifications.map((sku) => ({ qty: Number(sku.number) || 0, sku: sku.id })),
