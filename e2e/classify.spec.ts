@@ -35,7 +35,9 @@ test('the category tab shows the tree; a chip reloads the list; a long swipe at 
   const asked: string[] = []
   page.on('request', (r) => {
     const url = new URL(r.url())
-    if (url.pathname.endsWith('product/customer/list') && url.searchParams.has('categoryId')) asked.push(url.searchParams.get('categoryId')!)
+    // the category tab pages by 20; the home tab's goods blocks, still loading behind it, ask for fewer
+    const fromCategoryTab = url.searchParams.get('pageSize') === '20'
+    if (url.pathname.endsWith('product/customer/list') && url.searchParams.has('categoryId') && fromCategoryTab) asked.push(url.searchParams.get('categoryId')!)
   })
   const tab = await openCategories(page)
   await expect(tab.locator('[data-test=menu-row]')).toHaveText(['美妆', '数码', '生鲜', '家居'])
