@@ -3,8 +3,9 @@
  *
  * At each frame it reads what the first viewport shows: the designed blocks that reach into it
  * (their order, class, top and height) and whether every picture inside them that reaches into it
- * has loaded. The first screen is complete at the frame since which that picture has not changed,
- * once it has stayed the same for a quiet spell with every picture loaded. The same probe runs on
+ * has loaded. The first screen is complete once the frame that shows its last change is painted
+ * (the task after that frame's callbacks, not the frame's start, which a busy page delays), when
+ * it has stayed the same for a quiet spell with every picture loaded. The same probe runs on
  * the limit page, whose markup has the same blocks.
  */
 export interface FirstScreenState {
@@ -18,8 +19,11 @@ export interface FirstScreenState {
   longTasks: [start: number, duration: number][]
 }
 
+/** Logged once the first screen is complete: the bench hears it without polling the page. */
+export const FIRST_SCREEN_DONE = 'velmora-bench: first screen complete'
+
 /** Serialised into the page by addInitScript: self-contained, no imports. */
-export function firstScreenProbe(quietMs: number): void {
+export function firstScreenProbe(quietMs: number, doneMessage: string): void {
   const state: FirstScreenState = { done: false, pictures: [], longTasks: [] }
   ;(window as unknown as { __firstScreen: FirstScreenState }).__firstScreen = state
   performance.setResourceTimingBufferSize(5000)
@@ -33,6 +37,7 @@ export function firstScreenProbe(quietMs: number): void {
   let sawCountdown = false
   let last = ''
   let since = 0
+  let changes = 0
   let pictures: string[] = []
   const reaches = (r: DOMRect) => r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.height > 0 && r.width > 0
 
@@ -63,13 +68,17 @@ export function firstScreenProbe(quietMs: number): void {
     const picture = `${view}#${complete}`
     if (picture !== last) {
       last = picture
-      since = now
       pictures = pics
+      // the frame being prepared shows the change once it is painted: the task after its callbacks
+      since = Infinity
+      const change = ++changes
+      setTimeout(() => change === changes && (since = performance.now()), 0)
     }
     if (complete && now - since >= quietMs) {
       state.firstScreen = since
       state.pictures = [...new Set(pictures)]
       state.done = true
+      console.debug(doneMessage)
       return
     }
     requestAnimationFrame(tick)

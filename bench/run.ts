@@ -13,7 +13,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { buildMall } from '../demo-mall/app.ts'
 import { findChromium } from '../scripts/chromium.ts'
-import { firstScreenProbe, type FirstScreenState } from './firstScreen.ts'
+import { FIRST_SCREEN_DONE, firstScreenProbe, type FirstScreenState } from './firstScreen.ts'
 import { captureLimitPage } from './limitPage.ts'
 import { figuresBefore, startTrace } from './trace.ts'
 import { wavesBefore, type Fetched } from './waves.ts'
@@ -50,10 +50,17 @@ interface Load {
   longTaskMs: number
 }
 
+/**
+ * The probe's message that the first screen is complete. Heard through the console, not by polling
+ * the page: a poll runs script in the page, which would be measured with it.
+ */
+const firstScreenComplete = (page: Page) =>
+  page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_SCREEN_DONE, timeout: TIMEOUT_MS })
+
 async function newPhone(browser: Browser, storageState?: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<BrowserContext> {
   const context = await browser.newContext({ ...PHONE, storageState })
   // tsx names functions through a helper that does not exist in the page
-  await context.addInitScript({ content: `var __name = (f) => f; (${firstScreenProbe.toString()})(${QUIET_MS})` })
+  await context.addInitScript({ content: `var __name = (f) => f; (${firstScreenProbe.toString()})(${QUIET_MS}, ${JSON.stringify(FIRST_SCREEN_DONE)})` })
   return context
 }
 
@@ -66,11 +73,10 @@ async function measure(page: Page, url: string, reload = false, rtt = 0): Promis
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: rtt, downloadThroughput: -1, uploadThroughput: -1 })
   }
   const stopTrace = await startTrace(cdp)
+  const complete = firstScreenComplete(page)
   if (reload) await page.reload({ waitUntil: 'commit' })
   else await page.goto(url, { waitUntil: 'commit' })
-  await page
-    .waitForFunction(() => (window as unknown as { __firstScreen?: FirstScreenState }).__firstScreen?.done, null, { timeout: TIMEOUT_MS, polling: 250 })
-    .catch(() => undefined)
+  await complete.catch(() => undefined)
   const { state, fetched } = await page.evaluate(() => {
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
@@ -171,14 +177,16 @@ async function measureLimit(browser: Browser): Promise<Run['limit']> {
 async function captureLimit(browser: Browser): Promise<string> {
   const fresh = await newPhone(browser)
   const page = await fresh.newPage()
+  const first = firstScreenComplete(page)
   await page.goto(APP_URL)
-  await page.waitForFunction(() => (window as unknown as { __firstScreen?: FirstScreenState }).__firstScreen?.done, null, { timeout: TIMEOUT_MS })
+  await first
   const seen = await fresh.storageState()
   await fresh.close()
   const back = await newPhone(browser, seen)
   const again = await back.newPage()
+  const second = firstScreenComplete(again)
   await again.goto(APP_URL)
-  await again.waitForFunction(() => (window as unknown as { __firstScreen?: FirstScreenState }).__firstScreen?.done, null, { timeout: TIMEOUT_MS })
+  await second
   const html = await captureLimitPage(again)
   await back.close()
   return html

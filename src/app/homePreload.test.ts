@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { homeEntries, picturesOf } from './homePreload'
+import { homeBlocks, homeEntries, picturesOf } from './homePreload'
 
 const design = (pageLayout: unknown, pageType: unknown = 1) => [{ pageType: 2, text: { pageLayout: '[{"componentsName":"blank"}]' } }, { pageType, text: { pageLayout } }]
 
@@ -23,5 +23,19 @@ describe('picturesOf', () => {
   it('finds every picture address once, in design order, up to the limit', () => {
     expect(picturesOf(entries, 10)).toEqual(['https://cdn/a.png', '/files/b.JPG?x=1', 'c.svg'])
     expect(picturesOf(entries, 2)).toEqual(['https://cdn/a.png', '/files/b.JPG?x=1'])
+  })
+})
+
+describe('homeBlocks', () => {
+  it('counts the blocks as the home draws them: hidden and one-field entries and page entries left out', () => {
+    const entries = [
+      { componentsName: 'page', type: '1' },
+      { componentsName: 'blank', _componentsHidden: true },
+      { componentsName: 'image', option: { _componentsHidden: true } },
+      { componentsName: 'notice' },
+      { componentsName: 'search', uid: 's' },
+      { componentsName: 'imgBanner', uid: 'b' },
+    ]
+    expect(homeBlocks(entries).map((e) => e.componentsName)).toEqual(['search', 'imgBanner'])
   })
 })

@@ -6,7 +6,7 @@
  * the home draws from what is already loaded instead of starting its own chain of requests.
  */
 import { shell } from '@/shell'
-import { blockTypeOf, drawsType, FIRST_SCREEN_BLOCKS, inFirstScreen } from '@/common/layout/blocks'
+import { blockTypeOf, drawsType, FIRST_SCREEN_BLOCKS, hiddenInMain, inFirstScreen } from '@/common/layout/blocks'
 import { fullLink } from '@/common/utils/link'
 import { loadBlock } from '@/components/layout/registry'
 import { useGlobalStore } from '@/store/global'
@@ -49,15 +49,22 @@ export function picturesOf(entries: readonly unknown[], limit: number): string[]
   return [...found]
 }
 
+/** The entries the home draws, in the order its dispatcher counts them for the first screen. */
+export const homeBlocks = (entries: readonly Entry[]): Entry[] =>
+  entries.filter((entry) => Object.keys(entry).length >= 2 && !hiddenInMain(entry) && drawsType('H', entry.componentsName))
+
 const homeTab = () => import('@/pages/tabbar/index.vue')
+/** The tab bar's own window, which the shell loads before it opens a tab. */
+const tabBarWindow = () => import('@/subNVue/tabbar.vue')
 
 /** Starts the fetches; nothing waits for them and a failed one only means the home fetches it itself. */
 export function preloadHome(pages: readonly LayoutPage[] | undefined): void {
   // the store-bound home draws another body
   if (shell.storage.getStorageSync(PRIVATE_STORE_STORAGE_KEY)) return
-  const blocks = homeEntries(pages).filter((entry) => drawsType('H', entry.componentsName))
+  const blocks = homeBlocks(homeEntries(pages))
   if (blocks.length === 0) return
   homeTab().catch(() => {})
+  tabBarWindow().catch(() => {})
   blocks.forEach((entry, position) => {
     const tag = blockTypeOf(entry.componentsName)?.tag
     if (tag && inFirstScreen(entry.componentsName, position)) void loadBlock(tag)

@@ -8,12 +8,17 @@ export const GOODS_PAGE_DRAWN_MARK = 'goods-page-drawn'
 
 const marked = new Set<string>()
 
+/** Resolves once the browser has painted the frame after this moment (at once where nothing paints). */
+export function afterPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve()
+  // the task after a frame's callbacks runs once that frame is drawn
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+}
+
 /** Sets the mark after the browser has painted the frame that shows it. */
 export function markDrawn(name: string): void {
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return
-  const mark = () => performance.mark(name)
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(mark, 0))
-  else mark()
+  void afterPaint().then(() => performance.mark(name))
 }
 
 /** Sets the mark once per run. */

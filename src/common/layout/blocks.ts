@@ -76,6 +76,12 @@ export const typesOf = (dispatcher: DispatcherId): string[] => BLOCK_TYPES.filte
 
 export const drawsType = (dispatcher: DispatcherId, type: unknown): boolean => blockTypeOf(type)?.drawnBy.includes(dispatcher) ?? false
 
+/** An entry the main parse leaves out: hidden by its own flag or by its option's. */
+export function hiddenInMain(entry: Record<string, unknown>): boolean {
+  const option = entry.option
+  return entry._componentsHidden === true || (typeof option === 'object' && option !== null && (option as Record<string, unknown>)._componentsHidden === true)
+}
+
 /** Blocks of a designed page, in list order, that can reach into a phone's first viewport. */
 export const FIRST_SCREEN_BLOCKS = 8
 /** Blocks that stand over the page (or open over it) wherever the list has them. */

@@ -6,6 +6,7 @@
  */
 import { BLANK_TITLE } from '@/config/titles'
 import { chooseAdvert } from './advert'
+import { hiddenInMain } from './blocks'
 import { blendHeaderColor } from './headerColor'
 import { normalizeComponentOption } from './normalize'
 import type { AdvertisingSetting, LayoutBlock, LayoutEntry, LayoutPage, MpShare, PageOption } from './types'
@@ -60,8 +61,6 @@ function barColoursOf(option: PageOption): BarColours | undefined {
 
 const isShareOfPage = (entry: LayoutEntry) => String(entry.type) === '1'
 
-const hiddenInMain = (entry: LayoutEntry) =>
-  entry._componentsHidden === true || (isRecord(entry.option) && entry.option._componentsHidden === true)
 
 function emptyResult(title: string, hasLayout: boolean, readable: boolean): ParsedLayout {
   return { title, hasLayout, readable, blocks: [], popups: [] }

@@ -41,6 +41,15 @@ describe('pages of the app configuration', () => {
     expect(page.componentsList.value).toHaveLength(2)
   })
 
+  it('reports the parse at once when the configuration is held, before the promise settles', async () => {
+    useInitStore().tabbarPage = config.pages
+    const page = useLayoutPage()
+    const seen: number[] = []
+    const loading = page.getPageInfo(1, false, () => seen.push(page.componentsList.value.length))
+    expect(seen).toEqual([2])
+    await loading
+  })
+
   it('after a request that waited out the time-out, fails at once; a refresh asks again', async () => {
     server.answer({ networkError: 'timeout of 60000ms exceeded', code: 'ECONNABORTED' })
     await expect(useInitStore().getAppConfig()).rejects.toBeTruthy()

@@ -29,12 +29,15 @@ export function useLayoutPage(page?: LayoutHost) {
 
   /**
    * Completes when the page of that type is parsed, with that page (undefined when the configuration
-   * has none); a failed configuration request rejects.
+   * has none); a failed configuration request rejects. `onParsed` runs at the moment of the parse:
+   * with the configuration already held that is during the caller's own drawing, while the promise
+   * only settles once that drawing is over.
    */
-  async function getPageInfo(type: number | string, refresh = false): Promise<LayoutPage | undefined> {
+  async function getPageInfo(type: number | string, refresh = false, onParsed?: () => void): Promise<LayoutPage | undefined> {
     if (init.tabbarPage.length === 0 || refresh) await (refresh ? init.getAppConfig(true) : loadConfigOnce())
     const found = pageOfType(type)
     state.setPageOption(found, refresh)
+    onParsed?.()
     return found
   }
 

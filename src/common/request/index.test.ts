@@ -115,6 +115,15 @@ describe('request body', () => {
 })
 
 describe('login gate', () => {
+  it('sends a call when it is made, before the caller goes on, and refuses a gated one just as soon', async () => {
+    const sent = httpClient.get('now', { custom: { auth: false } })
+    expect(server.requests.map((r) => r.path)).toEqual(['now'])
+    const refused = httpClient.get('gated')
+    expect(server.requests).toHaveLength(1)
+    await sent
+    await expect(refused).rejects.toBeTruthy()
+  })
+
   it('sends a call without a session when `auth` is false', async () => {
     await httpClient.get('open', { custom: { auth: false } })
     expect(server.requests).toHaveLength(1)

@@ -8,7 +8,8 @@ import { applyDefaultHeaders, requestClient } from './client'
 import { HttpClient } from './httpClient'
 import { failureInterceptor, requestInterceptor, responseInterceptor } from './interceptors'
 
-requestClient.interceptors.request.use(requestInterceptor)
+// synchronous: a request leaves when it is made, not a turn later behind whatever the caller does next
+requestClient.interceptors.request.use(requestInterceptor, undefined, { synchronous: true })
 // the reply step resolves with the reply's data, which axios's types do not foresee
 requestClient.interceptors.response.use(responseInterceptor as (r: AxiosResponse) => AxiosResponse, failureInterceptor)
 

@@ -113,7 +113,7 @@ function toFormData(config: InternalAxiosRequestConfig): FormData {
   return form
 }
 
-export function requestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<never> {
+export function requestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const custom = flagsOf(config)
 
   if (getCookieMode() === 'jar') config.headers.set('Cookie', cookieJar.header())
@@ -125,7 +125,8 @@ export function requestInterceptor(config: InternalAxiosRequestConfig): Internal
     if (custom.goLogin && bottom !== undefined && bottom !== 'pages/splash') openLoginPage()
     console.error(LOGIN_REFUSED_LOG + (config.url ?? ''))
     refusedByGate.add(config)
-    return Promise.reject(config)
+    // thrown, not returned: the step runs synchronously, and the reply steps receive the config as the refusal
+    throw config
   }
 
   if (custom.isLoading) shell.ui.showLoading({ title: LOADING_TITLE, mask: true }).catch(() => {})
@@ -166,7 +167,7 @@ export function requestInterceptor(config: InternalAxiosRequestConfig): Internal
       config.data = toFormData(config)
     } catch (err) {
       // carries the call so the failure step still hides its loading indicator
-      return Promise.reject(Object.assign(err as Error, { config }))
+      throw Object.assign(err as Error, { config })
     }
   }
   return config

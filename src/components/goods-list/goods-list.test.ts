@@ -149,7 +149,7 @@ describe('a loading goods list', () => {
     expect(shownNames(wrapper)).toEqual(['goods 20'])
     choice.value = { type: 3, value: 7 }
     await flushPromises()
-    expect(server.last()).toMatchObject({ path: NEARBY, query: { categoryTwo: '7' } })
+    expect(server.requests.filter((r) => r.path === NEARBY).at(-1)).toMatchObject({ query: { categoryTwo: '7' } })
     expect(shownNames(wrapper)).toEqual(['goods 70'])
   })
 

@@ -17,7 +17,7 @@ vi.mock('./registry', () => ({
 const block = (components: string, uid: string): LayoutBlock => ({ key: uid, components, option: { componentsName: components, uid } })
 
 describe('the block dispatcher', () => {
-  it('draws the first screen first; the blocks below load once it is shown, in list order', async () => {
+  it('draws the first screen first; the blocks below load once it is shown and painted, in list order', async () => {
     const list = [
       ...Array.from({ length: 8 }, (_, i) => block(i % 2 ? 'image' : 'notice', `top-${i}`)),
       block('notice', 'below-same-type'),
@@ -32,6 +32,9 @@ describe('the block dispatcher', () => {
     expect(drawn()).toEqual([...Array.from({ length: 8 }, (_, i) => `top-${i}`), 'fixed'])
 
     await wrapper.setProps({ hidden: false })
+    await flushPromises()
+    expect(asked).not.toContain('i-hot')
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)))
     await flushPromises()
     expect(asked).toContain('i-hot')
     expect(drawn()).toEqual(list.map((b) => b.key))

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { shell } from '@/shell'
+import { installFakeServer } from '@/common/request/testing'
+import { TOKEN_STORAGE_KEY } from '@/common/utils/constants'
 import { fake, flushPromises } from '@/shell/testing'
 import { globalMixin, skinMixin } from '@/app/mixins'
 import { useUserStore } from '@/store/user'
@@ -11,6 +13,9 @@ let pinia: ReturnType<typeof createPinia>
 beforeEach(() => {
   pinia = createPinia()
   setActivePinia(pinia)
+  // a signed-in shopper: the list asks for the accounts as it mounts
+  installFakeServer()
+  shell.storage.setStorageSync(TOKEN_STORAGE_KEY, 'tok')
   const user = useUserStore()
   user.isLogin = true
   user.userInfo = { ...user.userInfo, isPayword: true }

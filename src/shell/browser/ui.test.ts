@@ -94,6 +94,14 @@ describe('the loading indicator is one, not counted', () => {
 })
 
 describe('toasts', () => {
+  it('the layer is drawn on first use, and the first toast shows', async () => {
+    const { ui, host } = drawnUi()
+    expect(host.childElementCount).toBe(0)
+    await ui.showToast({ title: 'saved', icon: 'none' })
+    await settle()
+    expect(host.textContent).toContain('saved')
+  })
+
   it('the kit toast stays for its duration on the shell clock, 1500 ms by default', async () => {
     const { ui, layer } = drawnUi()
     await ui.showToast({ title: '已保存', icon: 'none' })

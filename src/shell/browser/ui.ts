@@ -40,7 +40,13 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
   let nativeTimer: number | undefined
   // a modal waits for a person's answer: without a page to draw it on it cannot be shown
   const noPage = mountTo !== false && typeof document === 'undefined'
-  if (mountTo !== false && !noPage) mountLayer(layer, mountTo)
+  let drawn = mountTo === false || noPage
+  // drawn when first needed: the start need not build a layer before its first page
+  const draw = () => {
+    if (drawn) return
+    drawn = true
+    mountLayer(layer, mountTo || undefined)
+  }
 
   const hideToast = () => {
     shell.clock.clearTimeout(toastTimer)
@@ -51,6 +57,7 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
   return {
     showToast: (o: ToastOptions) =>
       withCallbacks(o, () => {
+        draw()
         hideToast()
         state.toast = {
           title: String(o.title ?? ''),
@@ -66,6 +73,7 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
     hideToast,
 
     nativeToast(message, options) {
+      draw()
       shell.clock.clearTimeout(nativeTimer)
       state.nativeToast = { message: String(message ?? ''), position: options?.verticalAlign === 'center' ? 'center' : 'bottom' }
       state.nativeToastShown = true
@@ -76,6 +84,7 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
 
     showLoading: (o) =>
       withCallbacks(o, () => {
+        draw()
         // one indicator: a second show only changes what it says
         state.loading = { title: o?.title ?? '', mask: o?.mask ?? false }
         state.loadingShown = true
@@ -88,6 +97,7 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
     showModal: (o) =>
       withCallbacks<ModalResult>(o, async () => {
         if (noPage) throw shellError('showModal:fail no page to show it on')
+        draw()
         const words = shellWords()
         const editable = o.editable ?? false
         const { action, input } = await layer.openModal({
@@ -109,6 +119,7 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
     showActionSheet: (o) =>
       withCallbacks(o, async () => {
         if (!Array.isArray(o.itemList) || o.itemList.length === 0) throw shellError('showActionSheet:fail parameter error: itemList is empty')
+        draw()
         const tapIndex = await layer.openSheet({
           title: o.title || undefined,
           items: o.itemList.map((name) => ({ name: String(name), color: o.itemColor })),
