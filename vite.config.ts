@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
 import { fontFilesPlugin } from './scripts/fontFiles.ts'
+import { startChunkGroups } from './scripts/chunkGroups.ts'
 
 const mallPort = Number(process.env.MALL_PORT ?? 8080)
 
@@ -17,5 +18,11 @@ export default defineConfig({
     proxy: { '/api': `http://localhost:${mallPort}`, '/imHttpApi': `http://localhost:${mallPort}`, '/demo': `http://localhost:${mallPort}` },
   },
   // every browser the app runs in preloads modules itself
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 800,
+    modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting: startChunkGroups() } },
+  },
 })

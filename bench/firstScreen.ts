@@ -43,7 +43,8 @@ export function firstScreenProbe(quietMs: number, doneMessage: string): void {
 
   const read = (): { view: string; complete: boolean; pics: string[] } => {
     const host = document.querySelector('.home-layout-page__blocks')
-    if (!host || host.getClientRects().length === 0) return { view: '', complete: false, pics: [] }
+    // not shown: out of the layout, or laid out but unseen (under a skeleton)
+    if (!host || host.getClientRects().length === 0 || getComputedStyle(host).visibility === 'hidden') return { view: '', complete: false, pics: [] }
     const parts: string[] = []
     const pics: string[] = []
     let complete = true

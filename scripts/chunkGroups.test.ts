@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { fragmentsPattern, HOME_FILES, START_FILES } from './chunkGroups'
+
+const home = fragmentsPattern(HOME_FILES)
+const start = fragmentsPattern(START_FILES)
+
+describe('the start chunk groups', () => {
+  it.each([
+    ['/app/src/pages/tabbar/index.vue', 'home'],
+    ['/app/src/pages/tabbar/index.vue?vue&type=style&index=0&scoped=1&lang.css', 'home'],
+    ['C:\\app\\src\\components\\list\\search.vue', 'home'],
+    ['/app/src/components/list/search-banner.vue', 'home'],
+    ['/app/src/components/list/rules/notice.ts', 'home'],
+    ['/app/src/pages/splash.vue', 'start'],
+    ['/app/node_modules/vant/es/swipe-item/SwipeItem.mjs', 'start'],
+    ['/app/src/components/list/goods-group.vue', 'neither'],
+    ['/app/src/components/list/rules/grouping.ts', 'neither'],
+    ['/app/src/components/layout/registry.ts', 'neither'],
+    ['/app/src/pages/tabbar/index.ts', 'neither'],
+    ['/app/src/pages/classify/goods/info/index.vue', 'neither'],
+  ])('%s: %s', (id, group) => {
+    expect(home.test(id) ? 'home' : start.test(id) ? 'start' : 'neither').toBe(group)
+  })
+})

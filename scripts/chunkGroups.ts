@@ -1,0 +1,57 @@
+/**
+ * The files of the start. Left to itself the bundler gives every page, block and small shared
+ * helper a file of its own: the home tab's first screen then loaded about sixty files, each a
+ * request and a preload link that the main thread inserts before the home can draw. These groups
+ * put what the start page and the home tab draw before the home's first screen into one file each;
+ * everything else stays split as the bundler chooses.
+ *
+ * The home group's blocks are those the demo design's first screen draws (measured with
+ * `npm run bench`). A design that starts with other blocks still works: those load one file each.
+ */
+
+/** Module paths, as fragments of the module's id; `{a,b}` stands for either. */
+export const START_FILES = ['src/pages/splash', 'src/common/hooks/useProxy.ts', 'plugin-vue:export-helper', 'vant/es/{swipe,swipe-item}/']
+
+export const HOME_FILES = [
+  'src/pages/tabbar/{index,layout}.vue',
+  'src/subNVue/',
+  'src/components/layout/{home-layout-page,home-skeleton,block-dispatcher,advert-slot,load-failed,technical-support,tab-nav-bar,tabbar-layout-page}.vue',
+  'src/components/upgrade/{upgrade.vue,version.ts}',
+  'src/common/layout/{rpx,context,events,useLayoutBlock,picturesSettled,blockDrawn,useTabHeaderColor}.ts',
+  'src/common/tabBus/',
+  'src/static/font/',
+  'src/components/empty/empty.vue',
+  'src/components/app-image/index.ts',
+  'src/components/load-image/{load-image.vue,rules.ts}',
+  'src/components/carousel/{carousel.vue,carousel-indicator.vue,indicator.ts,motion.ts}',
+  'src/components/contact-btn-or-view/',
+  'src/components/list/rules/{search,defaults,option,banners,pictures,notice,classifyTabs,buttons,popup}.ts',
+  'src/components/list/{search,img-banner,notice,image,search-banner,fixed-button,popup,blank,classify-tabs}.vue',
+]
+
+const escape = (text: string) => text.replace(/[.*+?^$()|[\]\\]/g, '\\$&')
+
+/** One pattern for the fragments: path separators of either kind, `{a,b}` as alternatives. */
+export function fragmentsPattern(fragments: readonly string[]): RegExp {
+  const one = (fragment: string) =>
+    fragment
+      .split(/(\{[^}]*\})/)
+      .map((part) => (part.startsWith('{') ? `(?:${part.slice(1, -1).split(',').map(escape).join('|')})` : escape(part)))
+      .join('')
+      .replace(/\//g, '[\\\\/]')
+  return new RegExp(fragments.map(one).join('|'))
+}
+
+/** The bundler's code-splitting groups for the start (`build.rolldownOptions.output.codeSplitting`). */
+export function startChunkGroups() {
+  return {
+    groups: [
+      // the modules the first page needs stay together in the main file; without this group the
+      // two below would let the bundler split the main file into dozens of shared pieces
+      { name: 'index', tags: ['$initial' as const], priority: 2 },
+      // only the listed modules: what they import stays where the bundler puts it
+      { name: 'start', test: fragmentsPattern(START_FILES), includeDependenciesRecursively: false, priority: 1 },
+      { name: 'home', test: fragmentsPattern(HOME_FILES), includeDependenciesRecursively: false },
+    ],
+  }
+}
