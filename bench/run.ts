@@ -45,6 +45,7 @@ interface Load {
   css: number
   waves: number
   paints?: number
+  documentPaints?: number
   layoutMs?: number
   longTasks: number
   longTaskMs: number
@@ -103,6 +104,7 @@ async function measure(page: Page, url: string, reload = false, rtt = 0): Promis
     css: sum(/\.css$/),
     waves: wavesBefore(fetched as Fetched[], state.pictures),
     paints: trace?.paints,
+    documentPaints: trace?.documentPaints,
     layoutMs: trace?.layoutMs,
     longTasks: long.length,
     longTaskMs: long.reduce((s, [, d]) => s + d, 0),
@@ -222,7 +224,8 @@ function report(done: Run[]): void {
     }
     console.log(`    JS ${kb(median(loads.map((l) => l.js)))} + CSS ${kb(median(loads.map((l) => l.css)))} gzip = ${kb(median(loads.map((l) => l.js + l.css)))} loaded by then`)
     console.log(
-      `    paints ${num(median(loads.map((l) => l.paints)))} (limit ${num(median(limits.map((l) => l.paints)))})` +
+      `    paints ${num(median(loads.map((l) => l.paints)))}, ${num(median(loads.map((l) => l.documentPaints)))} of the whole page` +
+        ` (limit ${num(median(limits.map((l) => l.paints)))}, ${num(median(limits.map((l) => l.documentPaints)))})` +
         `   layout ${ms(median(loads.map((l) => l.layoutMs)))}` +
         `   long tasks ${num(median(loads.map((l) => l.longTasks)))}, ${ms(median(loads.map((l) => l.longTaskMs)))} (limit ${num(median(limits.map((l) => l.longTasks)))}, ${ms(median(limits.map((l) => l.longTaskMs)))})`,
     )

@@ -8,11 +8,14 @@ interface TraceEvent {
   ts: number
   dur?: number
   pid: number
-  args?: { data?: { documentLoaderURL?: string; isLoadingMainFrame?: boolean } }
+  args?: { frame?: string; data?: { documentLoaderURL?: string; isLoadingMainFrame?: boolean; frame?: string; nodeName?: string } }
 }
 
 export interface TraceFigures {
+  /** Painted layers: a frame that paints a banner, a notice and a carousel counts each. */
   paints: number
+  /** Paints of the page's whole document: about one per frame that painted anything. */
+  documentPaints: number
   layoutMs: number
 }
 
@@ -42,7 +45,9 @@ export function figuresBefore(events: TraceEvent[], url: string, untilMs: number
   if (!start) return undefined
   const until = start.ts + untilMs * 1000
   const within = (e: TraceEvent) => e.pid === start.pid && e.ts >= start.ts && e.ts <= until
-  const paints = events.filter((e) => e.name === 'Paint' && within(e)).length
+  const painted = events.filter((e) => e.name === 'Paint' && within(e))
+  const frame = start.args?.frame
+  const documentPaints = painted.filter((e) => e.args?.data?.nodeName === '#document' && e.args.data.frame === frame).length
   const layoutMs = events.filter((e) => e.name === 'Layout' && e.ph === 'X' && within(e)).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000
-  return { paints, layoutMs }
+  return { paints: painted.length, documentPaints, layoutMs }
 }
