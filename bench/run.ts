@@ -254,7 +254,9 @@ async function main() {
         const limit = await measureLimit(browser)
         done.push({ ...(await measureOurs(browser)), limit })
       }
-      process.stderr.write(`run ${i + 1}/${runs}: returning ${done[i]!.ours.returning.firstScreen?.toFixed(0)} ms, limit ${done[i]!.limit.cold.firstScreen?.toFixed(0)} ms\n`)
+      const { first, returning, warm } = done[i]!.ours
+      const at = (load: Load) => `${load.firstScreen?.toFixed(0) ?? 'n/a'} ms`
+      process.stderr.write(`run ${i + 1}/${runs}: first ${at(first)}, returning ${at(returning)}, warm ${at(warm)}, limit ${at(done[i]!.limit.cold)}\n`)
     }
     report(done)
   } finally {

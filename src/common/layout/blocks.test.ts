@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BLOCK_TYPES, drawsType, typesOf, type DispatcherId } from './blocks'
+import { BLOCK_TYPES, drawsType, inFirstScreen, typesOf, type DispatcherId } from './blocks'
 import { bindBlock, type DispatchEnv } from './dispatch'
 import type { LayoutBlock } from './types'
 
@@ -81,5 +81,19 @@ describe('what a dispatcher hands a block', () => {
     expect(bound.option).toMatchObject({ reachBottom: true })
     expect(list[4].option.reachBottom).toBe(false)
     expect(bound.props).toMatchObject({ storeId: 's-9', hasReachBottom: true })
+  })
+})
+
+describe('the first screen of a designed page', () => {
+  it.each([
+    ['search', 0, true],
+    ['wholeGoods', 7, true],
+    ['wholeGoods', 8, false],
+    // fixed over the page or opening over it: in view wherever the list has them
+    ['fixedButton', 20, true],
+    ['popup', 20, true],
+    ['orderReminder', 20, true],
+  ])('%s at %i: %s', (type, position, first) => {
+    expect(inFirstScreen(type, position)).toBe(first)
   })
 })
