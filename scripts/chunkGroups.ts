@@ -26,7 +26,7 @@ export const HOME_FILES = [
   'src/components/carousel/{carousel.vue,carousel-indicator.vue,indicator.ts,motion.ts}',
   'src/components/contact-btn-or-view/',
   'src/components/list/rules/{search,defaults,option,banners,pictures,notice,classifyTabs,buttons,popup}.ts',
-  'src/components/list/{search,img-banner,notice,image,search-banner,fixed-button,popup,blank,classify-tabs,order-reminder}.vue',
+  'src/components/list/{search,img-banner,notice,image,search-banner,fixed-button,popup,blank,classify-tabs}.vue',
 ]
 
 const escape = (text: string) => text.replace(/[.*+?^$()|[\]\\]/g, '\\$&')

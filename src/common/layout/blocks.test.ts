@@ -92,7 +92,6 @@ describe('the first screen of a designed page', () => {
     // fixed over the page or opening over it: in view wherever the list has them
     ['fixedButton', 20, true],
     ['popup', 20, true],
-    ['orderReminder', 20, true],
   ])('%s at %i: %s', (type, position, first) => {
     expect(inFirstScreen(type, position)).toBe(first)
   })

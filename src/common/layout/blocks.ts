@@ -84,8 +84,8 @@ export function hiddenInMain(entry: Record<string, unknown>): boolean {
 
 /** Blocks of a designed page, in list order, that can reach into a phone's first viewport. */
 export const FIRST_SCREEN_BLOCKS = 8
-/** Blocks that stand over the page (or open over it) wherever the list has them: fixed in a corner, or a pop-up. */
-const OVER_PAGE = new Set(['fixedButton', 'popup', 'orderReminder'])
+/** Blocks that stand over the page (or open over it) wherever the list has them. */
+const OVER_PAGE = new Set(['fixedButton', 'popup'])
 export const standsOverPage = (type: unknown): boolean => typeof type === 'string' && OVER_PAGE.has(type)
 /** Whether the block of `type` at `position` among the drawn blocks belongs to the page's first screen. */
 export const inFirstScreen = (type: unknown, position: number): boolean => position < FIRST_SCREEN_BLOCKS || standsOverPage(type)
