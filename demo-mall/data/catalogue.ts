@@ -415,7 +415,7 @@ export function detailOf(item: DemoGoods) {
   }
 }
 
-/** The specification: `productSkus` the dimensions, `productSkuSpecifications` the SKUs. */
+/** A goods' options as the server sends them: `productSkus` the dimensions, `productSkuSpecifications` the SKUs. */
 export const specOf = (item: DemoGoods) => ({ id: item.id, productSkus: item.dimensions, productSkuSpecifications: item.skus })
 
 const HOUR = 3600_000
