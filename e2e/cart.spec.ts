@@ -49,15 +49,8 @@ test('a store radio selects its lines in stock; checkout opens with the cart que
   await expect(cart.locator('[data-test=cart-total]')).toHaveText('总计： ￥3078.8')
   await page.screenshot({ path: info.outputPath('cart-selected.png') })
   await action.click()
-  const opened = await page
-    .waitForURL(/previewOrder\?type=2&receivingType=3&basketIds=9001%2C9003$/, { timeout: 5000 })
-    .then(() => true)
-    .catch(() => false)
-  if (!opened) {
-    // until the checkout page is built its route does not open; the cart stays, the query is unit-tested
-    test.info().annotations.push({ type: 'note', description: 'the checkout page is not built yet' })
-    await expect(page.locator(CART)).toBeVisible()
-  }
+  await expect(page.locator('section[data-route="pages/systemPay/goods/previewOrder"]')).toBeVisible()
+  await expect(page).toHaveURL(/previewOrder\?type=2&receivingType=3&basketIds=9001%2C9003$/)
 })
 
 test('edit mode deletes the chosen lines; the invalid lines have their own edit mode', async ({ page, request }, info) => {

@@ -77,12 +77,8 @@ test('from a goods card on the home tab: pictures, price, reviews, a two-dimensi
   await popup.locator('[data-test=sku-confirm]').click()
   await expect(popup).toBeHidden()
   const checkout = page.locator('section[data-route="pages/systemPay/goods/previewOrder"]')
-  if (await checkout.isVisible().catch(() => false)) {
-    await expect(page).toHaveURL(new RegExp(`previewOrder\\?.*skuId=${chosen.id}&qty=2`))
-  } else {
-    test.info().annotations.push({ type: 'note', description: 'the checkout page is not built yet: the goods page stays' })
-    await expect(goods).toBeVisible()
-  }
+  await expect(checkout).toBeVisible()
+  await expect(page).toHaveURL(new RegExp(`previewOrder\\?.*skuId=${chosen.id}&qty=2`))
   expect(problems).toEqual([])
 })
 

@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test'
-import { existsSync } from 'node:fs'
 import { asClient, pullDown, signIn, startAtHome, watchProblems } from './support'
 
 const USER_TAB = 'section[data-route="pages/tabbar/user"]'
@@ -47,9 +46,7 @@ test('the me tab asks for a login, then shows the demo account’s name, figures
   expect(problems).toEqual([])
 })
 
-// the order list arrives with the orders; until then its route fails to open like any unbuilt page
 test('an order shortcut opens the order list on its tab', async ({ page, request }, info) => {
-  test.skip(!existsSync('src/pages/order/index.vue'), 'the order list is not built yet')
   await signIn(page, request, info, 'user-centre-orders')
   await startAtHome(page)
   await openUserTab(page)
