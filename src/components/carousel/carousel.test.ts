@@ -93,6 +93,21 @@ describe('carousel', () => {
     wrapper.unmount()
   })
 
+  it('leaves the slides in their own place untransformed and moves them all on a turn', async () => {
+    const wrapper = mountCarousel({ count: 3, current: 0 })
+    const transforms = () => wrapper.findAll<HTMLElement>('.carousel__slide').map((slide) => slide.element.style.transform)
+    // the last slide waits before the first of a circular row
+    expect(transforms()).toEqual(['none', 'none', 'translateX(calc(-300% + 0px))'])
+    await wrapper.setProps({ current: 1 })
+    expect(transforms()).toEqual(Array(3).fill('translateX(calc(-100% + 0px))'))
+  })
+
+  it('is positioned for an indicator only when it has one', () => {
+    expect(mountCarousel({ count: 2 }).classes()).not.toContain('carousel--indicated')
+    const indicated = mount(Carousel, { props: { count: 2 }, slots: { default: () => h('i'), indicator: () => h('b') } })
+    expect(indicated.classes()).toContain('carousel--indicated')
+  })
+
   it('follows a current slide set by its parent', async () => {
     const wrapper = mountCarousel({ count: 3, current: 0 })
     await wrapper.setProps({ current: 2 })
