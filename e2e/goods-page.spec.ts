@@ -66,8 +66,8 @@ test('from a goods card on the home tab: pictures, price, reviews, a two-dimensi
   await popup.locator('[data-test=sku-confirm]').click()
   await expect(toast(page)).toContainText('已添加到购物车')
   await expect(popup).toBeHidden()
-  const spec = await (await request.get('/api/product/customer/sku/specification/detail?productId=315')).json()
-  const chosen = spec.data.productSkuSpecifications.find((sku: { skuSpec: string }) => sku.skuSpec === '云雾白 256G')
+  const skuReply = await (await request.get('/api/product/customer/sku/specification/detail?productId=315')).json()
+  const chosen = skuReply.data.productSkuSpecifications.find((sku: { skuSpec: string }) => sku.skuSpec === '云雾白 256G')
   expect(await serverGet(request, client, '/demo/cart')).toContainEqual(expect.objectContaining({ skuId: chosen.id, basketCount: 2 }))
 
   // buy now hands the chosen SKU to the checkout route
