@@ -22,14 +22,16 @@ async function openGoods(page: Page, request: APIRequestContext, info: TestInfo,
   return { asked: () => asked, basket, goods: page.locator(GOODS) }
 }
 
+const GROUP_CHECKOUT = 'pages/systemPay/goods/previewGroupOrder'
+
 /** The group checkout is not built yet: where it opens, its query is checked; else the goods page stays. */
-async function expectGroupCheckout(page: Page, route: string, query: RegExp): Promise<void> {
-  const checkout = page.locator(`section[data-route="${route}"]`)
+async function expectGroupCheckout(page: Page, query: RegExp): Promise<void> {
+  const checkout = page.locator(`section[data-route="${GROUP_CHECKOUT}"]`)
   // the page opens a moment after the tap, so a look at once would always find the goods page
   const opened = await checkout.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)
   if (opened) await expect(page).toHaveURL(query)
   else {
-    test.info().annotations.push({ type: 'note', description: `${route} is not built yet: the goods page stays` })
+    test.info().annotations.push({ type: 'note', description: `${GROUP_CHECKOUT} is not built yet: the goods page stays` })
     await expect(page.locator(GOODS)).toBeVisible()
   }
 }
@@ -77,7 +79,7 @@ test('a group-buy goods lists its teams, drops the one that expires without a re
   const popup = page.locator(POPUP)
   await expect(popup.locator('[data-test=sku-price]')).toContainText('169.15')
   await popup.locator('[data-test=sku-confirm]').click()
-  await expectGroupCheckout(page, 'pages/systemPay/goods/previewGroupOrder', /previewGroupOrder\?.*skuId=3041.*groupCode=G3041-2/)
+  await expectGroupCheckout(page, /previewGroupOrder\?.*skuId=3041.*groupCode=G3041-2/)
 
   // "buy now" buys alone at the old price, through the plain checkout, never the cart
   await page.waitForTimeout(1_100)
