@@ -113,11 +113,13 @@ test('the browser back goes back a page and a reload reopens the address', async
     'app onAppShow',
     'detail onLoad {"id":"7","name":"好 物"}',
   ])
-  // the reloaded page is the only one now; the browser's back still goes through the shell
+  // the reloaded page is the only one now: the browser's back is the shell's back press, which takes a lone page home
   before = (await hookLog(page)).length
   await page.goBack()
-  await expect(top(page)).toHaveAttribute('data-route', 'pages/fixture/detail')
-  expect(await logSince(page, before)).toEqual([])
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/fixture/home')
+  await expect.poll(() => logSince(page, before)).toEqual(['detail onUnload', 'home onLoad {}', 'home onShow', 'home onReady'])
+  await expect(page).toHaveURL(/#\/pages\/fixture\/home$/)
+  await expect(page.locator('.shell-page')).toHaveCount(1)
 })
 
 test('a back press on a quit page shows the quit word and keeps the page', async ({ page }) => {
