@@ -21,7 +21,7 @@ async function openDetail(page: Page) {
 
 test('a fresh start runs the launch hook, then opens the entry page', async ({ page }) => {
   await start(page)
-  expect(await hookLog(page)).toEqual(['app onLaunch pages/fixture/home {}', 'app onAppShow', 'home onLoad {}', 'home onShow', 'home onReady'])
+  await expect.poll(() => hookLog(page)).toEqual(['app onLaunch pages/fixture/home {}', 'app onAppShow', 'home onLoad {}', 'home onShow', 'home onReady'])
   await expect(page).toHaveURL(/#\/pages\/fixture\/home$/)
   await expect(top(page).locator('.shell-nav__title')).toHaveText('首页')
   await expect(top(page).locator('.shell-nav__back')).toHaveCount(0)
@@ -43,7 +43,7 @@ test('an opened page talks with its opener and going back shows the opener as it
   await expect(top(page).locator('.greeting')).toHaveText('hello from home')
   await expect(top(page).locator('.stack')).toHaveText('pages/fixture/home,pages/fixture/detail')
   await expect(page).toHaveURL(/#\/pages\/fixture\/detail\?id=7&name=%E5%A5%BD%20%E7%89%A9$/)
-  expect(await logSince(page, before)).toEqual(['home onHide', 'detail onLoad {"id":"7","name":"好 物"}', 'detail onShow', 'detail onReady'])
+  await expect.poll(() => logSince(page, before)).toEqual(['home onHide', 'detail onLoad {"id":"7","name":"好 物"}', 'detail onShow', 'detail onReady'])
 
   await top(page).locator('.pick').click()
   const beforeBack = (await hookLog(page)).length
@@ -51,7 +51,7 @@ test('an opened page talks with its opener and going back shows the opener as it
   await expect(top(page)).toHaveAttribute('data-route', 'pages/fixture/home')
   await expect(top(page).locator('.count')).toHaveText('count 2')
   await expect(top(page).locator('.picked')).toHaveText('picked blue')
-  expect(await logSince(page, beforeBack)).toEqual(['detail onUnload', 'home onShow'])
+  await expect.poll(() => logSince(page, beforeBack)).toEqual(['detail onUnload', 'home onShow'])
   await expect(page).toHaveURL(/#\/pages\/fixture\/home$/)
 })
 
@@ -62,12 +62,12 @@ test('a redirect replaces the top page and a relaunch clears the stack', async (
   let before = (await hookLog(page)).length
   await top(page).locator('.redirect').click()
   await expect(top(page).locator('.from')).toHaveText('from detail')
-  expect(await logSince(page, before)).toEqual(['detail onUnload', 'other onLoad {"from":"detail"}', 'other onShow'])
+  await expect.poll(() => logSince(page, before)).toEqual(['detail onUnload', 'other onLoad {"from":"detail"}', 'other onShow'])
 
   before = (await hookLog(page)).length
   await top(page).locator('.relaunch').click()
   await expect(top(page)).toHaveAttribute('data-route', 'pages/fixture/home')
-  expect(await logSince(page, before)).toEqual(['other onUnload', 'home onUnload', 'home onLoad {"again":"1"}', 'home onShow', 'home onReady'])
+  await expect.poll(() => logSince(page, before)).toEqual(['other onUnload', 'home onUnload', 'home onLoad {"again":"1"}', 'home onShow', 'home onReady'])
   await expect(top(page).locator('.count')).toHaveText('count 0')
   await expect(top(page).locator('.shell-nav__back')).toHaveCount(0)
   await expect(page.locator('.shell-page')).toHaveCount(1)
@@ -84,7 +84,7 @@ test('switching tabs keeps each tab page alive with its state', async ({ page })
   await expect(top(page).locator('.count')).toHaveText('count 3')
   await top(page).locator('.to-second').click()
   await expect(top(page).locator('.count')).toHaveText('count 1')
-  expect(await logSince(page, before)).toEqual([
+  await expect.poll(() => logSince(page, before)).toEqual([
     'home onHide',
     'second onLoad',
     'second onShow',
@@ -101,7 +101,7 @@ test('the browser back goes back a page and a reload reopens the address', async
   let before = (await hookLog(page)).length
   await page.goBack()
   await expect(top(page)).toHaveAttribute('data-route', 'pages/fixture/home')
-  expect(await logSince(page, before)).toEqual(['detail onUnload', 'home onShow'])
+  await expect.poll(() => logSince(page, before)).toEqual(['detail onUnload', 'home onShow'])
   await expect(page).toHaveURL(/#\/pages\/fixture\/home$/)
 
   await openDetail(page)
