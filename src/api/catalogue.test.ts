@@ -16,8 +16,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 5 of the order pages (an order, its repayment and offline voucher, a form order, the dictionaries),
   // 1 of the cart (deletion), 13 of the user centre (regions, address book, bank cards, history, feedback),
   // 5 of after-sales (a refund, applying, the return shipment, the express companies, the goods review),
-  // 7 of the goods checkout (three previews, the activity query, three creates)
-  expect(endpoints).toHaveLength(182)
+  // 7 of the goods checkout (three previews, the activity query, three creates),
+  // 3 of group buying (the rules, the group checkout's preview and create)
+  expect(endpoints).toHaveLength(185)
   expect(typeof api.uploadFile).toBe('function')
 })
 

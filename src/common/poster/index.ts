@@ -2,3 +2,5 @@
 export * from './draw'
 export * from './text'
 export { qrModules } from './qr'
+export { drawGoodsPoster, posterNameRows, GOODS_POSTER_LAYOUT, GROUP_POSTER_LAYOUT, POSTER_CANVAS_ID, POSTER_HEIGHT, POSTER_WIDTH } from './goodsPoster'
+export type { GoodsPosterContent, PosterLayout } from './goodsPoster'

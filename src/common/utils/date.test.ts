@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fake } from '@/shell/testing'
-import { formatDate } from './date'
+import { formatDate, padTwoDigits, splitTimeLeft } from './date'
 
 // 7 May 2024, 09:05:03 local time
 const instant = new Date(2024, 4, 7, 9, 5, 3)
@@ -40,5 +40,21 @@ describe('formatDate', () => {
 
   it('gives the empty text for a value that is no date', () => {
     expect(formatDate('not a date')).toBe('')
+  })
+})
+
+describe('the time left until an end', () => {
+  it.each([
+    [0, { d: 0, h: 0, m: 0, s: 0 }],
+    [59_999, { d: 0, h: 0, m: 0, s: 59 }],
+    [(26 * 3600 + 61) * 1000, { d: 1, h: 2, m: 1, s: 1 }],
+    [-5000, { d: 0, h: 0, m: 0, s: 0 }],
+    [Number.NaN, { d: 0, h: 0, m: 0, s: 0 }],
+  ])('%d ms ahead is %o', (ahead, parts) => {
+    expect(splitTimeLeft(1_000_000 + ahead, 1_000_000)).toEqual(parts)
+  })
+
+  it.each([[0, '00'], [7, '07'], [42, '42'], [123, '123'], [3.9, '03']])('%d as two digits is %s', (n, text) => {
+    expect(padTwoDigits(n)).toBe(text)
   })
 })

@@ -68,3 +68,20 @@ export function timeFrom(time: number): string {
 
 /** The moment a date value stands for, in milliseconds (NaN when it is no date); read as `formatDate` reads it. */
 export const timeOf = (value: unknown): number => toDate(value).getTime()
+
+/** The number as text of at least two digits, a leading zero added. */
+export const padTwoDigits = (n: number): string => String(Math.max(0, Math.floor(n))).padStart(2, '0')
+
+export interface TimeLeft {
+  d: number
+  /** Hours of the last day (0–23). */
+  h: number
+  m: number
+  s: number
+}
+
+/** Whole days, hours, minutes and seconds from `now` until `end` (all 0 once it has passed). */
+export function splitTimeLeft(end: number, now: number): TimeLeft {
+  const left = Number.isFinite(end) ? Math.max(0, Math.floor((end - now) / 1000)) : 0
+  return { d: Math.floor(left / 86_400), h: Math.floor(left / 3600) % 24, m: Math.floor(left / 60) % 60, s: left % 60 }
+}

@@ -8,12 +8,11 @@ import { globalData } from '@/common/globals/globalData'
 import { openLoginPage } from '@/common/globals/navigation'
 import { toast } from '@/common/utils/toast'
 import { useCanvas, loadCanvasImage } from '@/common/hooks/useCanvas'
-import { qrModules } from '@/common/poster'
+import { POSTER_CANVAS_ID, POSTER_HEIGHT, POSTER_WIDTH, drawGoodsPoster, qrModules } from '@/common/poster'
 import { useGlobalStore } from '@/store/global'
 import { useUserStore } from '@/store/user'
 import type { ProductDetail } from '@/common/goods'
 import { GOODS_PAGE } from './rules'
-import { POSTER_CANVAS_ID, POSTER_HEIGHT, POSTER_WIDTH, drawGoodsPoster } from './goodsPoster'
 
 export const POSTER_FAILED_TEXT = 'classify.海报生成失败'
 
