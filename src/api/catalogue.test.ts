@@ -16,8 +16,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 5 of the order pages (an order, its repayment and offline voucher, a form order, the dictionaries),
   // 1 of the cart (deletion), 13 of the user centre (regions, address book, bank cards, history, feedback),
   // 5 of after-sales (a refund, applying, the return shipment, the express companies, the goods review),
-  // 7 of the goods checkout (three previews, the activity query, three creates)
-  expect(endpoints).toHaveLength(182)
+  // 7 of the goods checkout (three previews, the activity query, three creates),
+  // 2 of the platform form page (the form, its pricing), 5 of the cloud warehouse
+  expect(endpoints).toHaveLength(189)
   expect(typeof api.uploadFile).toBe('function')
 })
 
