@@ -15,3 +15,7 @@ export function orderSuccessPath(payCode: string, result: PaySuccess, pageType?:
   const type = result.payType === 'CASH' ? ORDER_PAY_LATER_KIND : ORDER_PAID_KIND
   return resultPath('order/success', { type, pageType, id: payCode })
 }
+
+/** The `pageType` of the order result page whose "view order" opens a cloud-warehouse order. */
+export const REPERTORY_DETAILS_PAGE_TYPE = 2
+export const REPERTORY_DETAILS_PAGE = '/pages/systemPay/yuncang/order/details/index'
