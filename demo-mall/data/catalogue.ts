@@ -420,7 +420,7 @@ export const specOf = (item: DemoGoods) => ({ id: item.id, productSkus: item.dim
 
 const HOUR = 3600_000
 const pad = (n: number) => String(n).padStart(2, '0')
-const dateTime = (ms: number) => {
+export const dateTime = (ms: number) => {
   const d = new Date(ms)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }

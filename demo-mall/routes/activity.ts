@@ -4,6 +4,7 @@ import { ok } from '../envelope'
 import { goodsById, openTeams } from '../data/catalogue'
 import { flashSaleItems, groupBuyItems, recentOrders } from '../data/activity'
 import { favouritesOf } from '../data/goodsPage'
+import { openTeamRows } from '../groupTeams'
 
 type Query = Record<string, string | undefined>
 
@@ -33,7 +34,8 @@ export default function activityRoutes(ctx: MallContext) {
     if (!item || item.activity !== 'group') return pageOf([], query(request))
     const sku = item.skus.find((s) => s.stock > 0) ?? item.skus[0]
     const anchor = state(request, `team-anchor-${sku.id}`, () => Date.now())
-    return pageOf(openTeams(item, sku, Date.now(), anchor), query(request))
+    // teams shoppers opened come first, then the sample teams
+    return pageOf([...openTeamRows(ctx, sku.id, Date.now()), ...openTeams(item, sku, Date.now(), anchor)], query(request))
   })
 
   // what the favourites hold, for a test (the goods page's routes keep them)

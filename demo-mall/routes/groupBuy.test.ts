@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildMall } from '../app'
+
+let mall: FastifyInstance
+const sessions: Record<string, string> = {}
+beforeAll(async () => {
+  mall = await buildMall()
+  for (const client of ['a', 'b', 'c']) {
+    sessions[client] = (await mall.inject({ method: 'POST', url: '/demo/session', headers: { 'x-demo-client': client } })).json().data.access_token
+  }
+})
+afterAll(() => mall.close())
+
+const as = (client: string) => ({ 'x-demo-client': client, authorization: sessions[client] })
+const post = (client: string, url: string, payload: object) => mall.inject({ method: 'POST', url: `/api/customer/api/order/group/${url}`, headers: as(client), payload }).then((r) => r.json())
+const groupOf = (client: string, payCode: string) => mall.inject({ url: `/api/order/api/group/payCode?payCode=${payCode}`, headers: as(client) }).then((r) => r.json().data)
+// 烟酰胺亮肤精华 (304): a two-seat group buy, paid on the provider's page
+const buy = (client: string, extra: object = {}) => post(client, 'create', { qty: 1, skuId: 3041, receivedId: 501, payId: 2, fromType: 'app', ...extra })
+const settle = (code: string) => mall.inject({ method: 'POST', url: '/demo/provider/pay', payload: { code } })
+
+describe('group buying in the demo mall', () => {
+  it('prices a group order at the group price, with the seats of a new team', async () => {
+    const preview = (await post('a', 'create/one/pre', { qty: 2, skuId: 3041 })).data
+    expect(preview.orderVos[0].deputys[0]).toMatchObject({ type: 1, commodityCount: 2 })
+    expect(preview.payMoney).toBe((Number(preview.orderVos[0].deputys[0].deputyMoney) * 2).toFixed(2))
+    expect(preview.orderGroup).toEqual({ groupNum: 2, nowNum: 0, headUrls: [] })
+  })
+
+  it('opens a team with a paid order; a shopper of another client joins it and the team is formed', async () => {
+    const opened = await buy('a')
+    expect(await groupOf('a', opened.data.paycode)).toBeNull()
+    await settle(opened.data.paycode)
+    const team = await groupOf('a', opened.data.paycode)
+    expect(team).toMatchObject({ state: 0, nowNum: 1 })
+    // the other client sees it by the inviter's pay code, and joins with its group code
+    expect((await groupOf('b', opened.data.paycode)).groupCode).toBe(team.groupCode)
+    const joined = await buy('b', { groupCode: team.groupCode })
+    await settle(joined.data.paycode)
+    expect(await groupOf('a', opened.data.paycode)).toMatchObject({ state: 1, nowNum: team.groupNum })
+    // a full team takes nobody else
+    expect((await buy('c', { groupCode: team.groupCode })).msg).toBe('该团已满员，请选择其他团')
+  })
+
+  it('refuses a team that is no team, and a balance short of the group price', async () => {
+    expect((await buy('c', { groupCode: 'nope' })).msg).toBe('该团不存在')
+    expect((await buy('c', { payId: 1, payword: '123456' })).msg).toBe('余额不足')
+  })
+})
