@@ -196,3 +196,15 @@ test('an order line’s custom form opens as wide as the screen, its title in vi
   await expect(sheet.locator('.layout-form-popup__title')).toBeInViewport()
   await page.screenshot({ path: info.outputPath('form-popup.png') })
 })
+
+test('a double tap on an order card opens its details once', async ({ page, request }, info) => {
+  await shopper(page, request, info, 'orders-double-tap')
+  await page.goto('/#/pages/order/index')
+  await expect(cards(page, 0)).toHaveCount(10)
+  await cards(page, 0).first().locator('.order-card__foot').dblclick()
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/systemPay/order/details/index')
+  await expect(top(page).locator('[data-test=order-title]')).toHaveText('交易关闭')
+  await expect(page.locator('section[data-route="pages/systemPay/order/details/index"]')).toHaveCount(1)
+  await page.goBack()
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/order/index')
+})
