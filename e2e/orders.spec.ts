@@ -208,3 +208,19 @@ test('a double tap on an order card opens its details once', async ({ page, requ
   await page.goBack()
   await expect(top(page)).toHaveAttribute('data-route', 'pages/order/index')
 })
+
+test('order details opened with an id that is no id, or whose load fails, show the load-failed view', async ({ page, request }, info) => {
+  const { client } = await shopper(page, request, info, 'orders-bad-key')
+  await page.goto(`${DETAILS}?id=${encodeURIComponent('../x')}`)
+  await expect(top(page).locator('[data-test=order-load-failed]')).toContainText('访问失败')
+  await expect(top(page).locator('[data-test=load-retry]')).toHaveCount(0)
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.screenshot({ path: info.outputPath('order-bad-key.png') })
+
+  await request.post('/demo/faults', { headers: { 'x-demo-client': client }, data: { path: 'order/api/main/1005', code: 500, msg: '服务繁忙', times: 1 } })
+  await page.goto(`${DETAILS}?id=1005`)
+  await expect(top(page).locator('[data-test=order-load-failed]')).toContainText('访问失败')
+  await expect(top(page)).not.toContainText('收货人')
+  await top(page).locator('[data-test=load-retry]').click()
+  await expect(top(page).locator('[data-test=order-title]')).toHaveText('买家已付款')
+})
