@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { fake, flushPromises } from '@/shell/testing'
-import { mountPage } from '@/shell/testing/mountPage'
+import { mountPage } from '@/app/testing/mountPage'
 import ErrorPage from './error.vue'
 
 beforeEach(() => {

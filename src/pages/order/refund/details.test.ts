@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { installFakeServer, type Answer, type FakeServer, type SentRequest } from '@/common/request/testing'
 import { fake, flushPromises } from '@/shell/testing'
-import { mountPage } from '@/shell/testing/mountPage'
+import { mountPage } from '@/app/testing/mountPage'
 import RefundDetails from './details.vue'
 
 let server: FakeServer

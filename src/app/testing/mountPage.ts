@@ -1,13 +1,13 @@
-/** Mounts a page component as the shell would and delivers its hooks on demand. */
+/** Mounts a page component as the shell would (the app's plugins and mixins, its page context) and delivers its hooks on demand. */
 import { mount } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
 import type { Component } from 'vue'
-import type { Query } from '../types'
-import { dispatchPageHook, lifecyclePlugin, PAGE_CONTEXT } from '../lifecycle'
-import { globalMixin, skinMixin } from '@/app/mixins'
+import type { Query } from '@/shell'
+import { dispatchPageHook, lifecyclePlugin, PAGE_CONTEXT } from '@/shell/lifecycle'
+import { flushPromises } from '@/shell/testing'
+import { globalMixin, skinMixin } from '../mixins'
 import { appGlobalsPlugin } from '@/common/globals'
 import { localePlugin } from '@/locale'
-import { flushPromises } from './fakeClock'
 
 let lastId = 9000
 
