@@ -1,10 +1,12 @@
 /**
  * The order the details page shows: refreshes numbered so that only the newest reply is shown,
- * the full-page loader lowered whatever the outcome, and the one-shot flag of the route.
+ * the full-page loader lowered whatever the outcome, whether nothing could be shown, and the
+ * one-shot flag of the route.
  */
 import { ref, type Ref } from 'vue'
 import { firstFlag, flagActs, isOrderKey, orderKeyOf, type OrderFlag } from '@/common/order/details'
 import type { Order } from '@/common/order/types'
+import { logFailure } from '@/common/utils/failure'
 
 export interface OrderDetailState {
   key: Ref<string>
@@ -50,7 +52,7 @@ export function useOrderDetail(fetch: (key: string) => Promise<Order>, act: (fla
     } catch (error) {
       // the request layer has told the shopper; the order shown stays
       if (mine !== latest) return undefined
-      console.warn('order refresh failed', error instanceof Error ? error.message : error)
+      logFailure('order refresh failed', error)
       if (!order.value) failed.value = true
       return undefined
     } finally {
