@@ -128,3 +128,99 @@ test('a failed pull-down keeps the order on screen and lowers the loader', async
   await expect(top(page).locator('[data-test=order-title]')).toHaveText('买家已付款')
   await expect(top(page).locator('[data-test=order-goods-card]')).toContainText('手工香薰蜡烛')
 })
+
+test('an unpaid order in the list is paid with the balance from its 去支付, and the list then shows it paid', async ({ page, request }, info) => {
+  const problems = watchProblems(page)
+  const { order, balance } = await shopper(page, request, info, 'orders-list-repay')
+  const profile = page.waitForResponse((r) => r.url().includes('customer/api/info'))
+  await page.goto('/#/pages/order/index?type=1')
+  await profile
+  const unpaid = cards(page, 1).filter({ has: page.locator('[data-test=order-button-pay]') })
+  // cash waits for the store and a transfer for its review: only the two orders paid in the app offer it
+  await expect(unpaid).toHaveCount(2)
+  await cards(page, 1).and(page.locator('[data-order=VM20261215001002]')).locator('[data-test=order-button-pay]').click()
+
+  await expect(page.locator('section[data-route="pages/systemPay/order/details/index"]')).toBeVisible()
+  await top(page).locator('[data-test=pay-mode][data-type=SYS]').click()
+  for (const digit of '246810') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).click()
+
+  await expect(page.locator('section[data-route="pages/order/success"]')).toBeVisible()
+  await expect(top(page)).toContainText('支付成功')
+  expect([(await order(1002)).receivingStatus, await balance()]).toEqual([1, '116.00'])
+
+  await top(page).locator('[data-test=result-next]').click()
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/order/index')
+  await top(page).locator('.order-tab-2').click()
+  const paid = cards(page, 2).and(page.locator('[data-order=VM20261215001002]'))
+  await expect(paid.locator('[data-test=order-state]')).toHaveText(['待发货'])
+  await expect(paid.locator('[data-test=order-button-pay]')).toHaveCount(0)
+  await top(page).locator('.order-tab-1').click()
+  await expect.poll(() => orderNumbers(page, 1)).toEqual(['1004', '1003', '1001'])
+  expect(problems).toEqual([])
+})
+
+test('the express-trace popup is drawn at its sizes', async ({ page, request }, info) => {
+  await shopper(page, request, info, 'orders-trace-popup')
+  await page.goto(`${DETAILS}?id=1007`)
+  await top(page).locator('[data-test=trace-more]').click()
+  const popup = page.locator('[data-test=express-popup]')
+  await expect(popup).toBeVisible()
+  // one design unit is a 750th of the 390 px frame
+  const unit = 390 / 750
+  const sizes = await popup.evaluate((box) => {
+    const style = getComputedStyle(box)
+    const head = getComputedStyle(box.firstElementChild!)
+    return { padding: parseFloat(style.paddingTop), font: parseFloat(head.fontSize) }
+  })
+  expect(sizes.padding).toBeCloseTo(24 * unit, 1)
+  expect(sizes.font).toBeCloseTo(30 * unit, 1)
+  await expect(popup.locator('.order-details__trace')).not.toHaveCount(0)
+  await page.screenshot({ path: info.outputPath('express-popup.png') })
+})
+
+test('an order line’s custom form opens as wide as the screen, its title in view; thumbnails are square', async ({ page, request }, info) => {
+  await shopper(page, request, info, 'orders-form-popup')
+  await page.goto('/#/pages/order/index')
+  await expect(cards(page, 0)).toHaveCount(10)
+  const images = cards(page, 0).locator('[data-test=order-line] .goods-line__image')
+  for (const box of await images.evaluateAll((list) => list.map((el) => el.getBoundingClientRect().toJSON() as DOMRect))) expect(Math.round(box.width)).toBe(Math.round(box.height))
+  expect(await images.locator('img').first().evaluate((img) => getComputedStyle(img).objectFit)).toBe('cover')
+
+  const withForm = cards(page, 0).filter({ hasText: '定制刻字保温杯' })
+  await withForm.locator('[data-test=form-row]').click()
+  const sheet = page.locator('.layout-form-popup')
+  await expect(sheet).toBeVisible()
+  const box = (await sheet.boundingBox())!
+  expect([box.x, box.width]).toEqual([0, 390])
+  await expect(sheet.locator('.layout-form-popup__title')).toHaveText('刻字定制')
+  await expect(sheet.locator('.layout-form-popup__title')).toBeInViewport()
+  await page.screenshot({ path: info.outputPath('form-popup.png') })
+})
+
+test('a double tap on an order card opens its details once', async ({ page, request }, info) => {
+  await shopper(page, request, info, 'orders-double-tap')
+  await page.goto('/#/pages/order/index')
+  await expect(cards(page, 0)).toHaveCount(10)
+  await cards(page, 0).first().locator('.order-card__foot').dblclick()
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/systemPay/order/details/index')
+  await expect(top(page).locator('[data-test=order-title]')).toHaveText('交易关闭')
+  await expect(page.locator('section[data-route="pages/systemPay/order/details/index"]')).toHaveCount(1)
+  await page.goBack()
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/order/index')
+})
+
+test('order details opened with an id that is no id, or whose load fails, show the load-failed view', async ({ page, request }, info) => {
+  const { client } = await shopper(page, request, info, 'orders-bad-key')
+  await page.goto(`${DETAILS}?id=${encodeURIComponent('../x')}`)
+  await expect(top(page).locator('[data-test=order-load-failed]')).toContainText('访问失败')
+  await expect(top(page).locator('[data-test=load-retry]')).toHaveCount(0)
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.screenshot({ path: info.outputPath('order-bad-key.png') })
+
+  await request.post('/demo/faults', { headers: { 'x-demo-client': client }, data: { path: 'order/api/main/1005', code: 500, msg: '服务繁忙', times: 1 } })
+  await page.goto(`${DETAILS}?id=1005`)
+  await expect(top(page).locator('[data-test=order-load-failed]')).toContainText('访问失败')
+  await expect(top(page)).not.toContainText('收货人')
+  await top(page).locator('[data-test=load-retry]').click()
+  await expect(top(page).locator('[data-test=order-title]')).toHaveText('买家已付款')
+})

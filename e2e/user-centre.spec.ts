@@ -36,8 +36,9 @@ test('the me tab asks for a login, then shows the demo account’s name, figures
   await expect(tab.locator('[data-test=user-name]')).toHaveText('小美')
   await expect(tab.locator('[data-test=user-account]')).toHaveText(['128.50余额', '48.20佣金', '1500.00权益值'])
   await expect(tab.locator('[data-test=wallet-account]')).toHaveText(['余额128.50', '佣金48.20', '权益值1500.00'])
-  await expect(tab.locator('[data-test=order-shortcut-1] [data-test=order-badge]')).toHaveText('1')
-  await expect(tab.locator('[data-test=order-shortcut-3] [data-test=order-badge]')).toHaveCount(0)
+  // counted from the sample orders: four await payment, one is on its way
+  await expect(tab.locator('[data-test=order-shortcut-1] [data-test=order-badge]')).toHaveText('4')
+  await expect(tab.locator('[data-test=order-shortcut-3] [data-test=order-badge]')).toHaveText('1')
   await expect(tab.locator('[data-test=order-shortcut-5]')).toContainText('退款/售后')
   await expect(tab.locator('[data-test=user-message-badge]')).toHaveText('3')
   await expect(tab.locator('[data-test=user-chip-referrer]')).toContainText('推荐人：-')

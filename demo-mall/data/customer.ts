@@ -31,8 +31,6 @@ export const accounts = [
   { id: 3, strategy: 'quanyizhi', name: '权益值', money: '1200.00', frozenMoney: '300.00', moneyAll: '1500.00', isDefault: 'N' },
 ]
 
-export const orderCounts = { pendingOrderCount: 1, deliverOrderCount: 2, receivingOrderCount: 0, evaluateOrderCount: 3, refundOrderCount: 1 }
-
 export const messageGroups = [
   { groupType: 1, groupName: '系统消息', unreadCount: 2 },
   { groupType: 2, groupName: '订单消息', unreadCount: 1 },

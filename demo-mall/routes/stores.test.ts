@@ -44,4 +44,13 @@ describe('what the stores load', () => {
     const info = await mall.inject({ method: 'POST', url: '/api/customer/api/info', headers })
     expect([account.json().code, info.json().code]).toEqual([200, 200])
   })
+
+  it('the order counts are the shopper’s orders by state, and move when an order moves on', async () => {
+    const headers: Record<string, string> = { 'x-demo-client': 'stores-order-counts' }
+    headers.authorization = (await mall.inject({ method: 'POST', url: '/demo/session', headers })).json().data.access_token
+    const counts = async () => (await mall.inject({ method: 'GET', url: '/api/order/api/main/count', headers })).json().data
+    expect(await counts()).toEqual({ pendingOrderCount: 4, deliverOrderCount: 3, receivingOrderCount: 1, evaluateOrderCount: 1, refundOrderCount: 1 })
+    await mall.inject({ method: 'PUT', url: '/api/order/api/main/receiving', headers, payload: { orderId: 'VM20261220001007' } })
+    expect(await counts()).toMatchObject({ receivingOrderCount: 0, evaluateOrderCount: 2 })
+  })
 })

@@ -1,14 +1,22 @@
 import type { MallContext } from '../app'
 import { ok } from '../envelope'
 import { appConfig } from '../data/appConfig'
-import { basicsSetting, messageGroups, orderCounts, phonePrefixes } from '../data/customer'
+import { basicsSetting, messageGroups, phonePrefixes } from '../data/customer'
 import { profileOf } from '../data/accounts'
 import { accountsOf } from '../wallet'
+import { ordersOf, type DemoOrder } from '../orderState'
 
 /**
  * What the app's stores load: the app configuration and registration settings (open to all), and
  * the signed-in shopper's profile, accounts, counts and messages (the cart: routes/cart.ts; the address book: routes/addresses.ts).
  */
+const ORDER_COUNT_STATES = { pendingOrderCount: 0, deliverOrderCount: 1, receivingOrderCount: 2, evaluateOrderCount: 3, refundOrderCount: 6 }
+
+export function orderCountsOf(orders: readonly DemoOrder[]): Record<keyof typeof ORDER_COUNT_STATES, number> {
+  const count = (state: number) => orders.filter((order) => Number(order.receivingStatus) === state).length
+  return Object.fromEntries(Object.entries(ORDER_COUNT_STATES).map(([name, state]) => [name, count(state)])) as Record<keyof typeof ORDER_COUNT_STATES, number>
+}
+
 export default function stores(ctx: MallContext) {
   const { app } = ctx
 
@@ -30,7 +38,11 @@ export default function stores(ctx: MallContext) {
     if (!ctx.requireUser(request, reply)) return reply
     return ok(accountsOf(ctx, request))
   })
-  app.get('/api/order/api/main/count', signedIn(orderCounts))
+  // the user centre's badges, counted from the shopper's orders as the order tabs list them
+  app.get('/api/order/api/main/count', async (request, reply) => {
+    if (!ctx.requireUser(request, reply)) return reply
+    return ok(orderCountsOf(ordersOf(ctx, request)))
+  })
   app.get('/api/customer/api/message/group/count', signedIn(messageGroups))
 
   // the chat server forgets its session; it answers whether or not one exists

@@ -3,10 +3,20 @@ import { defineStore } from 'pinia'
 import { getDictData } from '@/api/system'
 import type { DictItem } from './types'
 
-/** A dictionary reply as a list; anything else is no entries. */
-async function dictionary(type: string): Promise<DictItem[]> {
-  const reply = await getDictData<unknown>(type)
-  return Array.isArray(reply) ? (reply.filter((item) => item && typeof item === 'object') as DictItem[]) : []
+const inFlight = new Map<string, Promise<DictItem[]>>()
+
+/**
+ * A dictionary reply as a list; anything else is no entries. Callers asking while the same
+ * dictionary is on its way share its one request (every line of an order list asks at once).
+ */
+function dictionary(type: string): Promise<DictItem[]> {
+  const pending = inFlight.get(type)
+  if (pending) return pending
+  const load = getDictData<unknown>(type)
+    .then((reply) => (Array.isArray(reply) ? (reply.filter((item) => item && typeof item === 'object') as DictItem[]) : []))
+    .finally(() => inFlight.delete(type))
+  inFlight.set(type, load)
+  return load
 }
 
 export const useOrderStore = defineStore('order', {

@@ -45,6 +45,27 @@ describe('cart', () => {
     expect(fake().nativeToasts.length - toasts).toBe(ownToasts)
   })
 
+  it.each<[string, () => void]>([
+    ['a refused reply', () => server.answer({ code: 500, msg: 'x', data: null })],
+    ['a dropped connection', () => server.answer({ networkError: 'Network Error' })],
+    ['malformed JSON', () => server.answer({ body: '{"code":200,' })],
+    ['a reply without a cart', () => server.answer({ code: 200, msg: '', data: null })],
+    ['a reply of a text', () => server.answer({ code: 200, msg: '', data: 'none' })],
+    ['a reply of a list', () => server.answer({ code: 200, msg: '', data: [] })],
+  ])('a first load with %s is a failure, not an empty cart, until a load succeeds', async (_case, arrange) => {
+    const cart = useShoppingCartStore()
+    arrange()
+    await cart.getCart()
+    expect([cart.cartLoadFailed, cart.cartProductAll]).toEqual([true, 0])
+    server.answer({ code: 200, msg: '', data: { data: [], invalid: [], productAll: 0 } })
+    await cart.getCart()
+    expect(cart.cartLoadFailed).toBe(false)
+    arrange()
+    await cart.getCart()
+    // a cart once shown stays shown
+    expect(cart.cartLoadFailed).toBe(false)
+  })
+
   it('totals the ticked lines exactly, form prices included', () => {
     const cart = useShoppingCartStore()
     const form = JSON.stringify({ subFormDto: { totalPrice: 10 } })

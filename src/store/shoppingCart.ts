@@ -66,6 +66,10 @@ export const useShoppingCartStore = defineStore('shoppingCart', {
     cartInvalidGoodsList: [] as BasketLine[],
     cartProductAll: 0,
     cartCheckMap: {} as CartCheckMap,
+    /** A cart reply has been shown since the session began. */
+    cartLoaded: false,
+    /** The cart could not be loaded and none was shown yet: an empty list here would be a lie. */
+    cartLoadFailed: false,
   }),
   getters: {
     /** The exact total of the ticked lines: each adds its form price and its price × count. */
@@ -92,7 +96,8 @@ export const useShoppingCartStore = defineStore('shoppingCart', {
      */
     async getCart(): Promise<void> {
       try {
-        const reply = (await httpClient.get<CartReply>('customer/api/basket/list')) ?? {}
+        const reply = await httpClient.get<CartReply>('customer/api/basket/list')
+        if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('cart reply without a cart')
         const groups = Array.isArray(reply.data) ? reply.data : []
         const lines = new Map<string, CartLine>()
         for (const group of groups) for (const line of group?.baskets ?? []) lines.set(String(line.id), line)
@@ -102,11 +107,16 @@ export const useShoppingCartStore = defineStore('shoppingCart', {
         this.cartInvalidGoodsList = Array.isArray(reply.invalid) ? reply.invalid : []
         this.cartProductAll = Number(reply.productAll) || 0
         this.cartCheckMap = ticked
+        this.cartLoaded = true
+        this.cartLoadFailed = false
       } catch (err) {
         if (hasToken()) {
           if (!isServerRefusal(err)) toastApp(t('common.访问失败'))
+          if (!this.cartLoaded) this.cartLoadFailed = true
           return
         }
+        this.cartLoaded = false
+        this.cartLoadFailed = false
         this.cartGoodsList = []
         this.cartInvalidGoodsList = []
         this.cartProductAll = 0

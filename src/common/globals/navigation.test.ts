@@ -57,6 +57,21 @@ describe('$goTo on the shell', () => {
     expect(got).toEqual([['init', 42], ['picked', 'x']])
   })
 
+  it('a page asked for again while it is still opening opens once; once open it can be opened again', async () => {
+    useUserStore().isLogin = true
+    goTo('/pages/systemPay/order/details/index', { id: 7 })
+    goTo('/pages/systemPay/order/details/index', { id: 7 })
+    goTo('/pages/systemPay/order/details/index', { id: 8 })
+    await flushPromises()
+    expect(fake().pages.map((p) => p.fullPath)).toEqual(['/pages/systemPay/order/details/index?id=7', '/pages/systemPay/order/details/index?id=8'])
+    goTo('/pages/systemPay/order/details/index', { id: 7 })
+    goRedirectTo('/pages/order/index')
+    goRedirectTo('/pages/order/index')
+    await flushPromises()
+    expect(fake().callsTo('navigateTo')).toHaveLength(3)
+    expect(fake().callsTo('redirectTo')).toHaveLength(1)
+  })
+
   it('redirects through the gate too; an unknown mode does nothing', async () => {
     goRedirectTo('/pages/order/index')
     navigate('/pages/web', 'switchTab' as never)

@@ -26,18 +26,31 @@ export const INFORMATION_PAGE = '/pages/information/info'
 
 const ignore = () => {}
 
-/** Opens an address; an empty address or an unknown mode does nothing, and a failed opening is not reported. */
+/** Addresses on their way to the screen: a second tap while one opens would stack the page twice. */
+const opening = new Set<string>()
+
+function whileOpening(url: string, open: () => Promise<unknown>): void {
+  if (opening.has(url)) return
+  opening.add(url)
+  open()
+    .catch(ignore)
+    .finally(() => opening.delete(url))
+}
+
+/**
+ * Opens an address; an empty address or an unknown mode does nothing, a failed opening is not
+ * reported, and an address asked for again while it is still opening opens once.
+ */
 export function navigate(url: string, mode: NavigateMode, listeners?: PageListeners, firstEvent?: FirstEvent): void {
   if (!url) return
   if (mode === 'navigateTo') {
-    shell.pages
-      .navigateTo({ url, events: listeners })
-      .then(({ eventChannel }) => {
+    whileOpening(url, () =>
+      shell.pages.navigateTo({ url, events: listeners }).then(({ eventChannel }) => {
         if (firstEvent) eventChannel.emit(firstEvent.name, firstEvent.value)
-      })
-      .catch(ignore)
+      }),
+    )
   } else if (mode === 'redirectTo' || mode === 'reLaunch') {
-    shell.pages[mode]({ url }).catch(ignore)
+    whileOpening(url, () => shell.pages[mode]({ url }))
   }
 }
 

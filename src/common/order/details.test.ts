@@ -33,6 +33,10 @@ describe('the amounts', () => {
       [['order.商品总价', '66.00'], ['order.运费', '5.00', '+'], ['order.amountPayable', '71.00']],
     ],
     ['a freight of 0 without a delivery fee stays 0', { orderMoney: '1', orderFreight: '0', orderMoneyPay: '1' }, [['order.商品总价', '1'], ['order.运费', '0', '+'], ['order.实付金额', '1']]],
+    ['no fee fields: no fee', { orderMoney: '1', orderMoneyPay: '1' }, [['order.商品总价', '1'], ['order.运费', '0.00', '+'], ['order.实付金额', '1']]],
+    ['fee fields of null: no fee', { orderMoney: '1', orderFreight: null, orderDeliveryfee: null, orderMoneyPay: '1' } as unknown as Partial<Order>, [['order.商品总价', '1'], ['order.运费', '0.00', '+'], ['order.实付金额', '1']]],
+    ['a pick-up order without fee fields has no fee row', { orderMoney: '1', orderMoneyPay: '1', receivingType: 2 }, [['order.商品总价', '1'], ['order.实付金额', '1']]],
+    ['a pick-up order with a fee of 0 shows it', { orderMoney: '1', orderFreight: '0', orderMoneyPay: '1', receivingType: 2 }, [['order.商品总价', '1'], ['order.运费', '0', '+'], ['order.实付金额', '1']]],
   ])('%s', (_what, order, rows) => {
     expect(amountRows(order).map((row) => [row.label, row.value, ...(row.sign ? [row.sign] : [])])).toEqual(rows)
   })

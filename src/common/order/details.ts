@@ -68,7 +68,8 @@ export function groupText(group: OrderGroup): string {
   return joined >= need ? `拼团已完成，共${need}人` : `拼团正在进行中，差${need - joined}人`
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0
+const given = (value: unknown): value is string | number => value !== undefined && value !== null && value !== ''
+const present = (value: unknown) => given(value) && Number(value) !== 0
 
 export interface AmountRow {
   label: string
@@ -80,8 +81,10 @@ export interface AmountRow {
 export function amountRows(order: Order): AmountRow[] {
   const rows: AmountRow[] = [{ label: 'order.商品总价', value: order.orderMoney ?? '' }]
   if (present(order.orderMoneyCoupon)) rows.push({ label: 'order.店铺优惠', value: order.orderMoneyCoupon!, sign: '-' })
-  const fee = present(order.orderFreight) ? order.orderFreight : (order.orderDeliveryfee ?? order.orderFreight)
-  rows.push({ label: 'order.运费', value: fee ?? '', sign: '+' })
+  const fee = [order.orderFreight, order.orderDeliveryfee].find(present) ?? [order.orderFreight, order.orderDeliveryfee].find(given)
+  // an order without fee fields has no fee: 0, and a pick-up order no fee row at all
+  if (given(fee)) rows.push({ label: 'order.运费', value: fee!, sign: '+' })
+  else if (Number(order.receivingType) !== 2) rows.push({ label: 'order.运费', value: '0.00', sign: '+' })
   if (present(order.orderMoneyCouponSys)) rows.push({ label: 'order.平台优惠', value: order.orderMoneyCouponSys!, sign: '-' })
   if (present(order.orderMoneyDeduction)) rows.push({ label: 'order.抵扣', value: order.orderMoneyDeduction!, sign: '-' })
   const payLabel = Number(order.receivingStatus) === 5 ? 'order.amountPayable' : 'order.实付金额'

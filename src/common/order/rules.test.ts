@@ -8,8 +8,10 @@ const dict = (...labels: string[]): DictItem[] => labels.map((dictLabel, n) => (
 
 describe('the action bar of an order', () => {
   it.each<[string, Partial<Order>, { isRefund: boolean; isDetail: boolean; formlessBuyAgain?: boolean }, boolean, string[]]>([
-    ['unpaid: cancel', { receivingStatus: 0 }, { isRefund: true, isDetail: true }, true, ['cancel']],
-    ['unpaid CASH keeps cancel', { receivingStatus: 0, orderPayType: 'CASH' }, { isRefund: false, isDetail: false }, true, ['cancel']],
+    ['unpaid: cancel and pay', { receivingStatus: 0 }, { isRefund: true, isDetail: true }, true, ['cancel', 'pay']],
+    ['unpaid, list: cancel and pay', { receivingStatus: 0, orderPayType: 'SYS' }, { isRefund: false, isDetail: false }, true, ['cancel', 'pay']],
+    ['unpaid CASH keeps cancel, nothing to pay here', { receivingStatus: 0, orderPayType: 'CASH' }, { isRefund: false, isDetail: false }, true, ['cancel']],
+    ['unpaid OFFLINE transfer under review: cancel only', { receivingStatus: 0, orderPayType: 'OFFLINE' }, { isRefund: false, isDetail: true }, true, ['cancel']],
     ['paid, refunds on: refund', { receivingStatus: 1 }, { isRefund: true, isDetail: false }, true, ['refund']],
     ['paid, refunds off: nothing', { receivingStatus: 1 }, { isRefund: false, isDetail: true }, false, []],
     ['paid with a refund under way: nothing', { receivingStatus: 1, orderRefundStatus: 1 }, { isRefund: true, isDetail: true }, false, []],

@@ -26,7 +26,7 @@ const STATE_TITLES: Record<number, string> = {
   30: '买家已付款',
 }
 
-export type OrderButton = 'cancel' | 'buyAgain' | 'refund' | 'cancelRefund' | 'receiving' | 'use'
+export type OrderButton = 'cancel' | 'pay' | 'buyAgain' | 'refund' | 'cancelRefund' | 'receiving' | 'use'
 
 export interface BarOptions {
   /** The `init` store's refund switch. */
@@ -46,6 +46,9 @@ export function refundAllowed(order: Order, { isRefund, isDetail }: BarOptions):
 
 export const hasFormLine = (order: Order): boolean => (order.deputys ?? []).some((line) => Boolean(line.formJson))
 
+/** An unpaid order can be paid again, unless it waits on a transfer's review or on the store taking cash. */
+export const repayable = (order: Order): boolean => state(order) === 0 && order.orderPayType !== 'OFFLINE' && order.orderPayType !== 'CASH'
+
 /** Whether the action bar is drawn at all (a closed offline order draws an empty one), and its buttons in order. */
 export function orderBar(order: Order, options: BarOptions): { drawn: boolean; buttons: OrderButton[] } {
   const s = state(order)
@@ -54,6 +57,7 @@ export function orderBar(order: Order, options: BarOptions): { drawn: boolean; b
   if (!drawn) return { drawn, buttons: [] }
   const buttons: OrderButton[] = []
   if (s === 0) buttons.push('cancel')
+  if (repayable(order)) buttons.push('pay')
   if (s === 5 && order.orderPayType !== 'OFFLINE' && !(options.formlessBuyAgain && hasFormLine(order))) buttons.push('buyAgain')
   if (refund) buttons.push('refund')
   if (s === 6) buttons.push('cancelRefund')
@@ -64,6 +68,7 @@ export function orderBar(order: Order, options: BarOptions): { drawn: boolean; b
 
 export const ORDER_BUTTON_TEXTS: Record<OrderButton, string> = {
   cancel: 'order.取消订单',
+  pay: 'classify.去支付',
   buyAgain: 'order.重新购买',
   refund: 'order.退款',
   cancelRefund: 'order.取消退款',

@@ -145,7 +145,9 @@ describe('image block', () => {
   it('adds the account once per tap and leaves the design unchanged', async () => {
     const option = { account: 'abc', imgList: [{ url: '/p.png', link: { linkUrl: GOODS + '?id=9', pageUrl: '' } }] }
     const wrapper = mount(ImageBlock, { props: { option }, global: { plugins: [pinia] } })
+    // the second tap comes after the first page has opened (one still opening is not opened twice)
     await wrapper.find('.image__box').trigger('click')
+    await flushPromises()
     await wrapper.find('.image__box').trigger('click')
     expect(opened()).toEqual([GOODS + '?id=9&account=abc', GOODS + '?id=9&account=abc'])
     expect(option.imgList[0].link.linkUrl).toBe(GOODS + '?id=9')

@@ -36,11 +36,15 @@ describe('the action bar', () => {
     expect([route, Object.fromEntries(new URLSearchParams(query))]).toEqual(['/pages/systemPay/goods/previewOrder', { buys: '{"buys":[{"qty":2,"sku":71}]}', receivingType: '6', type: '3' }])
   })
 
-  it.each([
+  it.each<[unknown, boolean]>([
     [0, true],
+    ['0', true],
     [1, false],
-  ])('in refund mode the withdraw button shows while returnMoneySts is %d: %s', (returnMoneySts, shown) => {
-    const wrapper = mount(OrderButton, { props: { type: 'refund', info: { returnMoneySts, receivingStatus: 0 } } })
+    [null, false],
+    ['', false],
+    [undefined, false],
+  ])('in refund mode the withdraw button shows while returnMoneySts is %j: %s', (returnMoneySts, shown) => {
+    const wrapper = mount(OrderButton, { props: { type: 'refund', info: { returnMoneySts: returnMoneySts as number, receivingStatus: 0 } } })
     expect(wrapper.findAll('button').map((b) => b.attributes('data-test'))).toEqual(shown ? ['order-button-cancelRefund'] : [])
   })
 })

@@ -65,6 +65,20 @@ describe('the cart body', () => {
     body.unmount()
   })
 
+  it('a failed first load shows the failure with a retry, not an empty cart', async () => {
+    const mall = server.handler
+    server.handler = (request) => (request.path === 'customer/api/basket/list' ? { code: 500, msg: '服务繁忙', data: null } : mall(request))
+    const body = await mountCart()
+    expect(body.text()).toContain('访问失败')
+    expect(body.text()).not.toContain('暂无商品')
+    server.handler = mall
+    await body.find('[data-test=load-retry]').trigger('click')
+    await flushPromises()
+    expect(body.findAll('[data-test=goods-card-line]')).toHaveLength(2)
+    expect(body.find('[data-test=cart-load-failed]').exists()).toBe(false)
+    body.unmount()
+  })
+
   it('logged out shows the login prompt without header, bar or recommendations', async () => {
     useUserStore().isLogin = false
     fake().shell.storage.removeStorageSync('saas-user-token')

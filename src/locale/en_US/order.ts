@@ -65,6 +65,7 @@ const texts: MessageEntries = {
   '支付成功': 'Payment Successful',
   '重新支付': 'Pay Again',
   '支付失败': 'Payment Failed',
+  '支付结果未确认': 'Payment Not Yet Confirmed',
   '订单列表': 'Order List',
   '等待买家付款': 'Waiting for Payment',
   '请尽快付款': 'Please pay as soon as possible',

@@ -12,7 +12,7 @@ import type { Order } from '@/common/order/types'
 
 export const DETAILS_PAGE = '/pages/systemPay/order/details/index'
 
-export function openDetails(order: Order, flag?: 'cancel' | 'refund'): void {
+export function openDetails(order: Order, flag?: 'cancel' | 'refund' | 'pay'): void {
   goTo(DETAILS_PAGE, flag ? { id: order.id, [flag]: 1 } : { id: order.id })
 }
 

@@ -38,12 +38,28 @@ describe('refreshing the order details', () => {
     expect([detail.loading.value, detail.order.value?.id]).toEqual([false, 1005])
   })
 
-  it.each(['../x', '1?a=b', '1#', ''])('asks nothing for the key %j', async (id) => {
+  it.each(['../x', '1?a=b', '1#', '', 'javascript:alert(1)', '1%2F..', 'x'.repeat(5000)])('asks nothing for the key %j and says it failed', async (id) => {
     const fetch = vi.fn(async () => ({}))
     const detail = useOrderDetail(fetch, () => {})
     detail.load({ id })
     expect(await detail.refresh({ loader: true })).toBeUndefined()
-    expect([fetch.mock.calls.length, detail.loading.value]).toEqual([0, false])
+    expect([fetch.mock.calls.length, detail.loading.value, detail.failed.value]).toEqual([0, false, true])
+  })
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a refused load', () => Promise.reject(new Error('500'))],
+    ['no record', async () => null],
+    ['a text', async () => 'none'],
+    ['a list', async () => [{ id: 7 }]],
+  ])('a first load with %s has failed; a later good one clears it, a later failed one keeps the order', async (_what, bad) => {
+    const replies = [bad, async () => ({ id: 7, receivingStatus: 1 }), () => Promise.reject(new Error('net'))]
+    const detail = useOrderDetail(() => replies.shift()!() as Promise<Order>, () => {})
+    detail.load({ id: '7' })
+    await detail.refresh()
+    expect([detail.failed.value, detail.order.value]).toEqual([true, undefined])
+    await detail.refresh()
+    await detail.refresh()
+    expect([detail.failed.value, detail.order.value?.id]).toEqual([false, 7])
   })
 
   it('acts on its flag once the order allows it, and only once', async () => {

@@ -1,15 +1,19 @@
 /**
  * The order the details page shows: refreshes numbered so that only the newest reply is shown,
- * the full-page loader lowered whatever the outcome, and the one-shot flag of the route.
+ * the full-page loader lowered whatever the outcome, whether nothing could be shown, and the
+ * one-shot flag of the route.
  */
 import { ref, type Ref } from 'vue'
 import { firstFlag, flagActs, isOrderKey, orderKeyOf, type OrderFlag } from '@/common/order/details'
 import type { Order } from '@/common/order/types'
+import { logFailure } from '@/common/utils/failure'
 
 export interface OrderDetailState {
   key: Ref<string>
   order: Ref<Order | undefined>
   loading: Ref<boolean>
+  /** Nothing could be shown: a malformed key, or a load that failed before any order arrived. */
+  failed: Ref<boolean>
   /** Reads the key and the flag of the route. */
   load(query: Record<string, unknown>): void
   /** Resolves with the order shown by this refresh, or undefined when it failed or a newer one overtook it. */
@@ -20,6 +24,7 @@ export function useOrderDetail(fetch: (key: string) => Promise<Order>, act: (fla
   const key = ref('')
   const order = ref<Order>()
   const loading = ref(false)
+  const failed = ref(false)
   let armed: OrderFlag | undefined
   let latest = 0
 
@@ -35,8 +40,9 @@ export function useOrderDetail(fetch: (key: string) => Promise<Order>, act: (fla
       if (!isOrderKey(key.value)) throw new Error(`not an order key: ${key.value}`)
       const reply = await fetch(key.value)
       if (mine !== latest) return undefined
-      if (!reply || typeof reply !== 'object') throw new Error('order reply without an order')
+      if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('order reply without an order')
       order.value = reply
+      failed.value = false
       if (armed && flagActs(armed, reply)) {
         const flag = armed
         armed = undefined
@@ -45,12 +51,14 @@ export function useOrderDetail(fetch: (key: string) => Promise<Order>, act: (fla
       return reply
     } catch (error) {
       // the request layer has told the shopper; the order shown stays
-      if (mine === latest) console.warn('order refresh failed', error instanceof Error ? error.message : error)
+      if (mine !== latest) return undefined
+      logFailure('order refresh failed', error)
+      if (!order.value) failed.value = true
       return undefined
     } finally {
       if (mine === latest) loading.value = false
     }
   }
 
-  return { key, order, loading, load, refresh }
+  return { key, order, loading, failed, load, refresh }
 }
