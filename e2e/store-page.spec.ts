@@ -108,3 +108,24 @@ test('sharing a store draws its poster with the store’s QR code and saves it',
   await expect(page.getByText('保存相册成功')).toBeVisible()
   expect(problems).toEqual([])
 })
+
+test('a store page with grouped goods shows only that store’s groups and goods', async ({ page, request }, info) => {
+  await asClient(page, info, 'store-grouping')
+  const problems = watchProblems(page)
+  const names = async (query: string) =>
+    (await (await request.get(`/api/product/customer/list?pageNum=1&pageSize=20&${query}`)).json()).data.rows.map((row: { name: string }) => row.name)
+  const goodsAsked = page.waitForRequest((r) => r.url().includes('product/customer/list') && r.url().includes('storeId=21'))
+  await page.goto('/#/pages/store/index?id=21')
+  const grouping = page.locator(`${STORE} [data-block=advancedGrouping]`)
+  await expect(grouping.locator('[data-test=menu-row]')).toHaveText(['全部', '新品上架', '热销榜单'], { timeout: 20_000 })
+  await goodsAsked
+  const tiles = grouping.locator('[data-test=grouping-tile] .grouping__name')
+  const shown = async () => (await tiles.allInnerTexts()).map((text) => text.replace(/^自营/, ''))
+  await expect.poll(shown).toEqual(await names('storeId=21'))
+  expect(await names('')).not.toEqual(await names('storeId=21'))
+
+  await grouping.locator('[data-test=menu-row]').filter({ hasText: '热销榜单' }).click()
+  await expect.poll(shown).toEqual(await names('storeId=21&groupingId=502'))
+  await page.screenshot({ path: 'test-results/store-grouping.png' })
+  expect(problems).toEqual([])
+})
