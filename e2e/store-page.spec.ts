@@ -68,6 +68,13 @@ test('an app started bound to a store opens on that store’s home with its good
   expect(problems).toEqual([])
 })
 
+test('a store page opened with a malformed store id says it could not be opened', async ({ page }, info) => {
+  await asClient(page, info, 'store-malformed')
+  await page.goto('/#/pages/store/index?id=%3Cscript%3E')
+  await expect(page.locator(`${STORE} [data-test=store-failed]`)).toContainText('访问失败', { timeout: 20_000 })
+  await expect(page.locator(`${STORE} [data-test=page-loading]`)).toHaveCount(0)
+})
+
 test('a store design preview shows its blocks but no goods, and a failed one says so', async ({ page }, info) => {
   await asClient(page, info, 'store-preview')
   await page.goto('/#/pages/store/preview?id=611&pageTitle=%E9%A2%84%E8%A7%88')
