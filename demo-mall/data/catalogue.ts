@@ -223,7 +223,8 @@ export interface DemoGoods {
   storeId: number
   price: number
   priceScribing?: number
-  memberPrice: number
+  /** one member price for the whole goods, so only on goods whose SKUs cost the same */
+  memberPrice?: number
   stockSold: number
   /** 3 on sale, 4 off the shelf */
   state: number
@@ -292,8 +293,9 @@ function buildGoods(row: GoodsRow): DemoGoods {
     storeId: row.storeId,
     price: yuan(row.cents),
     priceScribing: row.struckCents ? yuan(row.struckCents) : undefined,
-    // members pay 5 % less, rounded down to whole cents
-    memberPrice: yuan(Math.floor(row.cents * 0.95)),
+    // members pay 5 % less, rounded down to whole cents; the member price is the goods's, not a
+    // SKU's, so goods whose SKUs differ in price have none
+    ...(skus.every((sku) => sku.price === skus[0].price) ? { memberPrice: yuan(Math.floor(row.cents * 0.95)) } : {}),
     stockSold: spread(id, 40) * spread(id + 7, 400) + spread(id, 97),
     state: extra.offShelf ? 4 : 3,
     type: extra.notForCart ? 2 : 1,
@@ -329,7 +331,7 @@ const LABEL_COLOURS = ['rgba(245, 34, 45, 1)', 'rgba(250, 140, 22, 1)', 'rgba(47
 export function activityTags(item: DemoGoods): Record<string, string> | undefined {
   const tags: Record<string, string> = {}
   if (item.labels.length > 0) tags.label = JSON.stringify(item.labels.map((name, i) => ({ name, colour: LABEL_COLOURS[i % LABEL_COLOURS.length] })))
-  tags.reduction = JSON.stringify([{ levelName: '会员', levelPrice: item.memberPrice }])
+  if (item.memberPrice !== undefined) tags.reduction = JSON.stringify([{ levelName: '会员', levelPrice: item.memberPrice }])
   if (item.activity === 'flash') {
     tags.flashSale = '限时秒杀'
     tags.limit = '每人 2 件'
