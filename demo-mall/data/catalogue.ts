@@ -38,11 +38,16 @@ export const LOCAL_STORE_ID = 23
 
 export const stores: DemoStore[] = [
   store(OWN_STORE_ID, 'Velmora 自营店', 1, 1, '平台自营，正品保障，次日达', '400-800-1234', [4.9, 4.8, 4.7]),
-  store(ONLINE_STORE_ID, '青禾数码专营店', 1, 0, '数码家电，官方授权', 'https://service.example.com/qinghe', [4.6, 4.5, 3.9]),
+  store(ONLINE_STORE_ID, '青禾数码专营店', 1, 0, '数码家电，官方授权', '/demo/service/qinghe', [4.6, 4.5, 3.9]),
   store(LOCAL_STORE_ID, '城南生鲜馆', 2, 0, '同城鲜果蔬菜，一小时送达', '021-5555-0123', [4.2, 1.8, 4.4]),
 ]
 
 export const storeById = (id: unknown) => stores.find((s) => String(s.id) === String(id))
+
+/** The service pages the demo mall serves itself (a store's `customerServiceUrl` path names one). */
+export const servicePages: Record<string, { storeId: number; greeting: string }> = {
+  qinghe: { storeId: ONLINE_STORE_ID, greeting: '您好，这里是青禾数码在线客服，工作时间 9:00–21:00。' },
+}
 
 export interface DemoCategory {
   id: number
