@@ -3,7 +3,7 @@ import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { storePageFields } from './storePages'
 import {
-  activityTags, categories, detailOf, goods, goodsById, groupings, LOCAL_STORE_ID, onSale, skuActivityInfo, skuById, specOf, storeById, summaryOf,
+  activityTags, categories, detailOf, goods, goodsById, groupings, LOCAL_STORE_ID, onSale, servicePages, skuActivityInfo, skuById, specOf, storeById, summaryOf,
   type DemoGoods,
 } from '../data/catalogue'
 import { favouritesOf } from '../data/goodsPage'
@@ -149,7 +149,17 @@ export default function goodsRoutes(ctx: MallContext) {
   app.get('/api/merchant/customer/store/detail', async (request) => {
     const shop = storeById(query(request).id)
     if (!shop) return fail(500, '店铺不存在')
-    return ok({ ...shop, ...storePageFields(ctx, request, shop), productCount: goods.filter((item) => item.storeId === shop.id && item.state === 3).length })
+    // a service page of the demo mall's own is a whole address, as a store's outside page would be
+    const customerServiceUrl = shop.customerServiceUrl.startsWith('/') ? `${request.protocol}://${request.headers.host}${shop.customerServiceUrl}` : shop.customerServiceUrl
+    return ok({ ...shop, customerServiceUrl, ...storePageFields(ctx, request, shop), productCount: goods.filter((item) => item.storeId === shop.id && item.state === 3).length })
+  })
+  app.get('/demo/service/:name', async (request, reply) => {
+    const service = servicePages[(request.params as { name: string }).name]
+    if (!service) return reply.code(404).type('text/plain').send('not found')
+    const title = `${storeById(service.storeId)?.name ?? ''} · 在线客服`
+    return reply
+      .type('text/html')
+      .send(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;margin:24px"><h1 style="font-size:20px">${title}</h1><p>${service.greeting}</p></body></html>`)
   })
   app.get('/api/merchant/customer/store/product/grouping', async (request) => {
     const { storeId, pid = '0' } = query(request)
