@@ -245,8 +245,16 @@ test('another city re-centres the nearby list and shows in the home search bar',
   await page.locator(`${NEARBY} [data-test=nearby-city]`).click()
   await expect(page.locator(CITY)).toBeVisible()
   await expect(page.locator(`${CITY} [data-test=city-current]`)).toHaveText('当前位置：上海市')
-  // a letter without cities leaves the page where it is
-  await page.locator(`${CITY} [data-test=city-index] span`, { hasText: 'I' }).click()
+  // a letter without cities leaves the page where it is; another brings its heading to the top
+  const body = page.locator(`${CITY} .shell-page__body`)
+  const scrolled = () => body.evaluate((el) => el.scrollTop)
+  await page.locator(`${CITY} [data-test=city-index]`).getByText('I', { exact: true }).click()
+  await page.waitForTimeout(300)
+  expect(await scrolled()).toBe(0)
+  // (the seven demo cities are too few for the later letters to reach the top)
+  await page.locator(`${CITY} [data-test=city-index]`).getByText('C', { exact: true }).click()
+  const bodyTop = (await body.boundingBox())!.y
+  await expect.poll(async () => Math.abs((await page.locator(`${CITY} [data-letter=C]`).boundingBox())!.y - bodyTop)).toBeLessThan(1)
   await page.locator(`${CITY} [data-test=city-row]`, { hasText: '杭州市' }).click()
 
   await expect(page.locator(NEARBY)).toBeVisible()
@@ -259,6 +267,7 @@ test('another city re-centres the nearby list and shows in the home search bar',
   await page.locator(`${NEARBY} [data-test=tab-0]`).click()
   const homeCity = page.locator(`${HOME} [data-block=search] .search__city-text`)
   await expect(homeCity).toHaveText('杭州市')
+  await expect(page.locator(`${HOME} [data-block=search] .search__scan`)).toBeVisible()
   await homeCity.click()
   await expect(page.locator(`${CITY} [data-test=city-current]`)).toHaveText('当前位置：杭州市')
   await page.locator(`${CITY} [data-test=city-row]`, { hasText: '北京市' }).click()
