@@ -305,3 +305,15 @@ test('the pick-up point page opens the city picker, and lists the points around 
   await expect(points.locator('[data-test=self-point-city]')).toContainText('杭州市')
   await asked
 })
+
+test('the nearby page, for a tab bar without the nearby tab, lists the same stores under its own title', async ({ page }, info) => {
+  await located(page, info, 'page')
+  await page.goto('/#/pages/nearby')
+  const host = 'section[data-route="pages/nearby"]'
+  await expect(page.locator('.velmora-ui__modal')).toContainText('申请获取设备的位置权限', { timeout: 20_000 })
+  await confirmModal(page)
+  await expect(page.locator(`${host} .shell-nav__title`)).toHaveText('附近')
+  await expect(page.locator(`${host} [data-test=nearby-city]`)).toHaveText('上海市')
+  await expect(names(page, host)).toHaveCount(20)
+  await expect(page.locator(`${host} [data-test=nearby-body]`)).not.toHaveClass(/has-tabbar/)
+})
