@@ -317,3 +317,18 @@ test('the nearby page, for a tab bar without the nearby tab, lists the same stor
   await expect(names(page, host)).toHaveCount(20)
   await expect(page.locator(`${host} [data-test=nearby-body]`)).not.toHaveClass(/has-tabbar/)
 })
+
+test('with the position refused, the nearby tab lists the stores around the fallback city it names', async ({ page, context }, info) => {
+  await asClient(page, info, 'nearby-refused')
+  await context.clearPermissions()
+  const asked = listRequests(page)
+  await startAtHome(page)
+  await page.locator(`${HOME} [data-test=tab-2]`).click()
+  await expect(page.locator('.velmora-ui__modal')).toContainText('申请获取设备的位置权限')
+  await confirmModal(page)
+  await expect(page.locator('.velmora-ui__modal')).toContainText('当前已为您默认定位至: 北京')
+  await confirmModal(page)
+  await expect(page.locator(`${NEARBY} [data-test=nearby-city]`)).toHaveText('北京')
+  await expect(names(page, NEARBY)).toHaveText(['京城烤鸭坊', '胡同里涮肉', '二十四小时书吧'])
+  expect(asked.at(-1)!.get('latitude')).toBe('39.9096')
+})
