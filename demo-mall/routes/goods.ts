@@ -68,7 +68,7 @@ const COLOURS: Record<number, [string, string]> = {
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
 /** A square picture: a soft background, a product shape and a caption. */
-function pictureSvg(caption: string, tone: number, shade = 0): string {
+export function pictureSvg(caption: string, tone: number, shade = 0): string {
   const [light, strong] = COLOURS[tone] ?? COLOURS[5]
   const words = escapeXml(caption.length > 8 ? caption.slice(0, 8) : caption)
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">

@@ -18,7 +18,7 @@ describe('the simplified-Chinese table', () => {
     ['common', 69, 45],
     ['layout', 35, 33],
     ['msg', 10, 9],
-    ['nearby', 93, 75],
+    ['nearby', 94, 75],
     ['offlinePay', 10, 0],
     ['order', 201, 144],
     ['public', 103, 72],
@@ -45,10 +45,10 @@ describe('the simplified-Chinese table', () => {
     expect(entries.filter(([key, text]) => key === text)).toHaveLength(keyAsText)
   })
 
-  it('has its sections in order: 26 namespaces (1364 entries), 98 page titles, the kit words', () => {
+  it('has its sections in order: 26 namespaces (1365 entries), 98 page titles, the kit words', () => {
     const keys = Object.keys(zhCN)
     expect(keys.slice(0, 26)).toEqual(Object.keys(zhCNNamespaces))
-    expect(texts(zhCNNamespaces)).toHaveLength(1364)
+    expect(texts(zhCNNamespaces)).toHaveLength(1365)
     const titles = keys.slice(26, -1)
     expect(titles).toHaveLength(98)
     expect(titles.every((key) => key.includes('.') && typeof zhCN[key] === 'string')).toBe(true)
