@@ -62,6 +62,8 @@ function lineOf(entry: CartEntry) {
     storeId: goods?.storeId,
     basketCount: entry.basketCount,
     deliveryMode: goods?.deliveryMode ?? '',
+    // the goods' purchase limit, so the cart's quantity box can hold to it
+    ...(goods?.maxNumber ? { maxNumber: goods.maxNumber } : {}),
     ...(entry.formJson ? { formJson: entry.formJson } : {}),
     productSku: {
       id: sku?.id,
@@ -127,6 +129,8 @@ export function updateLine(state: CartState, basketId: unknown, change: { basket
     if (!next || next.goods.id !== skuById(entry.skuId)?.goods.id) return '商品规格不存在'
     entry.skuId = next.sku.id
   }
+  const limit = skuById(entry.skuId)?.goods.maxNumber ?? 0
+  if (limit > 0 && count > limit) return `每人限购 ${limit} 件`
   entry.basketCount = count
   return undefined
 }

@@ -221,6 +221,7 @@ export default function checkout(ctx: MallContext) {
     for (const buy of buys) {
       const { goods, sku } = skuById(buy.sku)!
       if (buy.qty > sku.stock - (sold.get(String(sku.id)) ?? 0)) return fail(500, `${goods.name} 库存不足`)
+      if (goods.maxNumber > 0 && buy.qty > goods.maxNumber) return fail(500, `${goods.name} 每人限购 ${goods.maxNumber} 件`)
     }
     const address = [1, 3, 5].includes(mode) ? addressOf(request, user, body.receivedId) : undefined
     if ([1, 3, 5].includes(mode) && !address) return fail(500, '请选择收货地址')
