@@ -24,7 +24,7 @@ test('a flash-sale SKU shows the bar counting down, the flash stock and the flas
   await expect(time).toHaveText(/^01:\d\d:\d\d:\d\d$/)
   const shown = await time.innerText()
   await expect(time).not.toHaveText(shown)
-  await expect(page.locator('[data-test=activity-price]')).toHaveText('￥87.2￥109')
+  await expect(page.locator('[data-test=activity-price]')).toHaveText('￥87.20￥109.00')
   await expect(page.locator('[data-test=mode]')).toHaveText('mode 1 wholesale 0 price 87.2')
   await page.screenshot({ path: info.outputPath('flash-sale.png') })
 })

@@ -45,7 +45,7 @@ test('a flash-sale goods shows the bar counting down and the flash price in plac
   await expect(time).toHaveText(/^01:\d\d:\d\d:\d\d$/)
   const shown = await time.innerText()
   await expect(time).not.toHaveText(shown)
-  await expect(goods.locator('[data-test=activity-price]')).toHaveText('￥87.2￥109')
+  await expect(goods.locator('[data-test=activity-price]')).toHaveText('￥87.20￥109.00')
   await expect(goods.locator('[data-test=goods-sold]')).toHaveCount(0)
   // the SKU popup sells at the flash price
   await goods.locator('[data-test=bar-buy]').click()
@@ -93,7 +93,7 @@ test('a group-buy goods lists its teams, drops the one that expires without a re
 
 test('a wholesale goods takes pieces per option, refuses below the minimum and puts every SKU with pieces into the cart', async ({ page, request }, info) => {
   const { basket, goods } = await openGoods(page, request, info, 'id=365')
-  await expect(goods.locator('[data-test=activity-price]')).toHaveText('￥10~￥10')
+  await expect(goods.locator('[data-test=activity-price]')).toHaveText('￥10.00~￥10.00')
   await goods.locator('[data-test=bar-cart]').click()
   const sheet = page.locator('[data-test=wholesale-popup]')
   await expect(sheet).toBeVisible()
