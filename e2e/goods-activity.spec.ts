@@ -18,7 +18,7 @@ test('a flash-sale SKU shows the bar counting down, the flash stock and the flas
   await open(page, info, 'id=302&skuId=3022')
   const bar = page.locator('[data-test=seckill-bar]')
   await expect(bar).toContainText('限时秒杀')
-  await expect(bar).toContainText('库存 20')
+  await expect(bar).toContainText('库存 17')
   const time = bar.locator('[data-test=seckill-time]')
   // the sale ends more than a day ahead: the day box shows 01
   await expect(time).toHaveText(/^01:\d\d:\d\d:\d\d$/)

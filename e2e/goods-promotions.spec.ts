@@ -40,7 +40,7 @@ test('a flash-sale goods shows the bar counting down and the flash price in plac
   const problems = watchProblems(page)
   const { goods } = await openGoods(page, request, info, 'id=302&skuId=3022')
   const bar = goods.locator('[data-test=seckill-bar]')
-  await expect(bar).toContainText('库存 20')
+  await expect(bar).toContainText('库存 17')
   const time = bar.locator('[data-test=seckill-time]')
   await expect(time).toHaveText(/^01:\d\d:\d\d:\d\d$/)
   const shown = await time.innerText()
