@@ -74,7 +74,7 @@ test('a wholesale goods takes pieces per option, refuses below the minimum and h
   await page.locator('[data-test=open-wholesale]').click()
   const sheet = page.locator('[data-test=wholesale-popup]')
   await expect(sheet).toBeVisible()
-  await expect(sheet.locator('[data-test=wholesale-tiers]')).toHaveText(/￥9\.5\s*10 - 49\s*￥9\s*50 - 99\s*￥8\.5\s*≥100/)
+  await expect(sheet.locator('[data-test=wholesale-tiers]')).toHaveText(/￥9\.50\s*10 - 49\s*￥9\.00\s*50 - 99\s*￥8\.50\s*≥100/)
   const pieces = sheet.locator('[data-test=wholesale-pieces]')
   const summary = sheet.locator('[data-test=wholesale-summary]')
 
@@ -84,7 +84,7 @@ test('a wholesale goods takes pieces per option, refuses below the minimum and h
   await expect(page.getByText('商品库存不足')).toBeVisible()
   await expect(pieces).toHaveValue('11')
   await pieces.fill('5')
-  await expect(summary).toHaveText(/已选 1 种 5 件\s*商品金额: ￥50/)
+  await expect(summary).toHaveText(/已选 1 种 5 件\s*商品金额: ￥50\.00/)
   await sheet.locator('[data-test=wholesale-confirm]').click()
   await expect(page.getByText('购买数量未达起批量')).toBeVisible()
 
@@ -93,7 +93,7 @@ test('a wholesale goods takes pieces per option, refuses below the minimum and h
   await sheet.locator('[data-test=wholesale-column-1] >> text=M').click()
   await expect(pieces).toHaveValue('0')
   for (let i = 0; i < 5; i++) await sheet.locator('[data-test=wholesale-plus]').click()
-  await expect(summary).toHaveText(/已选 2 种 10 件\s*商品金额: ￥95/)
+  await expect(summary).toHaveText(/已选 2 种 10 件\s*商品金额: ￥95\.00/)
   await sheet.locator('[data-test=wholesale-column-0] >> text=云雾白').click()
   await sheet.locator('[data-test=wholesale-column-1] >> text=S').click()
   await expect(pieces).toHaveValue('5')

@@ -103,7 +103,7 @@ test('a wholesale goods takes pieces per option, refuses below the minimum and p
   await expect(toast(page).or(page.getByText('购买数量未达起批量'))).toContainText('购买数量未达起批量')
   await sheet.locator('[data-test=wholesale-column-1] >> text=M').click()
   await pieces.fill('4')
-  await expect(sheet.locator('[data-test=wholesale-summary]')).toHaveText(/已选 2 种 10 件\s*商品金额: ￥95/)
+  await expect(sheet.locator('[data-test=wholesale-summary]')).toHaveText(/已选 2 种 10 件\s*商品金额: ￥95\.00/)
   await page.screenshot({ path: info.outputPath('goods-wholesale.png') })
   await page.waitForTimeout(1_100)
   await sheet.locator('[data-test=wholesale-confirm]').click()
