@@ -211,3 +211,33 @@ test('客服 of a goods whose store names a service page opens that page, served
   await expect(service).toHaveURL(/\/demo\/service\/qinghe$/)
   await expect(service.getByRole('heading')).toHaveText('青禾数码专营店 · 在线客服')
 })
+
+test('a form filled for one SKU must be filled again after another SKU is chosen before the goods can be bought', async ({ page, request }, info) => {
+  const client = await prepare(page, request, info, 'form-sku-change')
+  const finals = async () => ((await serverGet(request, client, '/demo/forms/submissions')) as { subType: unknown; list: unknown[] }[]).filter((s) => Number(s.subType) === 2)
+  await openGoods(page, 311)
+  await page.locator(`${GOODS} [data-test=bar-buy]`).click()
+  const popup = page.locator(POPUP)
+  const status = popup.locator('[data-test=form-row-status]')
+  const fill = async () => {
+    await popup.locator('[data-test=form-row]').click()
+    const form = page.locator('.layout-form-popup').filter({ visible: true })
+    await form.locator('.van-radio', { hasText: '不刻字' }).click()
+    await form.locator('[data-test=form-submit]').click()
+    await expect(status).toHaveText('已填写')
+  }
+  await fill()
+  await popup.locator('[data-test=sku-value]', { hasText: '50ml' }).click()
+  await expect(status).toHaveText('未填写')
+  await popup.locator('[data-test=sku-confirm]').click()
+  await page.waitForTimeout(1_100)
+  await expect(page.locator('section[data-route="pages/systemPay/goods/previewOrder"]')).toHaveCount(0)
+  expect(await finals()).toEqual([])
+
+  await fill()
+  await popup.locator('[data-test=sku-confirm]').click()
+  await expect(page.locator('section[data-route="pages/systemPay/goods/previewOrder"]')).toBeVisible()
+  const [final, ...more] = await finals()
+  expect(more).toEqual([])
+  expect(final.list[0]).toMatchObject({ formOptionsId: 5011, formOptionsInfoId: '50112' })
+})

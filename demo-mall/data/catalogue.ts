@@ -457,21 +457,16 @@ export function openTeams(item: DemoGoods, sku: DemoSku, now: number, anchor: nu
     .map(({ end, ...team }) => ({ ...team, overTime: dateTime(end) }))
 }
 
-/** A flash sale's share of a SKU's price and stock. */
-export const flashSaleOf = (item: DemoGoods, sku: DemoSku, now: number) => ({
-  flashSaleOldPrice: sku.price,
-  flashSalePrice: yuan(Math.round(Math.round(sku.price * 100) * 0.8)),
-  flashSaleStock: Math.min(sku.stock, 20),
-  flashSale: { endTime: dateTime(now + (3 + spread(item.id, 18)) * HOUR + 26 * HOUR) },
-})
-
-/** The activity of one SKU at the moment `now`: a flash sale ending in a day or two, or a group buy with its first open teams. */
-export function skuActivityInfo(skuId: unknown, now: number, anchor = now) {
+/** The activity of one SKU at the moment `now`: its flash sale as `flash` gives it, or a group buy with its first open teams. */
+export function skuActivityInfo(skuId: unknown, now: number, anchor = now, flash?: { price: number; stock: number; end: number }) {
   const found = skuById(skuId)
   const base = { flashSaleOldPrice: 0, flashSalePrice: 0, flashSaleStock: 0, flashSale: { endTime: 0 }, groupStock: 0, groupPrice: 0, groupOldPrice: 0, groupListTotal: 0, groupList: [] as unknown[] }
   if (!found || !found.goods.activity) return base
   const { goods: item, sku } = found
-  if (item.activity === 'flash') return { ...base, type: 1, ...flashSaleOf(item, sku, now) }
+  if (item.activity === 'flash') {
+    if (!flash) return base
+    return { ...base, type: 1, flashSaleOldPrice: sku.price, flashSalePrice: flash.price, flashSaleStock: flash.stock, flashSale: { endTime: dateTime(flash.end) } }
+  }
   const teams = openTeams(item, sku, now, anchor)
   const cents = Math.round(sku.price * 100)
   return { ...base, type: 2, groupStock: sku.stock, groupPrice: yuan(Math.round(cents * 0.85)), groupOldPrice: sku.price, groupListTotal: teams.length, groupList: teams.slice(0, 3) }

@@ -7,6 +7,8 @@ import {
   type DemoGoods,
 } from '../data/catalogue'
 import { favouritesOf } from '../data/goodsPage'
+import { flashSaleOfSku } from '../data/flashSales'
+import { flashSoldOf } from '../orderState'
 
 /** The page size the server applies when a list request names none. */
 export const SERVER_PAGE_SIZE = 10
@@ -138,7 +140,9 @@ export default function goodsRoutes(ctx: MallContext) {
     const { skuId } = request.params as { skuId: string }
     // the client's first question about a SKU fixes when its first team ends
     const anchor = state(request, `team-anchor-${skuId}`, () => Date.now())
-    return ok(skuActivityInfo(skuId, Date.now(), anchor))
+    const now = Date.now()
+    const sold = flashSoldOf(ctx, request)
+    return ok(skuActivityInfo(skuId, now, anchor, flashSaleOfSku(skuId, now, (id) => sold.get(String(id)) ?? 0)))
   })
 
   app.get('/api/system/api/category/tree/:pid', async (request) => {

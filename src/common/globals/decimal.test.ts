@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { accAdd, accDiv, accMul, priceFormat } from './decimal'
+import { accAdd, accDiv, accMul, priceFormat, priceText } from './decimal'
 
 describe('exact decimals', () => {
   it.each([
@@ -26,5 +26,15 @@ describe('exact decimals', () => {
     [3, undefined, '3.00'],
   ])('priceFormat(%o, %o) = %s', (value, decimals, text) => {
     expect(priceFormat(value, decimals)).toBe(text)
+  })
+
+  it.each([
+    [45.5, '￥45.50'],
+    ['87.2', '￥87.20'],
+    [0, '￥0.00'],
+    [undefined, ''],
+    ['', ''],
+  ])('priceText(%o) = %o: two decimals, and no bare sign without an amount', (value, text) => {
+    expect(priceText(value, '￥')).toBe(text)
   })
 })

@@ -39,3 +39,12 @@ export function priceFormat(value: Numeric, decimals = 2): string {
   const places = Number.isInteger(decimals) && decimals >= 0 ? decimals : 2
   return decimal(value).toFixed(places)
 }
+
+/**
+ * A price as the shopper sees it: the currency sign and the amount with two decimals. Without an
+ * amount (none yet, or an empty text) it is empty, so no bare currency sign shows while it loads.
+ */
+export function priceText(value: Numeric, unit: string): string {
+  if (value === null || value === undefined || String(value).trim() === '') return ''
+  return unit + priceFormat(value)
+}
