@@ -7,7 +7,7 @@ import { shell } from '@/shell'
 import { showAsyncModal } from '@/common/globals/dialogs'
 import { toast } from '@/common/utils/toast'
 import { t } from '@/locale'
-import { PayUnavailableError, type PayPorts } from './systemPay'
+import { PayParamsError, PayUnavailableError, type PayPorts } from './systemPay'
 
 /** Other apps a payment may hand over to by their URL scheme. */
 export const PAY_APP_SCHEMES: readonly string[] = ['weixin:', 'alipay:', 'alipays:']
@@ -40,7 +40,13 @@ const isUnavailable = (err: unknown): boolean => /not available|not installed/i.
 
 /** The WeChat order fields in the order the payment service expects them. */
 export function wechatOrderInfo(payParams: string): Record<string, unknown> {
-  const p = JSON.parse(payParams) as Record<string, any>
+  let p: Record<string, any>
+  try {
+    p = JSON.parse(payParams) as Record<string, any>
+  } catch {
+    throw new PayParamsError('WX')
+  }
+  if (typeof p !== 'object' || p === null) throw new PayParamsError('WX')
   return {
     appid: p.appId,
     noncestr: p.nonceStr,
