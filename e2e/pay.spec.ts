@@ -161,5 +161,5 @@ test('binding a new quick card with the bank SMS code adds it to the card list',
   await top(page).locator('[data-test=bind-submit]').click()
   await expect(page.getByText('绑定成功')).toBeVisible()
   await expect(top(page).locator('[data-test=quick-card]')).toHaveCount(2, { timeout: 5000 })
-  await expect(top(page).locator('[data-test=quick-card]').last()).toContainText('6225 **** **** 5678')
+  await expect(top(page).locator('[data-test=quick-card]').last()).toHaveText(/\*\*\*\* \*\*\*\* \*\*\*\* 5678/)
 })

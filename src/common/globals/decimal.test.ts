@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { accAdd, accDiv, accMul, priceFormat } from './decimal'
+import { accAdd, accDiv, accMul, isAmountText, priceFormat } from './decimal'
 
 describe('exact decimals', () => {
   it.each([
@@ -26,5 +26,24 @@ describe('exact decimals', () => {
     [3, undefined, '3.00'],
   ])('priceFormat(%o, %o) = %s', (value, decimals, text) => {
     expect(priceFormat(value, decimals)).toBe(text)
+  })
+})
+
+describe('isAmountText', () => {
+  it.each<[unknown, boolean]>([
+    ['10.50', true],
+    ['0.01', true],
+    ['1000', true],
+    ['1e3', false],
+    ['0', false],
+    ['0.00', false],
+    ['-1', false],
+    ['.5', false],
+    ['10.505', false],
+    [' 10', false],
+    ['', false],
+    [10.5, false],
+  ])('%j reads as an amount: %s', (text, expected) => {
+    expect(isAmountText(text)).toBe(expected)
   })
 })

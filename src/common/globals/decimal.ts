@@ -39,3 +39,8 @@ export function priceFormat(value: Numeric, decimals = 2): string {
   const places = Number.isInteger(decimals) && decimals >= 0 ? decimals : 2
   return decimal(value).toFixed(places)
 }
+
+/** A typed amount of money: digits, at most two decimals, above zero ("10.50" yes; "1e3", "-1", ".5" no). */
+export function isAmountText(text: unknown): boolean {
+  return typeof text === 'string' && /^\d{1,12}(\.\d{1,2})?$/.test(text) && new Big(text).gt(0)
+}
