@@ -4,6 +4,7 @@
  * answers `PayUnavailableError`, so the flow can say so instead of waiting.
  */
 import { shell } from '@/shell'
+import { settings } from '@/config/settings'
 import { showAsyncModal } from '@/common/globals/dialogs'
 import { toast } from '@/common/utils/toast'
 import { t } from '@/locale'
@@ -13,9 +14,11 @@ import { PayParamsError, PayUnavailableError, type PayPorts } from './systemPay'
 export const PAY_APP_SCHEMES: readonly string[] = ['weixin:', 'alipay:', 'alipays:']
 
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]']
+/** Plain http to this machine is for the demo mall's provider page: a development or demo build only. */
+const LOOPBACK_HTTP_ALLOWED = import.meta.env.DEV || settings.payLoopbackHttp
 
-/** https anywhere; plain http only on this machine (the demo provider); the payment apps' schemes. */
-export function isPayAddress(url: string): boolean {
+/** https anywhere; plain http only on this machine and only where the build allows it; the payment apps' schemes. */
+export function isPayAddress(url: string, loopbackHttp = LOOPBACK_HTTP_ALLOWED): boolean {
   let parsed: URL
   try {
     parsed = new URL(url)
@@ -23,7 +26,7 @@ export function isPayAddress(url: string): boolean {
     return false
   }
   if (parsed.protocol === 'https:') return parsed.host !== ''
-  if (parsed.protocol === 'http:') return LOOPBACK_HOSTS.includes(parsed.hostname)
+  if (parsed.protocol === 'http:') return loopbackHttp && LOOPBACK_HOSTS.includes(parsed.hostname)
   return PAY_APP_SCHEMES.includes(parsed.protocol)
 }
 
