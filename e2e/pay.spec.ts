@@ -55,7 +55,8 @@ test('recharge left unpaid on the provider page ends on the failure page: not co
 
   await returnToApp(page)
   await page.getByRole('button', { name: '确定' }).click()
-  await expect(top(page).locator('[data-test=result-text]')).toHaveText('支付结果尚未确认，请稍后在订单中查看', { timeout: 40_000 })
+  // a top-up has no order to look in: the wallet's own words
+  await expect(top(page).locator('[data-test=result-text]')).toHaveText('充值结果尚未确认，请稍后在钱包中查看余额', { timeout: 40_000 })
   await expect(page).toHaveURL(/pages\/user\/wallet\/error\/error\?msg=/)
   expect(await balance()).toBe('128.50')
   // "pay again" returns to the recharge form as it was
@@ -128,6 +129,28 @@ test('recharge asks for the amount first, then for the pay mode', async ({ page,
   await expect(page.getByText('请选择支付方式')).toBeVisible()
   // the recharge asks only for the mobile channels: no balance row
   await expect(top(page).locator('[data-test=pay-mode][data-type=SYS]')).toHaveCount(0)
+})
+
+test('the recharge amount goes to the mall as typed; a text that is no amount is refused', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'pay-amount')
+  const bodies: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/customer/api/order/recharge/balance') && r.method() === 'POST') bodies.push(r.postData() ?? '')
+  })
+  await page.goto(RECHARGE)
+  await top(page).locator('[data-test=pay-mode][data-type=STRIPE]').click()
+  await top(page).locator('[data-test=recharge-money]').fill('1e3')
+  await top(page).locator('[data-test=recharge-submit]').click()
+  await expect(page.getByText('请输入正确的充值金额')).toBeVisible()
+  expect(bodies).toEqual([])
+
+  const popup = page.waitForEvent('popup')
+  await top(page).locator('[data-test=recharge-money]').fill('10.50')
+  await page.waitForTimeout(1100)
+  await top(page).locator('[data-test=recharge-submit]').click()
+  const provider = await popup
+  await expect(provider.locator('[data-test=provider-amount]')).toHaveText('￥10.50')
+  expect(new URLSearchParams(bodies[0]).get('money')).toBe('10.50')
 })
 
 test('the card form of a host that is not allowed is not built', async ({ page, request }, info) => {
