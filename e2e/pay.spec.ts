@@ -107,12 +107,34 @@ test('the offline voucher page shows the payee, takes a voucher picture and goes
   await top(page).locator('[data-test=upload-add]').click()
   await (await chooser).setFiles([{ name: 'voucher.png', mimeType: 'image/png', buffer: PICTURE }])
   await expect(top(page).locator('[data-test=upload-item]')).toHaveCount(1)
+  const submissions: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/order/api/pay/offline/submit')) submissions.push(r.url())
+  })
+  const submitted = page.waitForResponse((r) => r.url().includes('/order/api/pay/offline/submit'))
   await top(page).locator('[data-test=offline-submit]').click()
+  await submitted
+  // a second tap in the moment before the page goes back sends nothing
+  await top(page).locator('[data-test=offline-submit]').click({ timeout: 150 }).catch(() => {})
   await expect(page.getByText('凭证已提交，请等待审核')).toBeVisible()
   // nothing below it here: going back lands on the home tab
   await expect(page.locator(HOME)).toBeVisible()
   const held = (await (await request.get(`/demo/pay/${code}`, { headers })).json()).data
   expect(held.vouchers).toHaveLength(1)
+  expect(submissions).toHaveLength(1)
+})
+
+test('the voucher page opened with a code that is no pay code says so and asks the mall nothing', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'pay-offline-bad-code')
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/order/api/pay/offline/')) asked.push(r.url())
+  })
+  for (const code of ['..%2Fx', 'javascript%3Aalert(1)']) {
+    await page.goto(`/#/pages/offlinePay?code=${code}`)
+    await expect(top(page)).toContainText('访问失败')
+  }
+  expect(asked).toEqual([])
 })
 
 test('recharge asks for the amount first, then for the pay mode', async ({ page, request }, info) => {
