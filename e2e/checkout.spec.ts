@@ -54,6 +54,16 @@ async function choosePayMode(page: Page, type: string) {
   await top(page).locator(`[data-test=pay-mode][data-type=${type}]`).click()
 }
 
+/** The mall answers the path as usual; the test changes the reply on its way to the app. */
+async function changeReplies(page: Page, path: string, change: (reply: Record<string, any>) => void) {
+  await page.route((url) => url.pathname === `/api/${path}`, async (route) => {
+    const response = await route.fetch()
+    const reply = await response.json()
+    change(reply)
+    await route.fulfill({ response, json: reply })
+  })
+}
+
 async function typePassword(page: Page, digits: string) {
   for (const digit of digits) await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).click()
 }
@@ -298,11 +308,7 @@ test('the create reply lost after the mall took the order: the order list with t
 test('WeChat Pay with parameters that cannot be read ends on the failure page after one create', async ({ page, request }, info) => {
   await signIn(page, request, info, 'checkout-wx-unreadable')
   const { sent } = creates(page)
-  await page.route(/\/api\/customer\/api\/order\/create\/one$/, async (route) => {
-    const response = await route.fetch()
-    const reply = await response.json()
-    await route.fulfill({ response, json: { ...reply, data: { ...reply.data, data: '<xml><prepay_id>wx1</prepay_id></xml>' } } })
-  })
+  await changeReplies(page, 'customer/api/order/create/one', (reply) => (reply.data.data = '<xml><prepay_id>wx1</prepay_id></xml>'))
   await openCheckout(page, singleBuyQuery({ skuId: 3051, qty: 1, deliveryMode: '2' }), '51.50')
   await choosePayMode(page, 'WX')
   await top(page).locator('[data-test=checkout-pay]').click()
@@ -315,11 +321,8 @@ test('virtual goods ask for a contact in a field with a clear button; the typed 
   await signIn(page, request, info, 'checkout-virtual')
   const { sent } = creates(page)
   // the mall's sample goods are all physical: the activity reply marks the line virtual
-  await page.route(/\/api\/customer\/api\/order\/query\/activity$/, async (route) => {
-    const response = await route.fetch()
-    const reply = await response.json()
+  await changeReplies(page, 'customer/api/order/query/activity', (reply) => {
     for (const store of reply.data.order.orderVos) for (const line of store.deputys) line.type = 2
-    await route.fulfill({ response, json: reply })
   })
   await openCheckout(page, singleBuyQuery({ skuId: 3051, qty: 1, deliveryMode: '2' }), '51.50')
   const contact = top(page).locator('[data-test=contact] input')
