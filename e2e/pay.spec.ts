@@ -70,6 +70,21 @@ test('a phone payment channel ends on the failure page saying it is not availabl
   await expect(top(page).locator('[data-test=result-text]')).toHaveText('该支付方式在本应用中暂不可用，请选择其他支付方式')
 })
 
+test('WeChat Pay parameters that cannot be read end the recharge on the wallet failure page', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'pay-wx-unreadable')
+  await page.route(
+    (url) => url.pathname === '/api/customer/api/order/recharge/balance',
+    async (route) => {
+      const response = await route.fetch()
+      const reply = await response.json()
+      await route.fulfill({ response, json: { ...reply, data: { ...reply.data, data: 'prepay_id=wx1' } } })
+    },
+  )
+  await startRecharge(page, '10', 'WX')
+  await expect(top(page).locator('[data-test=result-text]')).toHaveText('支付信息无法识别，请选择其他支付方式')
+  await expect(page).toHaveURL(/pages\/user\/wallet\/error\/error\?msg=/)
+})
+
 test('recharge with a quick card: pick the card, type the SMS code, and the balance grew', async ({ page, request }, info) => {
   const { balance } = await signIn(page, request, info, 'pay-fast')
   await startRecharge(page, '30', 'FAST')
