@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { accAdd, accDiv, accMul, priceFormat, priceText } from './decimal'
+import { accAdd, accDiv, accMul, isAmountText, priceFormat, priceText } from './decimal'
 
 describe('exact decimals', () => {
   it.each([
@@ -36,5 +36,24 @@ describe('exact decimals', () => {
     ['', ''],
   ])('priceText(%o) = %o: two decimals, and no bare sign without an amount', (value, text) => {
     expect(priceText(value, '￥')).toBe(text)
+  })
+})
+
+describe('isAmountText', () => {
+  it.each<[unknown, boolean]>([
+    ['10.50', true],
+    ['0.01', true],
+    ['1000', true],
+    ['1e3', false],
+    ['0', false],
+    ['0.00', false],
+    ['-1', false],
+    ['.5', false],
+    ['10.505', false],
+    [' 10', false],
+    ['', false],
+    [10.5, false],
+  ])('%j reads as an amount: %s', (text, expected) => {
+    expect(isAmountText(text)).toBe(expected)
   })
 })

@@ -48,3 +48,8 @@ export function priceText(value: Numeric, unit: string): string {
   if (value === null || value === undefined || String(value).trim() === '') return ''
   return unit + priceFormat(value)
 }
+
+/** A typed amount of money: digits, at most two decimals, above zero ("10.50" yes; "1e3", "-1", ".5" no). */
+export function isAmountText(text: unknown): boolean {
+  return typeof text === 'string' && /^\d{1,12}(\.\d{1,2})?$/.test(text) && new Big(text).gt(0)
+}

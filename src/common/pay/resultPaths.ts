@@ -15,3 +15,6 @@ export function orderSuccessPath(payCode: string, result: PaySuccess, pageType?:
   const type = result.payType === 'CASH' ? ORDER_PAY_LATER_KIND : ORDER_PAID_KIND
   return resultPath('order/success', { type, pageType, id: payCode })
 }
+
+/** Where the shopper looks for an order whose create or payment has no known result. */
+export const ORDER_LIST_PAGE = '/pages/order/index'
