@@ -47,7 +47,7 @@ export default function pay(ctx: MallContext) {
     record.paid = true
     record.onPaid?.()
     if (record.kind !== 'recharge') return
-    const balance = record.accounts.find((account) => account.strategy === 'balance')
+    const balance = record.accounts.find((account) => account.strategy === 'yue')
     if (balance) {
       balance.money = new Big(balance.money).plus(record.money).toFixed(2)
       balance.moneyAll = new Big(balance.moneyAll).plus(record.money).toFixed(2)
