@@ -39,3 +39,9 @@ export function priceFormat(value: Numeric, decimals = 2): string {
   const places = Number.isInteger(decimals) && decimals >= 0 ? decimals : 2
   return decimal(value).toFixed(places)
 }
+
+/** x rounded half up to n decimals (exactly, in decimal), as a number. */
+export function toFixedNumber(value: Numeric, decimals = 0): number {
+  const places = Number.isInteger(decimals) && decimals >= 0 ? decimals : 0
+  return decimal(value).round(places, Big.roundHalfUp).toNumber()
+}
