@@ -32,7 +32,7 @@ function page<T>(rows: T[], query: Query) {
   return ok({ rows: rows.slice((num - 1) * size, num * size), total: rows.length })
 }
 
-/** Records of one account by the filters the record pages send; dates are whole days, both ends included. */
+/** Records of one account by the filters the record pages send, newest first; dates are whole days, both ends included. */
 function filtered(wallet: Wallet, strategy: string, frozen: boolean, query: Query): AccountRecord[] {
   return wallet.records.filter((record) => {
     if (record.strategy !== strategy || record.frozen !== frozen) return false
@@ -42,7 +42,7 @@ function filtered(wallet: Wallet, strategy: string, frozen: boolean, query: Quer
     if (query.beginTime && DATE.test(query.beginTime) && day < query.beginTime) return false
     if (query.endTime && DATE.test(query.endTime) && day > query.endTime) return false
     return true
-  })
+  }).sort((a, b) => b.createTime.localeCompare(a.createTime))
 }
 
 /** Money the shopper typed: a positive amount with at most two decimals, normalised; undefined otherwise. */

@@ -58,7 +58,8 @@ export function parseAmount(text: unknown): Big | undefined {
 }
 
 export interface WithdrawForm {
-  amount: string
+  /** As the input holds it: a number input may give a number. */
+  amount: string | number
   /** The account's available money. */
   balance: unknown
   mode: CashMode
@@ -79,7 +80,7 @@ const toast = (key: string, suffix?: string): WithdrawStep => ({ kind: 'toast', 
 /** The checks before the pay password, in order; the first that fails decides. */
 export function validateWithdraw(form: WithdrawForm, rule: WithdrawRule): WithdrawStep {
   if (rule.authState && Number(form.isAuth) !== 2) return { kind: 'realName' }
-  if (form.amount.trim() === '') return toast('user.请输入提现金额')
+  if (String(form.amount ?? '').trim() === '') return toast('user.请输入提现金额')
   const amount = parseAmount(form.amount)
   // no number, more than two decimals, or nothing at all to take out
   if (!amount || amount.lte(0)) return toast('user.请输入提现金额')

@@ -1,0 +1,177 @@
+import { expect, test, type Page } from '@playwright/test'
+import { mallHolds, signedInClient } from './signedIn'
+import { startAtHome, watchProblems } from './support'
+
+const USER_TAB = 'section[data-route="pages/tabbar/user"]'
+const WALLET = 'section[data-route="pages/user/wallet/index"]'
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/wallet-${name}.png` })
+
+async function openWallet(page: Page) {
+  await startAtHome(page)
+  await page.locator('[data-test=tabbar] [data-test=tab-4]').click()
+  await page.locator(`${USER_TAB} [data-test=user-account]`).first().click()
+  const wallet = page.locator(WALLET)
+  await expect(wallet.locator('[data-test=wallet-money]')).toHaveText('128.50')
+  return wallet
+}
+
+test('the user centre’s balance opens the wallet with the demo figures, its operations and its records', async ({ page }, info) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await signedInClient(page, info, 'wallet-page')
+  const problems = watchProblems(page)
+  const wallet = await openWallet(page)
+  await expect(wallet.locator('[data-test=wallet-frozen-money]')).toHaveText('0.00')
+  await expect(wallet.locator('.wallet__pill')).toHaveText(['充值', '提现', '转账', '转换'])
+  await expect(wallet.locator('[data-test=wallet-record]').first()).toBeVisible()
+  await shot(page, 'index')
+  await wallet.locator('[data-test=wallet-eye]').click()
+  await expect(wallet.locator('[data-test=wallet-money]')).toHaveText('******')
+  expect(problems).toEqual([])
+})
+
+const top = (page: Page) => page.locator('section.shell-page:visible').last()
+
+async function typePassword(page: Page, digits: string) {
+  for (const digit of digits) await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).click()
+}
+
+test('a withdrawal of 10.00 to the bound card passes the pay password and the SMS code, and the balance and the records show it', async ({ page }, info) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  const session = await signedInClient(page, info, 'wallet-withdraw')
+  const problems = watchProblems(page)
+  const wallet = await openWallet(page)
+  await wallet.locator('[data-test=wallet-withdraw]').click()
+
+  const form = page.locator('section[data-route="pages/user/wallet/extract/index"]')
+  await expect(form.locator('[data-test=withdraw-balance]')).toHaveText('￥128.50')
+  await expect(form.locator('[data-test=withdraw-mode]')).toContainText('银行卡')
+  await expect(form.locator('[data-test=withdraw-fee]')).toHaveText('提现手续费 0.6%')
+  await form.locator('[data-test=withdraw-amount]').fill('10.00')
+  await form.locator('[data-test=withdraw-card]').click()
+  await top(page).locator('[data-test=bank-card]').first().click()
+  await expect(form.locator('[data-test=withdraw-card]')).toContainText('招商银行(5678)')
+  await shot(page, 'withdraw')
+
+  await form.locator('[data-test=withdraw-submit]').click()
+  await typePassword(page, '123456')
+  const sms = page.locator('[data-test=withdraw-sms]')
+  await expect(sms).toBeVisible()
+  await sms.locator('[data-test=code-button]').click()
+  await expect(page.getByText('验证码已发送').first()).toBeVisible()
+  await expect(sms.locator('[data-test=code-button]')).toContainText('秒')
+  await expect(page.locator('.password-popup')).toBeHidden()
+  await shot(page, 'withdraw-sms')
+  const sent = page.waitForRequest((r) => r.url().includes('/customer/api/cash') && r.method() === 'POST')
+  await sms.locator('[data-test=withdraw-code]').fill('246810')
+  await sms.locator('[data-test=withdraw-confirm]').click()
+  expect(Object.fromEntries(new URLSearchParams((await sent).postData() ?? ''))).toEqual({
+    payword: '123456', cashmoney: '10', bankid: '801', payType: 'BANK', strategy: 'yue', validCode: '246810',
+  })
+
+  const success = page.locator('section[data-route="pages/user/wallet/success"]')
+  await expect(success.locator('[data-test=result-title]')).toHaveText('提现成功')
+  await success.locator('[data-test=result-back]').click()
+  await expect(wallet.locator('[data-test=wallet-money]')).toHaveText('118.50')
+  await expect(wallet.locator('[data-test=wallet-frozen-money]')).toHaveText('10.00')
+  await expect(wallet.locator('[data-test=record-title]').first()).toHaveText('提现到招商银行(5678)')
+  const held = await mallHolds(page, session, '/demo/wallet')
+  expect(held.accounts[0]).toMatchObject({ strategy: 'yue', money: '118.50', frozenMoney: '10.00' })
+
+  await wallet.locator('[data-test=wallet-cash-records]').click()
+  const history = page.locator('section[data-route="pages/user/wallet/history"]')
+  await expect(history.locator('[data-test=record-amount]')).toHaveText(['-10.00', '-30.00', '-500.00'])
+  await expect(history.locator('[data-test=record-status]')).toHaveText(['待审核', '已到账', '已驳回'])
+  await shot(page, 'history')
+  expect(problems).toEqual([])
+})
+
+test('a transfer to the second shopper previews the arrival, ends on its result page and reaches the receiver', async ({ page }, info) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  const session = await signedInClient(page, info, 'wallet-transfer')
+  const problems = watchProblems(page)
+  const wallet = await openWallet(page)
+  await wallet.locator('[data-test=wallet-transfer]').click()
+
+  const form = page.locator('section[data-route="pages/user/wallet/transfer"]')
+  await expect(form.locator('[data-test=transfer-fee]')).toHaveText('转账服务费1%')
+  await form.locator('[data-test=transfer-money]').fill('20')
+  await expect(form.locator('[data-test=transfer-arrival]')).toHaveText('19.80')
+  await form.locator('[data-test=transfer-submit]').click()
+  await expect(page.getByText('请输入转账账号(手机/邮箱)').last()).toBeVisible()
+  await expect(page.locator('.password-popup')).toBeHidden()
+  await form.locator('[data-test=transfer-receiver]').fill('13900139000')
+  await expect(form.locator('[data-test=transfer-ratio]')).toHaveText('转账比例 = 1 : 1')
+  await shot(page, 'transfer')
+  await page.waitForTimeout(1000)
+  const sent = page.waitForRequest((r) => r.url().includes('/account/do/turn'))
+  await form.locator('[data-test=transfer-submit]').click()
+  await typePassword(page, '123456')
+  const request = await sent
+  expect(Object.fromEntries(new URL(request.url()).searchParams)).toEqual({ payword: '123456', money: '20', userName: '13900139000', strategy: 'yue' })
+  expect(request.headers()['cache-control']).toBe('no-store')
+
+  const result = page.locator('section[data-route="pages/user/wallet/currencyStatus"]')
+  await expect(result.locator('[data-test=result-title]')).toHaveText('转账成功')
+  await expect(result.locator('[data-test=result-value]').nth(0)).toHaveText('小林')
+  await expect(result.locator('[data-test=result-value]').nth(1)).toHaveText('19.80')
+  await shot(page, 'transfer-result')
+  await result.locator('[data-test=result-back]').click()
+  await expect(wallet.locator('[data-test=wallet-money]')).toHaveText('108.50')
+
+  // the second shopper of the same demo client holds the money
+  const second = (await (await page.request.post('/demo/session', { headers: { 'x-demo-client': session.client }, data: { userId: '10002' } })).json()).data.access_token
+  const theirs = await mallHolds(page, { client: session.client, token: second }, '/demo/wallet')
+  expect(theirs.accounts[0]).toMatchObject({ strategy: 'yue', money: '85.80' })
+  expect(theirs.records[0]).toMatchObject({ remark: '来自 小美 的转账', cost: '19.80', isout: 1 })
+  expect(problems).toEqual([])
+})
+
+test('a failed transfer opens its result on top of the filled form, whose pay-again returns to it', async ({ page }, info) => {
+  await signedInClient(page, info, 'wallet-transfer-fail')
+  await page.goto('/#/pages/user/wallet/transfer?id=yue')
+  const form = page.locator('section[data-route="pages/user/wallet/transfer"]')
+  await form.locator('[data-test=transfer-receiver]').fill('13700000000', { timeout: 20_000 })
+  await form.locator('[data-test=transfer-money]').fill('5')
+  await form.locator('[data-test=transfer-submit]').click()
+  await typePassword(page, '123456')
+  const result = page.locator('section[data-route="pages/user/wallet/currencyStatus"]')
+  await expect(result.locator('[data-test=result-title]')).toHaveText('转账失败')
+  await expect(result.locator('[data-test=result-text]')).toHaveText('转账账号不存在')
+  await result.locator('[data-test=result-back]').click()
+  await expect(form.locator('[data-test=transfer-receiver]')).toHaveValue('13700000000')
+  await expect(form.locator('[data-test=transfer-money]')).toHaveValue('5')
+})
+
+test('a conversion into another account previews by the target’s ratio and fee and credits it', async ({ page }, info) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  const session = await signedInClient(page, info, 'wallet-convert')
+  const problems = watchProblems(page)
+  const wallet = await openWallet(page)
+  await wallet.locator('[data-test=wallet-convert]').click()
+
+  const form = page.locator('section[data-route="pages/user/wallet/transform"]')
+  await expect(form.locator('[data-test=transform-source]')).toHaveText('余额')
+  await expect(form.locator('[data-test=transform-fee]')).toHaveText('转账服务费 0%')
+  await expect(form.locator('[data-test=transfer-ratio]')).toHaveText('转换比例 = 1 : 1')
+  await form.locator('[data-test=transfer-money]').fill('5')
+  await expect(form.locator('[data-test=transfer-arrival]')).toHaveText('5.00')
+  await form.locator('[data-test=transform-target]').click()
+  await page.locator('.van-picker').getByText('权益值').click()
+  await page.locator('.van-picker__confirm').click()
+  await expect(form.locator('[data-test=transform-target]')).toContainText('权益值')
+  await expect(form.locator('[data-test=transform-fee]')).toHaveText('转账服务费 1')
+  await expect(form.locator('[data-test=transfer-arrival]')).toHaveText('49.00')
+  await expect(form.locator('[data-test=transfer-ratio]')).toHaveText('转换比例 = 1 : 10')
+  await shot(page, 'transform')
+  await form.locator('[data-test=transfer-submit]').click()
+  await typePassword(page, '123456')
+
+  const result = page.locator('section[data-route="pages/user/wallet/currencyStatus"]')
+  await expect(result.locator('[data-test=result-title]')).toHaveText('转换成功')
+  await expect(result.locator('[data-test=result-value]')).toHaveText(['权益值', '49.00', /^\d{4}-\d{2}-\d{2} /])
+  await result.locator('[data-test=result-back]').click()
+  await expect(wallet.locator('[data-test=wallet-money]')).toHaveText('123.50')
+  const held = await mallHolds(page, session, '/demo/wallet')
+  expect(held.accounts.find((a: { strategy: string }) => a.strategy === 'quanyizhi')).toMatchObject({ money: '1249.00' })
+  expect(problems).toEqual([])
+})
