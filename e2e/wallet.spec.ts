@@ -175,3 +175,93 @@ test('a conversion into another account previews by the target’s ratio and fee
   expect(held.accounts.find((a: { strategy: string }) => a.strategy === 'quanyizhi')).toMatchObject({ money: '1249.00' })
   expect(problems).toEqual([])
 })
+
+test('the fund details filter by month per tab: another begin month brings the older records into that tab only', async ({ page }, info) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await signedInClient(page, info, 'wallet-records-month')
+  const problems = watchProblems(page)
+  const wallet = await openWallet(page)
+  const asked: URL[] = []
+  page.on('request', (r) => r.url().includes('/account/details/') && asked.push(new URL(r.url())))
+  await wallet.locator('[data-test=wallet-details]').click()
+
+  const records = page.locator('section[data-route="pages/user/wallet/details"]')
+  const now = new Date()
+  const first = (offset: number) => {
+    const d = new Date(now.getFullYear(), now.getMonth() + offset, 1)
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-01`
+  }
+  await expect(records.locator('[data-test=records-dates]')).toContainText(`${first(0)}→${first(1)}`)
+  const all = records.locator('[data-test=order-page-0] [data-test=wallet-record]')
+  await expect(all).toHaveCount(3)
+  expect(asked.map((u) => [u.searchParams.get('isout'), u.searchParams.get('beginTime'), u.searchParams.get('endTime')]).sort()).toEqual(
+    [['0', first(0), first(1)], ['1', first(0), first(1)], [null, first(0), first(1)]].sort(),
+  )
+  await expect(records.locator('[data-test=order-page-0] [data-test=record-amount]')).toHaveText(['+19.90', '-59.90', '+100.00'])
+  await shot(page, 'details')
+
+  // a begin date one month earlier on the "all" tab
+  await records.locator('[data-test=records-dates] .picker-select').first().click()
+  const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1)
+  const picker = page.locator('.van-date-picker, .van-picker').last()
+  await picker.locator('.van-picker-column').nth(0).getByText(String(previous.getFullYear()), { exact: true }).click()
+  await picker.locator('.van-picker-column').nth(1).getByText(String(previous.getMonth() + 1).padStart(2, '0'), { exact: true }).click()
+  await picker.locator('.van-picker-column').nth(2).getByText('01', { exact: true }).click()
+  await picker.locator('.van-picker__confirm').click()
+  await expect(records.locator('[data-test=records-dates]')).toContainText(`${first(-1)}→${first(1)}`)
+  await expect(all).toHaveCount(6)
+
+  // the expense tab keeps its own range
+  await records.locator('.order-tab-2').click()
+  await expect(records.locator('[data-test=records-dates]')).toContainText(`${first(0)}→${first(1)}`)
+  await expect(records.locator('[data-test=order-page-2] [data-test=record-amount]')).toHaveText(['-59.90'])
+  expect(problems).toEqual([])
+})
+
+test('an account of another kind opens its own page, its records filter by type and its frozen records by their own list', async ({ page }, info) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await signedInClient(page, info, 'wallet-records-type')
+  const problems = watchProblems(page)
+  await startAtHome(page)
+  await page.locator('[data-test=tabbar] [data-test=tab-4]').click()
+  await page.locator(`${USER_TAB} [data-test=user-account]`).filter({ hasText: '佣金' }).click()
+
+  const account = page.locator('section[data-route="pages/user/wallet/currency"]')
+  await expect(account.locator('[data-test=currency-money]')).toHaveText('36.20')
+  await expect(account.locator('.shell-nav__title')).toHaveText('佣金账户')
+  await expect(account.locator('[data-test=currency-convert]')).toBeVisible()
+  await expect(account.locator('[data-test=currency-transfer]')).toHaveCount(0)
+  await expect(account.locator('[data-test=record-title]')).toHaveText(['推广佣金', '推广佣金'])
+  await shot(page, 'currency')
+
+  await account.locator('[data-test=currency-details]').click()
+  const records = page.locator('section[data-route="pages/user/wallet/details"]')
+  await expect(records.locator('[data-test=records-type]')).toHaveText('全部')
+  await expect(records.locator('[data-test=order-page-0] [data-test=wallet-record]')).toHaveCount(2)
+  await records.locator('[data-test=records-type]').click()
+  await expect(page.locator('[data-test=records-type-chip]')).toHaveCount(8)
+  await page.waitForTimeout(400) // the sheet's slide-in, for the picture
+  await shot(page, 'details-types')
+  const typed = page.waitForRequest((r) => r.url().includes('/account/details/yongjin') && r.url().includes('typeid=1'))
+  await page.locator('[data-test=records-type-chip]', { hasText: '充值' }).click()
+  await typed
+  await expect(records.locator('[data-test=records-type]')).toHaveText('充值')
+  await expect(records.locator('[data-test=order-page-0] [data-test=empty]')).toBeVisible()
+  await records.locator('[data-test=records-type]').click()
+  await page.locator('[data-test=records-type-chip]', { hasText: '佣金' }).click()
+  await expect(records.locator('[data-test=order-page-0] [data-test=wallet-record]')).toHaveCount(2)
+  await page.goBack()
+
+  await account.locator('[data-test=currency-frozen]').click()
+  await expect(records.locator('.shell-nav__title')).toHaveText('冻结明细')
+  await expect(records.locator('[data-test=order-page-0] [data-test=record-title]')).toHaveText(['待结算佣金'])
+  expect(problems).toEqual([])
+})
+
+test('a wallet page opened with a malformed account kind says it could not be opened', async ({ page }, info) => {
+  await signedInClient(page, info, 'wallet-malformed')
+  for (const route of ['currency', 'details', 'transfer', 'transform', 'extract/index']) {
+    await page.goto(`/#/pages/user/wallet/${route}?id=..%2Fcash`)
+    await expect(page.locator(`section[data-route="pages/user/wallet/${route}"] [data-test=load-failed]`)).toContainText('访问失败', { timeout: 20_000 })
+  }
+})
