@@ -127,6 +127,7 @@ test('a transfer to the second shopper previews the arrival, ends on its result 
 })
 
 test('a failed transfer opens its result on top of the filled form, whose pay-again returns to it', async ({ page }, info) => {
+  await page.setViewportSize({ width: 390, height: 844 })
   await signedInClient(page, info, 'wallet-transfer-fail')
   await page.goto('/#/pages/user/wallet/transfer?id=yue')
   const form = page.locator('section[data-route="pages/user/wallet/transfer"]')
@@ -137,6 +138,8 @@ test('a failed transfer opens its result on top of the filled form, whose pay-ag
   const result = page.locator('section[data-route="pages/user/wallet/currencyStatus"]')
   await expect(result.locator('[data-test=result-title]')).toHaveText('转账失败')
   await expect(result.locator('[data-test=result-text]')).toHaveText('转账账号不存在')
+  await expect(result.locator('[data-test=result-back]')).toHaveText('重新支付')
+  await shot(page, 'transfer-failed')
   await result.locator('[data-test=result-back]').click()
   await expect(form.locator('[data-test=transfer-receiver]')).toHaveValue('13700000000')
   await expect(form.locator('[data-test=transfer-money]')).toHaveValue('5')
@@ -264,4 +267,43 @@ test('a wallet page opened with a malformed account kind says it could not be op
     await page.goto(`/#/pages/user/wallet/${route}?id=..%2Fcash`)
     await expect(page.locator(`section[data-route="pages/user/wallet/${route}"] [data-test=load-failed]`)).toContainText('访问失败', { timeout: 20_000 })
   }
+})
+
+test('the header’s pay-password check shows the rights box; a wrong password is cleared for another try', async ({ page }, info) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await signedInClient(page, info, 'wallet-header-check')
+  const problems = watchProblems(page)
+  await startAtHome(page)
+  await page.locator('[data-test=tabbar] [data-test=tab-4]').click()
+  const tab = page.locator(USER_TAB)
+  await expect(tab.locator('[data-test=user-name]')).toHaveText('小美')
+  await expect(tab.locator('[data-test=user-rights]')).toHaveCount(0)
+
+  await tab.locator('[data-test=user-assets-check]').click()
+  await typePassword(page, '654321')
+  await expect(page.getByText('支付密码错误').first()).toBeVisible()
+  await expect(page.locator('.password-popup')).toBeVisible()
+  await expect(tab.locator('[data-test=user-rights]')).toHaveCount(0)
+  await page.locator('.password-popup .van-password-input').click()
+  await typePassword(page, '123456')
+  await expect(page.locator('.password-popup')).toBeHidden()
+  await expect(tab.locator('[data-test=user-rights]')).toHaveText('1200.00权益值300.00待确认权益值')
+  await expect(tab.locator('[data-test=user-assets-check]')).toHaveCount(0)
+  await expect(page.getByText('loading...')).toBeHidden()
+  await shot(page, 'user-centre-rights')
+  expect(problems).toEqual([])
+})
+
+test('the credit-score card of the activity page shows the credit account and opens its account page', async ({ page }, info) => {
+  await signedInClient(page, info, 'wallet-credit')
+  await page.goto('/#/pages/preview/index?id=301')
+  const card = page.locator('.credit-score')
+  await expect(card).toContainText('720.00', { timeout: 20_000 })
+  // the page's pop-up advert shows on a first visit
+  await page.locator('[data-test=ad-dialog-close]').click()
+  await card.click()
+  const account = page.locator('section[data-route="pages/user/wallet/currency"]')
+  await expect(account.locator('[data-test=currency-money]')).toHaveText('720.00')
+  await expect(account.locator('.shell-nav__title')).toHaveText('信用值账户')
+  await expect(account.locator('[data-test=currency-transfer]')).toHaveCount(0)
 })
