@@ -12,6 +12,7 @@ async function openWallet(page: Page) {
   await page.locator(`${USER_TAB} [data-test=user-account]`).first().click()
   const wallet = page.locator(WALLET)
   await expect(wallet.locator('[data-test=wallet-money]')).toHaveText('128.50')
+  await expect(wallet.locator('[data-test=wallet-record]').first()).toBeVisible()
   return wallet
 }
 
@@ -22,10 +23,14 @@ test('the user centre’s balance opens the wallet with the demo figures, its op
   const wallet = await openWallet(page)
   await expect(wallet.locator('[data-test=wallet-frozen-money]')).toHaveText('0.00')
   await expect(wallet.locator('.wallet__pill')).toHaveText(['充值', '提现', '转账', '转换'])
-  await expect(wallet.locator('[data-test=wallet-record]').first()).toBeVisible()
   await shot(page, 'index')
   await wallet.locator('[data-test=wallet-eye]').click()
   await expect(wallet.locator('[data-test=wallet-money]')).toHaveText('******')
+  await expect(wallet.locator('[data-test=wallet-frozen-money]')).toHaveText('******')
+  await expect(wallet.locator('[data-test=wallet-record]').first()).toBeVisible()
+  // the built recharge page opens from the wallet
+  await wallet.locator('[data-test=wallet-recharge]').click()
+  await expect(page.locator('section[data-route="pages/systemPay/wallet/recharge"] [data-test=recharge-money]')).toBeVisible()
   expect(problems).toEqual([])
 })
 
@@ -306,4 +311,34 @@ test('the credit-score card of the activity page shows the credit account and op
   await expect(account.locator('[data-test=currency-money]')).toHaveText('720.00')
   await expect(account.locator('.shell-nav__title')).toHaveText('信用值账户')
   await expect(account.locator('[data-test=currency-transfer]')).toHaveCount(0)
+})
+
+test('the commission account withdraws to an e-wallet account: all of its money, the mode from the picker, the typed account', async ({ page }, info) => {
+  await signedInClient(page, info, 'wallet-withdraw-commission')
+  await page.goto('/#/pages/user/wallet/extract/index?id=yongjin')
+  const form = page.locator('section[data-route="pages/user/wallet/extract/index"]')
+  await expect(form.locator('[data-test=withdraw-balance]')).toHaveText('￥36.20', { timeout: 20_000 })
+  await form.locator('[data-test=withdraw-all]').click()
+  await expect(form.locator('[data-test=withdraw-amount]')).toHaveValue('36.20')
+  await form.locator('[data-test=withdraw-mode]').click()
+  await page.locator('.van-picker').getByText('微信').click()
+  await page.locator('.van-picker__confirm').click()
+  await expect(form.locator('[data-test=withdraw-card]')).toHaveCount(0)
+  await form.locator('[data-test=withdraw-account]').fill('mei-wx')
+  await form.locator('[data-test=withdraw-submit]').click()
+  await typePassword(page, '123456')
+  const sms = page.locator('[data-test=withdraw-sms]')
+  await sms.locator('[data-test=withdraw-code]').fill('000000')
+  await sms.locator('[data-test=withdraw-confirm]').click()
+  // a wrong code: the server says so and the step stays open with the password kept
+  await expect(page.getByText('验证码错误').first()).toBeVisible()
+  await expect(sms).toBeVisible()
+  const sent = page.waitForRequest((r) => r.url().includes('/customer/api/cash') && r.method() === 'POST')
+  await sms.locator('[data-test=withdraw-code]').fill('246810')
+  await page.waitForTimeout(1000)
+  await sms.locator('[data-test=withdraw-confirm]').click()
+  expect(Object.fromEntries(new URLSearchParams((await sent).postData() ?? ''))).toEqual({
+    payword: '123456', cashmoney: '36.2', bankcode: 'mei-wx', payType: 'WECHAT', strategy: 'yongjin', validCode: '246810',
+  })
+  await expect(page.locator('section[data-route="pages/user/wallet/success"] [data-test=result-title]')).toHaveText('提现成功')
 })

@@ -84,6 +84,7 @@ export function newAccount(book: AccountBook, fields: { phone?: string; email?: 
       userSex: '2',
       userBirthday: '',
       isPayword: false,
+      isAuth: 0,
       countryArea: fields.countryArea ?? '',
       imInfo: { ...profile.imInfo, loginname: `vm${userId}`, nick: `用户${userId}`, userThirdId: `c${userId}` },
     },
