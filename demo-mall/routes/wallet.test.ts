@@ -106,6 +106,13 @@ describe('transfer and convert', () => {
     expect(Number(before) - Number(await money('yue'))).toBeCloseTo(5)
   })
 
+  it('records a recharge once it is paid', async () => {
+    const { data } = await call('POST', 'customer/api/order/recharge/balance', { money: '15.5', payId: '2', fromType: 'app' })
+    expect((await call('GET', 'customer/api/account/details/yue')).data.rows[0].remark).not.toBe('余额充值')
+    await mall.inject({ method: 'POST', url: '/demo/provider/pay', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `code=${data.paycode}` })
+    expect((await call('GET', 'customer/api/account/details/yue')).data.rows[0]).toMatchObject({ remark: '余额充值', cost: '15.50', isout: 1 })
+  })
+
   it('checks the pay password for the user centre', async () => {
     const post = (payword: string) =>
       mall.inject({ method: 'POST', url: '/api/customer/api/valid/payword', headers: { authorization: tokens.first, 'x-demo-client': CLIENT }, payload: { payword } })
