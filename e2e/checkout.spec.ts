@@ -21,7 +21,7 @@ async function signIn(page: Page, request: APIRequestContext, info: TestInfo, na
   return {
     /** The orders the mall holds under the given pay codes (the client's seeded orders left out). */
     orders: async (codes: string[]) => ((await (await request.get('/demo/orders', { headers })).json()).data.orders as Record<string, any>[]).filter((order) => codes.includes(order.payId)),
-    balance: async () => ((await (await request.get('/api/customer/api/account', { headers })).json()).data as { strategy: string; money: string }[]).find((a) => a.strategy === 'balance')?.money,
+    balance: async () => ((await (await request.get('/api/customer/api/account', { headers })).json()).data as { strategy: string; money: string }[]).find((a) => a.strategy === 'yue')?.money,
   }
 }
 

@@ -68,7 +68,7 @@ export const userCentreEntries: Record<string, unknown>[] = [
   { componentsName: 'page', styleType: '1', type: '1', backgroundColor: '#f5f5f5' },
   {
     componentsName: 'userInfo', uid: 'user-info', layoutType: 3, isDefaultStyle: true, showContent: [3, 4, 6], showUserLevelName: true,
-    showAccount: 1, accountList: [{ strategy: 'balance' }, { strategy: 'commission' }, { strategy: 'quanyizhi' }], filterZeroAccounts: [],
+    showAccount: 1, accountList: [{ strategy: 'yue' }, { strategy: 'yongjin' }, { strategy: 'quanyizhi' }], filterZeroAccounts: [],
     accountBackgroundType: 1, accountBackgroundColor: 'rgba(51, 51, 51, 0.35)', accountNameColor: 'rgba(255, 255, 255, 1)', accountTextColor: 'rgba(255, 255, 255, 1)',
     accountPaddingX: 0, accountRadiusTop: 8, accountRadiusBottom: 8, paddingTop: 0, paddingBottom: 0, paddingX: 0, radiusTop: 0, radiusBottom: 12,
   },

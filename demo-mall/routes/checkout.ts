@@ -290,7 +290,7 @@ export default function checkout(ctx: MallContext) {
       const account = accountBook(ctx, request).users.get(user)
       if (!account?.payword) return fail(500, '请先设置支付密码')
       if (text(body.payword) !== account.payword) return fail(500, '支付密码错误')
-      const balance = accountsOf(ctx, request).find((entry) => entry.strategy === 'balance')
+      const balance = accountsOf(ctx, request).find((entry) => entry.strategy === 'yue')
       if (!balance || new Big(balance.money).lt(payMoney)) return fail(500, '余额不足')
       balance.money = money(new Big(balance.money).minus(payMoney))
       balance.moneyAll = money(new Big(balance.moneyAll).minus(payMoney))

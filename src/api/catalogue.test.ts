@@ -16,8 +16,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 5 of the order pages (an order, its repayment and offline voucher, a form order, the dictionaries),
   // 1 of the cart (deletion), 13 of the user centre (regions, address book, bank cards, history, feedback),
   // 5 of after-sales (a refund, applying, the return shipment, the express companies, the goods review),
-  // 7 of the goods checkout (three previews, the activity query, three creates)
-  expect(endpoints).toHaveLength(182)
+  // 7 of the goods checkout (three previews, the activity query, three creates),
+  // 7 of the wallet (transfer and convert rules and moves, withdrawal modes and request, the pay-password check)
+  expect(endpoints).toHaveLength(189)
   expect(typeof api.uploadFile).toBe('function')
 })
 
@@ -49,6 +50,27 @@ describe('the request each function makes', () => {
     expect(request.method).toBe(method)
     expect(request.path).toBe(path)
     if (query) expect(request.query).toEqual(query)
+  })
+})
+
+describe('account kinds in paths', () => {
+  it.each([
+    ['getAccountRule', () => api.getAccountRule('../cash')],
+    ['getAccountDetails', () => api.getAccountDetails({ strategy: 'yue/1' })],
+    ['getTransferRule', () => api.getTransferRule('')],
+    ['getConvertRules', () => api.getConvertRules('YUE?x=1')],
+  ])('%s refuses a kind that is no lowercase word and sends nothing', async (_name, call) => {
+    await expect(call()).rejects.toThrow('not an account kind')
+    expect(server.requests).toHaveLength(0)
+  })
+
+  it('sends a transfer as a GET that no cache keeps, with the loading mask', async () => {
+    await api.transferMoney({ payword: '123456', money: '1', userName: '13900139000', code: '', strategy: 'yue' })
+    const request = server.last()
+    expect(request.path).toBe('customer/api/account/do/turn')
+    expect(request.query).toEqual({ payword: '123456', money: '1', userName: '13900139000', strategy: 'yue' })
+    expect(request.headers['Cache-Control']).toBe('no-store')
+    expect(fake().loading.shows).toBe(1)
   })
 })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { accAdd, accDiv, accMul, isAmountText, priceFormat, priceText } from './decimal'
+import { accAdd, accDiv, accMul, isAmountText, priceFormat, priceText, toFixedNumber } from './decimal'
 
 describe('exact decimals', () => {
   it.each([
@@ -55,5 +55,20 @@ describe('isAmountText', () => {
     [10.5, false],
   ])('%j reads as an amount: %s', (text, expected) => {
     expect(isAmountText(text)).toBe(expected)
+  })
+})
+
+describe('toFixedNumber', () => {
+  it.each<[number | string, number, number]>([
+    [1.005, 2, 1.01],
+    [2.675, 2, 2.68],
+    [0.125, 2, 0.13],
+    [-1.005, 2, -1.01],
+    [1234.5, 0, 1235],
+    [12.3, 2, 12.3],
+    ['8.885', 2, 8.89],
+    ['', 2, 0],
+  ])('rounds %s to %i decimals half up: %s', (value, n, expected) => {
+    expect(toFixedNumber(value, n)).toBe(expected)
   })
 })

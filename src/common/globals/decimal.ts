@@ -53,3 +53,9 @@ export function priceText(value: Numeric, unit: string): string {
 export function isAmountText(text: unknown): boolean {
   return typeof text === 'string' && /^\d{1,12}(\.\d{1,2})?$/.test(text) && new Big(text).gt(0)
 }
+
+/** x rounded half up to n decimals (exactly, in decimal), as a number. */
+export function toFixedNumber(value: Numeric, decimals = 0): number {
+  const places = Number.isInteger(decimals) && decimals >= 0 ? decimals : 0
+  return decimal(value).round(places, Big.roundHalfUp).toNumber()
+}
