@@ -1,19 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
-import { HOME, signIn, watchProblems } from './support'
+import { HOME, returnToApp, signIn, watchProblems } from './support'
 
 const RECHARGE = '/#/pages/systemPay/wallet/recharge'
 const top = (page: Page) => page.locator('section[data-route]').last()
-
-/** The shopper switches back to the app's tab: the page is hidden, then shown again. */
-async function returnToApp(page: Page) {
-  await page.bringToFront()
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
-      document.dispatchEvent(new Event('visibilitychange'))
-    }
-  })
-}
 
 async function startRecharge(page: Page, money: string, type: string) {
   await page.goto(RECHARGE)

@@ -78,3 +78,14 @@ export async function pullDown(page: Page, body: Locator, from = 120): Promise<v
   await page.mouse.move(box.x + 100, box.y + from + 280, { steps: 8 })
   await page.mouse.up()
 }
+
+/** The shopper switches back to the app's tab: the page is hidden, then shown again. */
+export async function returnToApp(page: Page) {
+  await page.bringToFront()
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+  })
+}

@@ -83,3 +83,48 @@ export const goodsForms: Record<string, object> = {
   // the catalogue's perfume can be engraved
   '311': engravingForm,
 }
+
+/** The platform's own forms, opened from designed links by id: one free, one paid by its choices. */
+export const systemForms: Record<string, { id: number; title: string; formOptions: Record<string, unknown>[] } & Record<string, unknown>> = {
+  '601': {
+    id: 601,
+    title: '门店服务意见征集',
+    titleText: '<p><b>门店服务意见征集</b></p>',
+    illustrate: '<p>感谢您抽出一分钟告诉我们您的感受。</p>',
+    color: '#07c160',
+    backColour: '#f5f5f5',
+    formOptions: [
+      { id: 6011, type: 1, vleid: 'name', title: '您的称呼', hasRequired: 0, inputTipText: '请输入称呼', replyLimitMax: 20 },
+      {
+        id: 6012, type: 3, vleid: 'score', title: '整体满意度', hasRequired: 0,
+        formOptionsInfo: [{ id: 60121, infoText: '满意', vleid: 'good' }, { id: 60122, infoText: '一般', vleid: 'ok' }, { id: 60123, infoText: '不满意', vleid: 'bad' }],
+      },
+      { id: 6013, type: 2, vleid: 'advice', title: '您的建议', inputTipText: '选填' },
+    ],
+  },
+  '602': {
+    id: 602,
+    title: '周末咖啡品鉴会报名',
+    titleText: '<p><b>周末咖啡品鉴会报名</b></p>',
+    illustrate: '<p>每场限 12 人，报名费含当日品鉴与讲解。</p>',
+    color: '#b5651d',
+    backColour: '#f5f5f5',
+    formOptions: [
+      {
+        id: 6021, type: 3, vleid: 'session', title: '场次', hasRequired: 0,
+        formOptionsInfo: [
+          { id: 60211, infoText: '周六上午场（￥39.90）', vleid: 'sat', billingVle: 39.9, billingMethod: 1 },
+          { id: 60212, infoText: '周日下午场（￥49.90）', vleid: 'sun', billingVle: 49.9, billingMethod: 1 },
+        ],
+      },
+      {
+        id: 6022, type: 4, vleid: 'extras', title: '加购',
+        formOptionsInfo: [
+          { id: 60221, infoText: '咖啡豆伴手礼（+￥25.50）', vleid: 'beans', billingVle: 25.5, billingMethod: 1 },
+          { id: 60222, infoText: '手冲滤杯（+￥18.00）', vleid: 'dripper', billingVle: 18, billingMethod: 1 },
+        ],
+      },
+      { id: 6023, type: 1, vleid: 'contact', title: '联系人', hasRequired: 0, inputTipText: '请输入联系人姓名', replyLimitMax: 20 },
+    ],
+  },
+}

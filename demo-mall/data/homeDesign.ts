@@ -82,6 +82,15 @@ export const userCentreEntries: Record<string, unknown>[] = [
     componentsName: 'account', uid: 'accounts', layoutType: 2, showAccount: 2, accountList: [], titleText: '我的钱包', titleShow: true, titleColor: 'rgba(48,49,51,1)',
     backgroundType: 1, backgroundColor: 'rgba(245, 245, 245, 1)', accountRadius: 8, paddingTop: 10, paddingBottom: 0, paddingX: 10, radiusTop: 0, radiusBottom: 0, filterZeroAccounts: [],
   },
+  {
+    componentsName: 'listNav', uid: 'user-services', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',
+    iconColor: 'rgba(192, 196, 204, 1)', borderColor: 'rgba(242, 246, 252, 1)', paddingTop: 10, paddingBottom: 6, paddingX: 10, radiusTop: 6, radiusBottom: 6,
+    list: [
+      { url: '/demo/static/icon-5.svg', titleText: '服务意见征集', link: link({ isLayoutForm: true, linkUrl: '601', linkName: '服务意见征集' }) },
+      { url: '/demo/static/icon-1.svg', titleText: '咖啡品鉴会报名', link: link({ isLayoutForm: true, linkUrl: '602', linkName: '咖啡品鉴会报名' }) },
+      { url: '/demo/static/icon-2.svg', titleText: '云仓提货', link: link({ isOther: true, linkUrl: '/pages/systemPay/yuncang/previewOrder', pageParams: 'id=701', linkName: '云仓提货' }) },
+    ],
+  },
 ]
 
 /** Entries of the goods page. */

@@ -5,7 +5,6 @@
  * reply and the created order always agree.
  */
 import Big from 'big.js'
-import { randomBytes } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
@@ -15,9 +14,7 @@ import { cartStateOf, deleteLines } from '../cartState'
 import { payModes } from '../data/pay'
 import { coupons, deductionAccount, deliveryFee, deliveryFigs, FLASH_LIMIT, FREE_EXPRESS_FROM, pickupPoints, shareCodes, type DemoCoupon } from '../data/checkout'
 import { distanceMetres } from '../data/maps'
-import { accountBook } from '../data/accounts'
-import { accountsOf } from '../wallet'
-import { payCodesOf, type PayRecord } from '../payCodes'
+import { newPayCode, payByMode } from '../modePayment'
 import { flashSoldOf, newOrderNumber, ordersOf, soldOf, type DemoOrder } from '../orderState'
 import { unitPriceOf } from '../data/flashSales'
 
@@ -210,7 +207,6 @@ export default function checkout(ctx: MallContext) {
     return ok(rows)
   }))
 
-  const records = payCodesOf(ctx)
   for (const kind of ['one', 'basket', 'multiple']) {
     app.post(`/api/customer/api/order/create/${kind}`, signedIn((request, user) => createOrder(request, user, kind)))
   }
@@ -239,7 +235,7 @@ export default function checkout(ctx: MallContext) {
     const times: any[] = mode === 3 || mode === 5 ? (parseJson(body.deliveryTimes) ?? []) : []
     const remarks: any[] = parseJson(body.remarks) ?? []
     const payMoney = new Big(priced.payMoney)
-    const code = 'PC' + randomBytes(8).toString('hex').toUpperCase()
+    const code = newPayCode()
     const addressText = address ? (address.nameExt ? `${address.nameExt} ${address.address}` : [address.province, address.city, address.district, address.address].filter(Boolean).join(' ')) : undefined
     // the platform's coupon is taken off the stores in order, so the orders add up to what is paid
     let platformLeft = new Big(priced.couponMoneySys)
@@ -281,29 +277,12 @@ export default function checkout(ctx: MallContext) {
         }
       }
     }
-    let state = '0'
-    if (payMoney.eq(0)) {
-      // nothing left to pay: the order is settled here, whatever the mode
-      markPaid()
-      state = '1'
-    } else if (mode_.type === 'SYS') {
-      const account = accountBook(ctx, request).users.get(user)
-      if (!account?.payword) return fail(500, '请先设置支付密码')
-      if (text(body.payword) !== account.payword) return fail(500, '支付密码错误')
-      const balance = accountsOf(ctx, request).find((entry) => entry.strategy === 'yue')
-      if (!balance || new Big(balance.money).lt(payMoney)) return fail(500, '余额不足')
-      balance.money = money(new Big(balance.money).minus(payMoney))
-      balance.moneyAll = money(new Big(balance.moneyAll).minus(payMoney))
-      markPaid()
-      state = '1'
-    }
+    // nothing left to pay settles the order here, whatever the mode; the balance pays at once
+    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: payMoney, code, onPaid: markPaid })
+    if (reply.code !== 200) return reply
     ordersOf(ctx, request).unshift(...orders)
     // ordered cart lines leave the cart
     if (kind === 'basket') deleteLines(cartStateOf(ctx, request), buys.map((buy) => String(buy.basketId)))
-    const record: PayRecord = { code, user, kind: 'order', money: money(payMoney), payType: mode_.type, paid: state === '1', accounts: [], vouchers: [], onPaid: markPaid }
-    records.set(code, record)
-    const origin = `${request.protocol}://${request.headers.host}`
-    const data = mode_.type === 'STRIPE' ? `${origin}/demo/provider?code=${code}` : mode_.type === 'FAST' ? JSON.stringify({ code: '0000', message: '' }) : ''
-    return ok({ paycode: code, state, subPayType: mode_.subPayType, data })
+    return reply
   }
 }

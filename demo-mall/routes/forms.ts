@@ -1,7 +1,7 @@
 import Big from 'big.js'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
-import { goodsForms } from '../data/forms'
+import { goodsForms, systemForms } from '../data/forms'
 
 interface Choice {
   id: number
@@ -27,7 +27,7 @@ const decimal = (value: unknown) => {
 }
 
 /** The demo merchant's pricing of a form's answers for `size` goods at `price`. */
-function priceOf(form: { formOptions: Field[] }, list: Answer[], price: unknown, size: unknown): string {
+export function priceOf(form: { formOptions: Field[] }, list: Answer[], price: unknown, size: unknown): string {
   const charge = (item: Choice, qty: unknown = 1) => {
     const base = decimal(item.billingVle).times(decimal(qty))
     if (item.billingMethod === 1) return base
@@ -67,7 +67,8 @@ export default function forms(ctx: MallContext) {
   app.post('/api/customer/api/form/sub', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply
     const body = (request.body ?? {}) as Record<string, unknown>
-    const form = Object.values(goodsForms).find((f) => String((f as { id: number }).id) === String(body.formId)) as { formOptions: Field[] } | undefined
+    // the builder prices platform forms here too, as goods worth nothing
+    const form = [...Object.values(goodsForms), ...Object.values(systemForms)].find((f) => String((f as { id: number }).id) === String(body.formId)) as { formOptions: Field[] } | undefined
     if (!form || !Array.isArray(body.list)) return fail(500, '表单不存在')
     submissions(request).push(body)
     const totalPrice = priceOf(form, body.list as Answer[], body.proPrice, body.proSize)

@@ -9,6 +9,10 @@ import { withData, withDataAndLoading, withParams } from './define'
 
 /** (SubFormDto with its answers, loading flag) → the priced form. */
 export const postGoodsForm = withDataAndLoading('post', 'customer/api/form/sub', { json: true, parseJson: true })
+/** {formId} → a platform form (`LayoutForm`). */
+export const getSysForm = withData('get', 'customer/api/sysform/get', { isLoading: true })
+/** {subType, formId, list} → the priced form, `subFormDto.totalPrice` included. */
+export const priceSysForm = withData('post', 'customer/api/sysform/browse', { json: true, isLoading: true })
 /** (form body, loading flag) → the whole reply; may start a payment. */
 export const submitSysForm = withDataAndLoading('post', 'customer/api/sysform/sub', { json: true, wrap: true })
 /** {id} → one platform form order. */

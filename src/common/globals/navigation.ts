@@ -6,6 +6,7 @@ import { buildQuery } from '@/common/utils/query'
 import { toastApp } from '@/common/utils/toast'
 import { useUserStore } from '@/store/user'
 import { useLayoutStore } from '@/store/layout'
+import { useInitStore } from '@/store/init'
 
 export type NavigateMode = 'navigateTo' | 'redirectTo' | 'reLaunch'
 
@@ -161,4 +162,10 @@ export function openWebPage(address: string): boolean {
 export function goToInformation(id: unknown, type?: unknown, url?: string): void {
   if (Number(type) === 1 && url && openWebPage(url)) return
   goTo(INFORMATION_PAGE, { id })
+}
+
+/** Result pages' "back to home": the home item of the tab bar, chosen. */
+export function goHomeTab(): void {
+  useInitStore().tabbarPageIndex = 0
+  switchTab(HOME_TAB)
 }

@@ -1,0 +1,1 @@
+export { default as PayBar } from './pay-bar.vue'
