@@ -237,6 +237,8 @@ function report(done: Run[]): void {
 }
 
 async function main() {
+  // the home measured is the one the browser tests see: its search bar does not locate the shopper
+  process.env.DEMO_HOME_CITY ??= 'off'
   const mall = await buildMall({ distDir: process.env.BENCH_DIST ?? 'dist' })
   let limitHtml = ''
   mall.get('/bench-limit.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(limitHtml))

@@ -33,4 +33,19 @@ describe('demo mall', () => {
     const res = await mall.inject({ method: 'GET', url: '/api/x/y', headers })
     expect(() => JSON.parse(res.body)).toThrow()
   })
+
+  it('can handle a request and then break its reply off', async () => {
+    const headers = { 'x-demo-client': 't4' }
+    const token = (await mall.inject({ method: 'POST', url: '/demo/session', headers })).json().data.access_token as string
+    await mall.inject({ method: 'POST', url: '/demo/faults', headers, payload: { path: 'customer/api/basket', exact: true, drop: true, times: 1 } })
+    const address = await mall.listen({ port: 0, host: '127.0.0.1' })
+    const sent = fetch(`${address}/api/customer/api/basket`, {
+      method: 'POST',
+      headers: { ...headers, Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ skuId: 3051, basketCount: 1 }]),
+    }).then((reply) => reply.json())
+    await expect(sent).rejects.toThrow()
+    const cart = (await mall.inject({ url: '/demo/cart', headers })).json().data
+    expect(cart).toContainEqual(expect.objectContaining({ skuId: 3051, basketCount: 1 }))
+  })
 })

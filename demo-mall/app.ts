@@ -9,6 +9,7 @@ import fastifyStatic from '@fastify/static'
 import fastifyMultipart from '@fastify/multipart'
 import fastifyWebsocket from '@fastify/websocket'
 import { existsSync, readdirSync } from 'node:fs'
+import { Readable } from 'node:stream'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { NOT_IN_DEMO, fail } from './envelope'
@@ -19,14 +20,17 @@ export const API_PREFIX = '/api'
 
 /** A fault a test asks for: answer matching API paths with a code, after a delay, or with a broken body. */
 export interface FaultRule {
-  /** Matches when the API path (without /api) starts with this text. */
+  /** Matches when the API path (without /api) starts with this text, or equals it with `exact`. */
   path: string
+  exact?: boolean
   code?: number
   msg?: string
   /** HTTP status to answer with (200 unless given). */
   status?: number
   delay?: number
   malformed?: boolean
+  /** The request is handled as usual (an order is taken), then the connection closes without a reply. */
+  drop?: boolean
   /** How many requests the rule answers before it lapses; unlimited when absent. */
   times?: number
 }
@@ -70,6 +74,8 @@ export async function buildMall(options: MallOptions = {}): Promise<FastifyInsta
 
   const states = new Map<string, Map<string, unknown>>()
   const faults = new Map<string, FaultRule[]>()
+  /** Requests whose reply a `drop` fault swallows once they have been handled. */
+  const dropped = new WeakSet<FastifyRequest>()
 
   const ctx: MallContext = {
     app,
@@ -125,12 +131,26 @@ export async function buildMall(options: MallOptions = {}): Promise<FastifyInsta
     if (!request.url.startsWith(API_PREFIX + '/')) return
     const path = request.url.slice(API_PREFIX.length + 1).split('?')[0]
     const list = faults.get(clientOf(request))
-    const rule = list?.find((r) => path.startsWith(r.path.replace(/^\//, '')))
+    const rule = list?.find((r) => {
+      const wanted = r.path.replace(/^\//, '')
+      return r.exact ? path === wanted : path.startsWith(wanted)
+    })
     if (!rule || !list) return
     if (rule.times !== undefined && --rule.times <= 0) list.splice(list.indexOf(rule), 1)
     if (rule.delay) await new Promise((r) => setTimeout(r, rule.delay))
+    if (rule.drop) return void dropped.add(request)
     if (rule.malformed) return reply.status(rule.status ?? 200).type('application/json').send('{"code":200,"data":')
     if (rule.code !== undefined) return reply.status(rule.status ?? 200).send(fail(rule.code, rule.msg ?? `演示故障 ${rule.code}`))
+  })
+
+  // the reply starts and then breaks off: a browser retries a request whose connection closed before
+  // any byte came back, so the cut comes after the first bytes
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (!dropped.has(request)) return payload
+    const cut = new Readable({ read() {} })
+    cut.push('{"code":200,"data":')
+    setTimeout(() => cut.destroy(new Error('the demo mall dropped this reply')), 50)
+    return cut
   })
 
   const routesDir = join(here, 'routes')

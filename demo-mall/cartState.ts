@@ -7,6 +7,7 @@ import type { FastifyRequest } from 'fastify'
 import type { MallContext } from './app'
 import { fail, ok } from './envelope'
 import { skuById, storeById } from './data/catalogue'
+import { unitPriceOf } from './data/flashSales'
 
 export interface CartEntry {
   /** basket id */
@@ -52,7 +53,10 @@ const isInvalid = (entry: CartEntry): boolean => {
   return !found || found.goods.state !== 3 || found.goods.skus.every((sku) => sku.stock === 0)
 }
 
-function lineOf(entry: CartEntry) {
+/** Flash-sale pieces the shopper has bought, by SKU id. */
+type SoldHere = (skuId: number) => number
+
+function lineOf(entry: CartEntry, soldHere?: SoldHere) {
   const found = skuById(entry.skuId)
   const goods = found?.goods
   const sku = found?.sku
@@ -62,10 +66,13 @@ function lineOf(entry: CartEntry) {
     storeId: goods?.storeId,
     basketCount: entry.basketCount,
     deliveryMode: goods?.deliveryMode ?? '',
+    // the goods' purchase limit, so the cart's quantity box can hold to it
+    ...(goods?.maxNumber ? { maxNumber: goods.maxNumber } : {}),
     ...(entry.formJson ? { formJson: entry.formJson } : {}),
     productSku: {
       id: sku?.id,
-      price: sku?.price,
+      // the price the checkout charges for the line: a running flash sale's within what is left of it
+      price: sku ? unitPriceOf(sku.id, entry.basketCount, Date.now(), soldHere).price : undefined,
       stock: sku?.stock ?? 0,
       skuCoverImg: sku?.skuCoverImg,
       productName: goods?.name,
@@ -75,11 +82,11 @@ function lineOf(entry: CartEntry) {
 }
 
 /** The cart as GET customer/api/basket/list answers it: valid lines grouped by store in first-added order, then the invalid lines. */
-export function cartList(state: CartState) {
+export function cartList(state: CartState, soldHere?: SoldHere) {
   const groups = new Map<number, { store: Record<string, unknown>; baskets: ReturnType<typeof lineOf>[] }>()
   const invalid: ReturnType<typeof lineOf>[] = []
   for (const entry of state.entries) {
-    const line = lineOf(entry)
+    const line = lineOf(entry, soldHere)
     if (isInvalid(entry)) {
       invalid.push(line)
       continue
@@ -127,6 +134,8 @@ export function updateLine(state: CartState, basketId: unknown, change: { basket
     if (!next || next.goods.id !== skuById(entry.skuId)?.goods.id) return '商品规格不存在'
     entry.skuId = next.sku.id
   }
+  const limit = skuById(entry.skuId)?.goods.maxNumber ?? 0
+  if (limit > 0 && count > limit) return `每人限购 ${limit} 件`
   entry.basketCount = count
   return undefined
 }

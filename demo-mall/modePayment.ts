@@ -35,7 +35,7 @@ export function payByMode(ctx: MallContext, request: FastifyRequest, user: strin
     const account = accountBook(ctx, request).users.get(user)
     if (!account?.payword) return fail(500, '请先设置支付密码')
     if (String(payment.payword ?? '') !== account.payword) return fail(500, '支付密码错误')
-    const balance = accountsOf(ctx, request).find((entry) => entry.strategy === 'balance')
+    const balance = accountsOf(ctx, request).find((entry) => entry.strategy === 'yue')
     if (!balance || new Big(balance.money).lt(payment.money)) return fail(500, '余额不足')
     balance.money = new Big(balance.money).minus(payment.money).toFixed(2)
     balance.moneyAll = new Big(balance.moneyAll).minus(payment.money).toFixed(2)

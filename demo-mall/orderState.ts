@@ -17,5 +17,10 @@ export function soldOf(ctx: MallContext, request: FastifyRequest): Map<string, n
   return ctx.state(request, 'soldStock', () => new Map<string, number>())
 }
 
+/** SKU id → flash-sale pieces bought by this client's paid orders: what is left of a sale goes down with them. */
+export function flashSoldOf(ctx: MallContext, request: FastifyRequest): Map<string, number> {
+  return ctx.state(request, 'flashSold', () => new Map<string, number>())
+}
+
 let nextOrder = 2001
 export const newOrderNumber = (): number => nextOrder++

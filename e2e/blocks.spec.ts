@@ -68,6 +68,25 @@ test('a rich-text block with injected script runs nothing and fits its pictures'
   expect(await page.evaluate(() => (window as unknown as { __richTextRan?: number }).__richTextRan)).toBeUndefined()
 })
 
+test('the sample design’s floating buttons open their pages and its brand video plays from the mall', async ({ page, request }, info) => {
+  const errors = await start(page, info, 'floating')
+  const video = page.locator(`${HOME} [data-block=video] video`)
+  const source = await video.getAttribute('src')
+  expect(source).toMatch(/\/demo\/static\/brand-story\.webm$/)
+  const served = await request.get(source!)
+  expect([served.status(), served.headers()['content-type']]).toEqual([200, 'video/webm'])
+
+  const buttons = page.locator(`${HOME} [data-block=fixedButton] img`)
+  await buttons.first().click()
+  await expect(page).toHaveURL(/#\/pages\/preview\/index\?id=301/)
+  await expect(page.locator(`${PREVIEW} [data-block=commonlyIcon]`)).toBeVisible()
+  await page.goBack()
+  await expect(page.locator(HOME)).toBeVisible()
+  await page.locator(`${HOME} [data-block=fixedButton] img`).nth(1).click()
+  await expect(page).toHaveURL(/#\/pages\/tabbar\/classify/)
+  expect(errors).toEqual([])
+})
+
 /** Every home block given the border look (a 1 px border around each body). */
 async function withBorderLook(page: Page) {
   await page.route('**/api/system/api/config/init', async (route) => {

@@ -91,3 +91,16 @@ test('a sold-out SKU is chosen again in the popup and the line changes at the ma
   await expect(line(cart, 1)).not.toContainText('请重新选择商品规格')
   expect((await stored()).length).toBe(4)
 })
+
+test('Check Out right after a quantity change opens the checkout with the new count', async ({ page, request }, info) => {
+  const { cart, stored } = await openCart(page, request, 'cart-count-checkout', info)
+  await cart.locator('[data-test=store-radio]').first().click()
+  await expect(cart.locator('[data-test=cart-action]')).toHaveText('结算(1)')
+  await line(cart, 0).locator('.van-stepper__plus').click()
+  await cart.locator('[data-test=cart-action]').click()
+  const checkout = page.locator('section[data-route="pages/systemPay/goods/previewOrder"]')
+  await expect(checkout.locator('[data-test=checkout-line]')).toContainText('X3', { timeout: 20_000 })
+  // 3 × 39.90, flash delivery 8 less 4 from 99 on
+  await expect(checkout.locator('[data-test=checkout-total]')).toHaveText('总计：￥123.70')
+  expect((await stored())[0]).toEqual([9001, 3])
+})

@@ -21,7 +21,7 @@ async function signIn(page: Page, request: APIRequestContext, info: TestInfo, na
   return {
     /** The orders the mall holds under the given pay codes (the client's seeded orders left out). */
     orders: async (codes: string[]) => ((await (await request.get('/demo/orders', { headers })).json()).data.orders as Record<string, any>[]).filter((order) => codes.includes(order.payId)),
-    balance: async () => ((await (await request.get('/api/customer/api/account', { headers })).json()).data as { strategy: string; money: string }[]).find((a) => a.strategy === 'balance')?.money,
+    balance: async () => ((await (await request.get('/api/customer/api/account', { headers })).json()).data as { strategy: string; money: string }[]).find((a) => a.strategy === 'yue')?.money,
   }
 }
 
@@ -52,6 +52,16 @@ async function choosePayMode(page: Page, type: string) {
   const types = await rows.evaluateAll((all) => all.map((row) => row.getAttribute('data-type')))
   if (types.indexOf(type) >= 3) await top(page).locator('[data-test=fold-foot]').click()
   await top(page).locator(`[data-test=pay-mode][data-type=${type}]`).click()
+}
+
+/** The mall answers the path as usual; the test changes the reply on its way to the app. */
+async function changeReplies(page: Page, path: string, change: (reply: Record<string, any>) => void) {
+  await page.route((url) => url.pathname === `/api/${path}`, async (route) => {
+    const response = await route.fetch()
+    const reply = await response.json()
+    change(reply)
+    await route.fulfill({ response, json: reply })
+  })
 }
 
 async function typePassword(page: Page, digits: string) {
@@ -239,7 +249,8 @@ test('pick-up with a point and an hour of tomorrow reaches the order', async ({ 
     const d = new Date(Date.now() + 86_400_000)
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
   })
-  expect(sent[0]).toMatchObject({ receivingType: '2', receivingId: '731' })
+  // the chosen address goes with every mode, pick-up too
+  expect(sent[0]).toMatchObject({ receivingType: '2', receivingId: '731', receivedId: '501' })
   expect(JSON.parse(sent[0].receivingIds)).toEqual([{ receivingId: 731, storeId: 23, predictTime: `${tomorrow} 10:00` }])
   const [order] = await mall.orders(codes)
   expect(order).toMatchObject({ receivingType: 2, pickupPointId: 731, predictTime: `${tomorrow} 10:00`, orderMoneyPay: '39.80' })
@@ -263,4 +274,84 @@ test('a create refused for stock shows the message, keeps the shared coupon code
   await page.waitForTimeout(1600)
   await top(page).locator('[data-test=checkout-pay]').click()
   await expect.poll(() => sent.length).toBe(2)
+})
+
+test('the create reply lost after the mall took the order: the order list with the unknown-result message, one order, one debit', async ({ page, request }, info) => {
+  const mall = await signIn(page, request, info, 'checkout-dropped')
+  const client = `checkout-dropped-${info.testId}`
+  const headers = { 'x-demo-client': client }
+  const { sent } = creates(page)
+  const before = (await (await request.get('/demo/orders', { headers })).json()).data.orders.length as number
+  await openCheckout(page, singleBuyQuery({ skuId: 3051, qty: 1, deliveryMode: '2' }), '51.50')
+  // the mall takes the order, then the connection closes before its reply
+  await request.post('/demo/faults', { headers, data: { path: 'customer/api/order/create/one', exact: true, drop: true, times: 1 } })
+  await choosePayMode(page, 'SYS')
+  await top(page).locator('[data-test=checkout-pay]').click()
+  await typePassword(page, '123456')
+
+  const modal = page.locator('.velmora-ui__modal')
+  await expect(modal).toContainText('未能确认下单结果，请在订单列表中查看，勿重复下单', { timeout: 15_000 })
+  await expect(page.locator('body')).not.toContainText(/AxiosError|Network Error|支付失败/)
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/order/index')
+  await modal.getByRole('button', { name: '确定' }).click()
+
+  const orders = (await (await request.get('/demo/orders', { headers })).json()).data.orders as Record<string, any>[]
+  expect(orders).toHaveLength(before + 1)
+  await expect(top(page).locator(`[data-test=order-card][data-order="${orders[0].orderId}"]`)).toHaveCount(1, { timeout: 10_000 })
+  expect(sent).toHaveLength(1)
+  expect(await mall.balance()).toBe('77.00')
+  // back leaves for the page below the checkout: nothing offers to create the order again
+  await page.goBack()
+  await expect(top(page)).not.toHaveAttribute('data-route', 'pages/systemPay/goods/previewOrder')
+})
+
+test('WeChat Pay with parameters that cannot be read ends on the failure page after one create', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'checkout-wx-unreadable')
+  const { sent } = creates(page)
+  await changeReplies(page, 'customer/api/order/create/one', (reply) => (reply.data.data = '<xml><prepay_id>wx1</prepay_id></xml>'))
+  await openCheckout(page, singleBuyQuery({ skuId: 3051, qty: 1, deliveryMode: '2' }), '51.50')
+  await choosePayMode(page, 'WX')
+  await top(page).locator('[data-test=checkout-pay]').click()
+  await expect(top(page).locator('[data-test=result-title]')).toHaveText('支付失败', { timeout: 15_000 })
+  await expect(top(page).locator('[data-test=result-text]')).toHaveText('支付信息无法识别，请选择其他支付方式')
+  expect(sent).toHaveLength(1)
+})
+
+test('virtual goods ask for a contact in a field with a clear button; the typed contact reaches the create', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'checkout-virtual')
+  const { sent } = creates(page)
+  // the mall's sample goods are all physical: the activity reply marks the line virtual
+  await changeReplies(page, 'customer/api/order/query/activity', (reply) => {
+    for (const store of reply.data.order.orderVos) for (const line of store.deputys) line.type = 2
+  })
+  await openCheckout(page, singleBuyQuery({ skuId: 3051, qty: 1, deliveryMode: '2' }), '51.50')
+  const contact = top(page).locator('[data-test=contact] input')
+  await expect(contact).toHaveValue('13800138000')
+  await top(page).locator('[data-test=contact] .van-field__clear').click()
+  await expect(contact).toHaveValue('')
+  await choosePayMode(page, 'CASH')
+  await top(page).locator('[data-test=checkout-pay]').click()
+  await expect(page.getByText('请输入联系方式')).toBeVisible()
+  await contact.fill('vip@example.com')
+  await page.waitForTimeout(1100)
+  await top(page).locator('[data-test=checkout-pay]').click()
+  await expect(top(page).locator('[data-test=result-title]')).toHaveText('下单成功', { timeout: 15_000 })
+  expect(sent[0].contact).toBe('vip@example.com')
+})
+
+test('the quick card SMS dialog cancelled at checkout leaves the shopper on the checkout', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'checkout-sms-cancel')
+  const { sent } = creates(page)
+  await openCheckout(page, singleBuyQuery({ skuId: 3051, qty: 1, deliveryMode: '2' }), '51.50')
+  await choosePayMode(page, 'FAST')
+  await top(page).locator('[data-test=checkout-pay]').click()
+  await top(page).locator('[data-test=quick-card]').first().click()
+  const dialog = page.locator('.card-valid-code-popup')
+  await expect(dialog.locator('[data-test=sms-money]')).toHaveText('￥51.50')
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(dialog).toBeHidden()
+  await page.waitForTimeout(500)
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/systemPay/goods/previewOrder')
+  await expect(page.locator('body')).not.toContainText('undefined')
+  expect(sent).toHaveLength(1)
 })

@@ -161,8 +161,9 @@ test('sharing draws the poster with the share link and opens the share sheet', a
   expect(await poster.evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, img.src.startsWith('blob:')])).toEqual([true, true])
   const shares = await serverGet(request, client, '/demo/shares')
   expect(shares).toEqual([expect.objectContaining({ url: '/pages/classify/goods/info/index', formType: 'app', scene: 'id=P302' })])
-  // the browser has no share target here: the sheet stays open
+  // the browser has no share target here: the sheet says so and stays open
   await sheet.locator('[data-test=share-friend]').click()
+  await expect(page.getByText('请安装微信')).toBeVisible()
   await expect(sheet).toBeVisible()
   await sheet.locator('[data-test=share-close]').click()
   await expect(sheet).toBeHidden()
@@ -199,4 +200,44 @@ test('signed in, a goods form row shows in the SKU popup and the button waits fo
   await page.waitForTimeout(500)
   await expect(popup).toBeVisible()
   await expect(page.locator(GOODS)).toBeVisible()
+})
+
+test('客服 of a goods whose store names a service page opens that page, served by the mall', async ({ page, request }, info) => {
+  await prepare(page, request, info, 'service')
+  await openGoods(page, 315)
+  const opened = page.context().waitForEvent('page')
+  await page.locator(`${GOODS} [data-test=bar-contact]`).last().click()
+  const service = await opened
+  await expect(service).toHaveURL(/\/demo\/service\/qinghe$/)
+  await expect(service.getByRole('heading')).toHaveText('青禾数码专营店 · 在线客服')
+})
+
+test('a form filled for one SKU must be filled again after another SKU is chosen before the goods can be bought', async ({ page, request }, info) => {
+  const client = await prepare(page, request, info, 'form-sku-change')
+  const finals = async () => ((await serverGet(request, client, '/demo/forms/submissions')) as { subType: unknown; list: unknown[] }[]).filter((s) => Number(s.subType) === 2)
+  await openGoods(page, 311)
+  await page.locator(`${GOODS} [data-test=bar-buy]`).click()
+  const popup = page.locator(POPUP)
+  const status = popup.locator('[data-test=form-row-status]')
+  const fill = async () => {
+    await popup.locator('[data-test=form-row]').click()
+    const form = page.locator('.layout-form-popup').filter({ visible: true })
+    await form.locator('.van-radio', { hasText: '不刻字' }).click()
+    await form.locator('[data-test=form-submit]').click()
+    await expect(status).toHaveText('已填写')
+  }
+  await fill()
+  await popup.locator('[data-test=sku-value]', { hasText: '50ml' }).click()
+  await expect(status).toHaveText('未填写')
+  await popup.locator('[data-test=sku-confirm]').click()
+  await page.waitForTimeout(1_100)
+  await expect(page.locator('section[data-route="pages/systemPay/goods/previewOrder"]')).toHaveCount(0)
+  expect(await finals()).toEqual([])
+
+  await fill()
+  await popup.locator('[data-test=sku-confirm]').click()
+  await expect(page.locator('section[data-route="pages/systemPay/goods/previewOrder"]')).toBeVisible()
+  const [final, ...more] = await finals()
+  expect(more).toEqual([])
+  expect(final.list[0]).toMatchObject({ formOptionsId: 5011, formOptionsInfoId: '50112' })
 })

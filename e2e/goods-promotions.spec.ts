@@ -40,12 +40,12 @@ test('a flash-sale goods shows the bar counting down and the flash price in plac
   const problems = watchProblems(page)
   const { goods } = await openGoods(page, request, info, 'id=302&skuId=3022')
   const bar = goods.locator('[data-test=seckill-bar]')
-  await expect(bar).toContainText('库存 20')
+  await expect(bar).toContainText('库存 17')
   const time = bar.locator('[data-test=seckill-time]')
   await expect(time).toHaveText(/^01:\d\d:\d\d:\d\d$/)
   const shown = await time.innerText()
   await expect(time).not.toHaveText(shown)
-  await expect(goods.locator('[data-test=activity-price]')).toHaveText('￥87.2￥109')
+  await expect(goods.locator('[data-test=activity-price]')).toHaveText('￥87.20￥109.00')
   await expect(goods.locator('[data-test=goods-sold]')).toHaveCount(0)
   // the SKU popup sells at the flash price
   await goods.locator('[data-test=bar-buy]').click()
@@ -93,7 +93,7 @@ test('a group-buy goods lists its teams, drops the one that expires without a re
 
 test('a wholesale goods takes pieces per option, refuses below the minimum and puts every SKU with pieces into the cart', async ({ page, request }, info) => {
   const { basket, goods } = await openGoods(page, request, info, 'id=365')
-  await expect(goods.locator('[data-test=activity-price]')).toHaveText('￥10~￥10')
+  await expect(goods.locator('[data-test=activity-price]')).toHaveText('￥10.00~￥10.00')
   await goods.locator('[data-test=bar-cart]').click()
   const sheet = page.locator('[data-test=wholesale-popup]')
   await expect(sheet).toBeVisible()
@@ -103,7 +103,7 @@ test('a wholesale goods takes pieces per option, refuses below the minimum and p
   await expect(toast(page).or(page.getByText('购买数量未达起批量'))).toContainText('购买数量未达起批量')
   await sheet.locator('[data-test=wholesale-column-1] >> text=M').click()
   await pieces.fill('4')
-  await expect(sheet.locator('[data-test=wholesale-summary]')).toHaveText(/已选 2 种 10 件\s*商品金额: ￥95/)
+  await expect(sheet.locator('[data-test=wholesale-summary]')).toHaveText(/已选 2 种 10 件\s*商品金额: ￥95\.00/)
   await page.screenshot({ path: info.outputPath('goods-wholesale.png') })
   await page.waitForTimeout(1_100)
   await sheet.locator('[data-test=wholesale-confirm]').click()

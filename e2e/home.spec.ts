@@ -52,13 +52,13 @@ test('the tab-bar window switches tabs and highlights the tab in front', async (
   await expect(page.locator(CUSTOM_TAB)).toHaveCount(0)
   await expect(tab(page, HOME, 0)).toHaveAttribute('aria-current', 'page')
 
-  // a tab whose page is not built does not open: the home tab stays in front and highlighted
-  const refused = page.waitForEvent('console', (message) => message.text().includes('the tab could not be opened'))
+  // the nearby tab opens in front, highlighted; the home stays behind it
+  const NEARBY_TAB = 'section[data-route="pages/tabbar/nearby"]'
   await tab(page, HOME, 2).click()
-  await refused
-  await expect(page.locator(HOME)).toBeVisible()
-  await expect(tab(page, HOME, 0)).toHaveAttribute('aria-current', 'page')
-  await expect(tab(page, HOME, 2)).not.toHaveAttribute('aria-current', 'page')
+  await expect(page.locator(NEARBY_TAB)).toBeVisible()
+  await expect(tab(page, NEARBY_TAB, 2)).toHaveAttribute('aria-current', 'page')
+  await expect(tab(page, NEARBY_TAB, 0)).not.toHaveAttribute('aria-current', 'page')
+  await expect(page.locator(HOME)).toHaveCount(1)
   expect(problems).toEqual([])
 })
 

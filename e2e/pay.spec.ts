@@ -44,7 +44,8 @@ test('recharge left unpaid on the provider page ends on the failure page: not co
 
   await returnToApp(page)
   await page.getByRole('button', { name: '确定' }).click()
-  await expect(top(page).locator('[data-test=result-text]')).toHaveText('支付结果尚未确认，请稍后在订单中查看', { timeout: 40_000 })
+  // a top-up has no order to look in: the wallet's own words
+  await expect(top(page).locator('[data-test=result-text]')).toHaveText('充值结果尚未确认，请稍后在钱包中查看余额', { timeout: 40_000 })
   await expect(page).toHaveURL(/pages\/user\/wallet\/error\/error\?msg=/)
   expect(await balance()).toBe('128.50')
   // "pay again" returns to the recharge form as it was
@@ -56,6 +57,21 @@ test('a phone payment channel ends on the failure page saying it is not availabl
   await signIn(page, request, info, 'pay-wx')
   await startRecharge(page, '10', 'WX')
   await expect(top(page).locator('[data-test=result-text]')).toHaveText('该支付方式在本应用中暂不可用，请选择其他支付方式')
+})
+
+test('WeChat Pay parameters that cannot be read end the recharge on the wallet failure page', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'pay-wx-unreadable')
+  await page.route(
+    (url) => url.pathname === '/api/customer/api/order/recharge/balance',
+    async (route) => {
+      const response = await route.fetch()
+      const reply = await response.json()
+      await route.fulfill({ response, json: { ...reply, data: { ...reply.data, data: 'prepay_id=wx1' } } })
+    },
+  )
+  await startRecharge(page, '10', 'WX')
+  await expect(top(page).locator('[data-test=result-text]')).toHaveText('支付信息无法识别，请选择其他支付方式')
+  await expect(page).toHaveURL(/pages\/user\/wallet\/error\/error\?msg=/)
 })
 
 test('recharge with a quick card: pick the card, type the SMS code, and the balance grew', async ({ page, request }, info) => {
@@ -95,12 +111,34 @@ test('the offline voucher page shows the payee, takes a voucher picture and goes
   await top(page).locator('[data-test=upload-add]').click()
   await (await chooser).setFiles([{ name: 'voucher.png', mimeType: 'image/png', buffer: PICTURE }])
   await expect(top(page).locator('[data-test=upload-item]')).toHaveCount(1)
+  const submissions: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/order/api/pay/offline/submit')) submissions.push(r.url())
+  })
+  const submitted = page.waitForResponse((r) => r.url().includes('/order/api/pay/offline/submit'))
   await top(page).locator('[data-test=offline-submit]').click()
+  await submitted
+  // a second tap in the moment before the page goes back sends nothing
+  await top(page).locator('[data-test=offline-submit]').click({ timeout: 150 }).catch(() => {})
   await expect(page.getByText('凭证已提交，请等待审核')).toBeVisible()
   // nothing below it here: going back lands on the home tab
   await expect(page.locator(HOME)).toBeVisible()
   const held = (await (await request.get(`/demo/pay/${code}`, { headers })).json()).data
   expect(held.vouchers).toHaveLength(1)
+  expect(submissions).toHaveLength(1)
+})
+
+test('the voucher page opened with a code that is no pay code says so and asks the mall nothing', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'pay-offline-bad-code')
+  const asked: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/order/api/pay/offline/')) asked.push(r.url())
+  })
+  for (const code of ['..%2Fx', 'javascript%3Aalert(1)']) {
+    await page.goto(`/#/pages/offlinePay?code=${code}`)
+    await expect(top(page)).toContainText('访问失败')
+  }
+  expect(asked).toEqual([])
 })
 
 test('recharge asks for the amount first, then for the pay mode', async ({ page, request }, info) => {
@@ -117,6 +155,28 @@ test('recharge asks for the amount first, then for the pay mode', async ({ page,
   await expect(page.getByText('请选择支付方式')).toBeVisible()
   // the recharge asks only for the mobile channels: no balance row
   await expect(top(page).locator('[data-test=pay-mode][data-type=SYS]')).toHaveCount(0)
+})
+
+test('the recharge amount goes to the mall as typed; a text that is no amount is refused', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'pay-amount')
+  const bodies: string[] = []
+  page.on('request', (r) => {
+    if (r.url().includes('/customer/api/order/recharge/balance') && r.method() === 'POST') bodies.push(r.postData() ?? '')
+  })
+  await page.goto(RECHARGE)
+  await top(page).locator('[data-test=pay-mode][data-type=STRIPE]').click()
+  await top(page).locator('[data-test=recharge-money]').fill('1e3')
+  await top(page).locator('[data-test=recharge-submit]').click()
+  await expect(page.getByText('请输入正确的充值金额')).toBeVisible()
+  expect(bodies).toEqual([])
+
+  const popup = page.waitForEvent('popup')
+  await top(page).locator('[data-test=recharge-money]').fill('10.50')
+  await page.waitForTimeout(1100)
+  await top(page).locator('[data-test=recharge-submit]').click()
+  const provider = await popup
+  await expect(provider.locator('[data-test=provider-amount]')).toHaveText('￥10.50')
+  expect(new URLSearchParams(bodies[0]).get('money')).toBe('10.50')
 })
 
 test('the card form of a host that is not allowed is not built', async ({ page, request }, info) => {
@@ -150,5 +210,5 @@ test('binding a new quick card with the bank SMS code adds it to the card list',
   await top(page).locator('[data-test=bind-submit]').click()
   await expect(page.getByText('绑定成功')).toBeVisible()
   await expect(top(page).locator('[data-test=quick-card]')).toHaveCount(2, { timeout: 5000 })
-  await expect(top(page).locator('[data-test=quick-card]').last()).toContainText('6225 **** **** 5678')
+  await expect(top(page).locator('[data-test=quick-card]').last()).toHaveText(/\*\*\*\* \*\*\*\* \*\*\*\* 5678/)
 })

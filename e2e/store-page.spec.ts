@@ -68,6 +68,13 @@ test('an app started bound to a store opens on that store’s home with its good
   expect(problems).toEqual([])
 })
 
+test('a store page opened with a malformed store id says it could not be opened', async ({ page }, info) => {
+  await asClient(page, info, 'store-malformed')
+  await page.goto('/#/pages/store/index?id=%3Cscript%3E')
+  await expect(page.locator(`${STORE} [data-test=store-failed]`)).toContainText('访问失败', { timeout: 20_000 })
+  await expect(page.locator(`${STORE} [data-test=page-loading]`)).toHaveCount(0)
+})
+
 test('a store design preview shows its blocks but no goods, and a failed one says so', async ({ page }, info) => {
   await asClient(page, info, 'store-preview')
   await page.goto('/#/pages/store/preview?id=611&pageTitle=%E9%A2%84%E8%A7%88')
@@ -106,5 +113,26 @@ test('sharing a store draws its poster with the store’s QR code and saves it',
   await sheet.locator('[data-test=share-save]').click()
   expect((await download).suggestedFilename()).toMatch(/\.png$/)
   await expect(page.getByText('保存相册成功')).toBeVisible()
+  expect(problems).toEqual([])
+})
+
+test('a store page with grouped goods shows only that store’s groups and goods', async ({ page, request }, info) => {
+  await asClient(page, info, 'store-grouping')
+  const problems = watchProblems(page)
+  const names = async (query: string) =>
+    (await (await request.get(`/api/product/customer/list?pageNum=1&pageSize=20&${query}`)).json()).data.rows.map((row: { name: string }) => row.name)
+  const goodsAsked = page.waitForRequest((r) => r.url().includes('product/customer/list') && r.url().includes('storeId=21'))
+  await page.goto('/#/pages/store/index?id=21')
+  const grouping = page.locator(`${STORE} [data-block=advancedGrouping]`)
+  await expect(grouping.locator('[data-test=menu-row]')).toHaveText(['全部', '新品上架', '热销榜单'], { timeout: 20_000 })
+  await goodsAsked
+  const tiles = grouping.locator('[data-test=grouping-tile] .grouping__name')
+  const shown = async () => (await tiles.allInnerTexts()).map((text) => text.replace(/^自营/, ''))
+  await expect.poll(shown).toEqual(await names('storeId=21'))
+  expect(await names('')).not.toEqual(await names('storeId=21'))
+
+  await grouping.locator('[data-test=menu-row]').filter({ hasText: '热销榜单' }).click()
+  await expect.poll(shown).toEqual(await names('storeId=21&groupingId=502'))
+  await page.screenshot({ path: 'test-results/store-grouping.png' })
   expect(problems).toEqual([])
 })

@@ -64,7 +64,7 @@ export async function signIn(page: Page, request: APIRequestContext, info: TestI
   const headers = { 'x-demo-client': client, Authorization: token }
   const balance = async () => {
     const reply = await request.get('/api/customer/api/account', { headers })
-    return ((await reply.json()).data as { strategy: string; money: string }[]).find((a) => a.strategy === 'balance')?.money
+    return ((await reply.json()).data as { strategy: string; money: string }[]).find((a) => a.strategy === 'yue')?.money
   }
   return { client, headers, balance }
 }

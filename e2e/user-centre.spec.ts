@@ -35,7 +35,7 @@ test('the me tab asks for a login, then shows the demo account’s name, figures
   // back on the tab: the profile, the chosen accounts, the wallet list and the order counts
   await expect(tab.locator('[data-test=user-name]')).toHaveText('小美')
   await expect(tab.locator('[data-test=user-account]')).toHaveText(['128.50余额', '48.20佣金', '1500.00权益值'])
-  await expect(tab.locator('[data-test=wallet-account]')).toHaveText(['余额128.50', '佣金48.20', '权益值1500.00'])
+  await expect(tab.locator('[data-test=wallet-account]')).toHaveText(['余额128.50', '佣金48.20', '权益值1500.00', '养老金600.00', '提货券8.00', '信用值720.00'])
   // counted from the sample orders: four await payment, one is on its way
   await expect(tab.locator('[data-test=order-shortcut-1] [data-test=order-badge]')).toHaveText('4')
   await expect(tab.locator('[data-test=order-shortcut-3] [data-test=order-badge]')).toHaveText('1')

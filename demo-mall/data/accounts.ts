@@ -11,6 +11,10 @@ export const DEMO_PHONE = '13800138000'
 export const DEMO_PASSWORD = 'demo1234'
 export const DEMO_CODE = process.env.DEMO_CODE || '246810'
 
+/** A second shopper in every demo client, to receive transfers and act as another person. */
+export const SECOND_USER_ID = '10002'
+export const SECOND_PHONE = '13900139000'
+
 export interface RealNameLog {
   status: number
   realName: string
@@ -35,7 +39,24 @@ export interface AccountBook {
 function freshBook(): AccountBook {
   const users = new Map<string, DemoAccount>()
   users.set(DEMO_USER_ID, { password: DEMO_PASSWORD, payword: '123456', profile: structuredClone(profile) })
-  return { users, nextId: Number(DEMO_USER_ID) + 1 }
+  users.set(SECOND_USER_ID, { password: DEMO_PASSWORD, payword: '123456', profile: secondProfile() })
+  return { users, nextId: Number(SECOND_USER_ID) + 1 }
+}
+
+function secondProfile(): Record<string, any> {
+  return {
+    ...structuredClone(profile),
+    userId: SECOND_USER_ID,
+    phone: SECOND_PHONE,
+    email: 'lin@example.com',
+    nickname: '小林',
+    photo: '',
+    salt: 'VM5T7R',
+    userSex: '0',
+    userBirthday: '1993-03-02',
+    isAuth: 0,
+    imInfo: { ...profile.imInfo, loginname: `vm${SECOND_USER_ID}`, nick: '小林', userThirdId: `c${SECOND_USER_ID}` },
+  }
 }
 
 export const accountBook = (ctx: MallContext, request: FastifyRequest): AccountBook => ctx.state(request, 'accountBook', freshBook)
@@ -63,6 +84,7 @@ export function newAccount(book: AccountBook, fields: { phone?: string; email?: 
       userSex: '2',
       userBirthday: '',
       isPayword: false,
+      isAuth: 0,
       countryArea: fields.countryArea ?? '',
       imInfo: { ...profile.imInfo, loginname: `vm${userId}`, nick: `用户${userId}`, userThirdId: `c${userId}` },
     },

@@ -3,28 +3,22 @@
  * recent orders of the order ticker. Built from the catalogue's activity goods.
  */
 import { goods, picture, type DemoGoods } from './catalogue'
+import { FLASH_PIECES, flashPriceOf, listedSales } from './flashSales'
 
 const onSale = (kind: 'flash' | 'group') => goods.filter((item) => item.state === 3 && item.activity === kind)
 const firstInStock = (item: DemoGoods) => item.skus.find((sku) => sku.stock > 0) ?? item.skus[0]
 
-/** Sold so far, by goods: one flash-sale goods is sold out, one oversold, the others partly sold. */
-const SOLD: Record<number, (stock: number) => number> = { 319: (stock) => stock, 357: (stock) => stock + 2 }
-
-/** Rows of GET customer/api/activity/flashSale/list. */
-export const flashSaleItems = onSale('flash').map((item, n) => {
-  const sku = firstInStock(item)
-  const stock = 20
-  return {
-    id: 7000 + n,
-    productId: item.id,
-    skuId: sku.id,
-    coverImg: picture.goods(item.id),
-    productName: item.name,
-    price: Math.round(sku.price * 80) / 100,
-    stock,
-    buyStock: SOLD[item.id]?.(stock) ?? 3 + ((n * 5) % 15),
-  }
-})
+/** Rows of GET customer/api/activity/flashSale/list: the running sales, each with its listed SKU. */
+export const flashSaleItems = listedSales().map(({ item, sku, soldBefore }, n) => ({
+  id: 7000 + n,
+  productId: item.id,
+  skuId: sku.id,
+  coverImg: picture.goods(item.id),
+  productName: item.name,
+  price: flashPriceOf(sku),
+  stock: FLASH_PIECES,
+  buyStock: soldBefore,
+}))
 
 /** Rows of GET customer/api/activity/group/list. */
 export const groupBuyItems = onSale('group').map((item, n) => {

@@ -38,11 +38,16 @@ export const LOCAL_STORE_ID = 23
 
 export const stores: DemoStore[] = [
   store(OWN_STORE_ID, 'Velmora 自营店', 1, 1, '平台自营，正品保障，次日达', '400-800-1234', [4.9, 4.8, 4.7]),
-  store(ONLINE_STORE_ID, '青禾数码专营店', 1, 0, '数码家电，官方授权', 'https://service.example.com/qinghe', [4.6, 4.5, 3.9]),
+  store(ONLINE_STORE_ID, '青禾数码专营店', 1, 0, '数码家电，官方授权', '/demo/service/qinghe', [4.6, 4.5, 3.9]),
   store(LOCAL_STORE_ID, '城南生鲜馆', 2, 0, '同城鲜果蔬菜，一小时送达', '021-5555-0123', [4.2, 1.8, 4.4]),
 ]
 
 export const storeById = (id: unknown) => stores.find((s) => String(s.id) === String(id))
+
+/** The service pages the demo mall serves itself (a store's `customerServiceUrl` path names one). */
+export const servicePages: Record<string, { storeId: number; greeting: string }> = {
+  qinghe: { storeId: ONLINE_STORE_ID, greeting: '您好，这里是青禾数码在线客服，工作时间 9:00–21:00。' },
+}
 
 export interface DemoCategory {
   id: number
@@ -223,7 +228,8 @@ export interface DemoGoods {
   storeId: number
   price: number
   priceScribing?: number
-  memberPrice: number
+  /** one member price for the whole goods, so only on goods whose SKUs cost the same */
+  memberPrice?: number
   stockSold: number
   /** 3 on sale, 4 off the shelf */
   state: number
@@ -292,8 +298,9 @@ function buildGoods(row: GoodsRow): DemoGoods {
     storeId: row.storeId,
     price: yuan(row.cents),
     priceScribing: row.struckCents ? yuan(row.struckCents) : undefined,
-    // members pay 5 % less, rounded down to whole cents
-    memberPrice: yuan(Math.floor(row.cents * 0.95)),
+    // members pay 5 % less, rounded down to whole cents; the member price is the goods's, not a
+    // SKU's, so goods whose SKUs differ in price have none
+    ...(skus.every((sku) => sku.price === skus[0].price) ? { memberPrice: yuan(Math.floor(row.cents * 0.95)) } : {}),
     stockSold: spread(id, 40) * spread(id + 7, 400) + spread(id, 97),
     state: extra.offShelf ? 4 : 3,
     type: extra.notForCart ? 2 : 1,
@@ -329,7 +336,7 @@ const LABEL_COLOURS = ['rgba(245, 34, 45, 1)', 'rgba(250, 140, 22, 1)', 'rgba(47
 export function activityTags(item: DemoGoods): Record<string, string> | undefined {
   const tags: Record<string, string> = {}
   if (item.labels.length > 0) tags.label = JSON.stringify(item.labels.map((name, i) => ({ name, colour: LABEL_COLOURS[i % LABEL_COLOURS.length] })))
-  tags.reduction = JSON.stringify([{ levelName: '会员', levelPrice: item.memberPrice }])
+  if (item.memberPrice !== undefined) tags.reduction = JSON.stringify([{ levelName: '会员', levelPrice: item.memberPrice }])
   if (item.activity === 'flash') {
     tags.flashSale = '限时秒杀'
     tags.limit = '每人 2 件'
@@ -450,21 +457,16 @@ export function openTeams(item: DemoGoods, sku: DemoSku, now: number, anchor: nu
     .map(({ end, ...team }) => ({ ...team, overTime: dateTime(end) }))
 }
 
-/** A flash sale's share of a SKU's price and stock. */
-export const flashSaleOf = (item: DemoGoods, sku: DemoSku, now: number) => ({
-  flashSaleOldPrice: sku.price,
-  flashSalePrice: yuan(Math.round(Math.round(sku.price * 100) * 0.8)),
-  flashSaleStock: Math.min(sku.stock, 20),
-  flashSale: { endTime: dateTime(now + (3 + spread(item.id, 18)) * HOUR + 26 * HOUR) },
-})
-
-/** The activity of one SKU at the moment `now`: a flash sale ending in a day or two, or a group buy with its first open teams. */
-export function skuActivityInfo(skuId: unknown, now: number, anchor = now) {
+/** The activity of one SKU at the moment `now`: its flash sale as `flash` gives it, or a group buy with its first open teams. */
+export function skuActivityInfo(skuId: unknown, now: number, anchor = now, flash?: { price: number; stock: number; end: number }) {
   const found = skuById(skuId)
   const base = { flashSaleOldPrice: 0, flashSalePrice: 0, flashSaleStock: 0, flashSale: { endTime: 0 }, groupStock: 0, groupPrice: 0, groupOldPrice: 0, groupListTotal: 0, groupList: [] as unknown[] }
   if (!found || !found.goods.activity) return base
   const { goods: item, sku } = found
-  if (item.activity === 'flash') return { ...base, type: 1, ...flashSaleOf(item, sku, now) }
+  if (item.activity === 'flash') {
+    if (!flash) return base
+    return { ...base, type: 1, flashSaleOldPrice: sku.price, flashSalePrice: flash.price, flashSaleStock: flash.stock, flashSale: { endTime: dateTime(flash.end) } }
+  }
   const teams = openTeams(item, sku, now, anchor)
   const cents = Math.round(sku.price * 100)
   return { ...base, type: 2, groupStock: sku.stock, groupPrice: yuan(Math.round(cents * 0.85)), groupOldPrice: sku.price, groupListTotal: teams.length, groupList: teams.slice(0, 3) }

@@ -1,4 +1,4 @@
-/** The sample shopper: profile, accounts, order counts, messages, addresses, dialling codes and cart. */
+/** The sample shopper: profile (the accounts: data/wallet.ts), order counts, messages, addresses, dialling codes and cart. */
 
 export const DEMO_USER_ID = '10001'
 
@@ -22,14 +22,11 @@ export const profile = {
   userSex: '1',
   countryArea: '86',
   userBirthday: '1995-06-18',
+  /** 2: real-name verification passed. */
+  isAuth: 2,
   imInfo: { loginname: 'vm10001', nick: '小美', pd5: 'demo-digest', sign: '', userThirdId: 'c10001', userType: 1 },
 }
 
-export const accounts = [
-  { id: 1, strategy: 'balance', name: '余额', money: '128.50', frozenMoney: '0.00', moneyAll: '128.50', isDefault: 'Y' },
-  { id: 2, strategy: 'commission', name: '佣金', money: '36.20', frozenMoney: '12.00', moneyAll: '48.20', isDefault: 'N' },
-  { id: 3, strategy: 'quanyizhi', name: '权益值', money: '1200.00', frozenMoney: '300.00', moneyAll: '1500.00', isDefault: 'N' },
-]
 
 export const messageGroups = [
   { groupType: 1, groupName: '系统消息', unreadCount: 2 },

@@ -19,7 +19,7 @@ const giftPopup = link({ isPopup: true, linkUrl: 'home-gift', linkName: '新人�
 export const RICH_TEXT_SAMPLE =
   '<h3>关于 Velmora</h3><p style="color:#f5222d">本地好店，<b>当日送达</b>。</p>' +
   '<img src="/demo/static/banner-3.svg" style="width:2000px" onerror="window.__richTextRan = 1">' +
-  '<script>window.__richTextRan = 2</script><a href="javascript:window.__richTextRan = 3">了解更多</a>'
+  '<script>window.__richTextRan = 2</script><p>由 <a href="javascript:window.__richTextRan = 3">Velmora 买手团</a> 每日精选。</p>'
 
 export const homeBlockEntries: Record<string, unknown>[] = [
   { componentsName: 'notice', uid: 'home-system-notice', contentType: 1, iconType: 1, systemIconType: 1, backgroundColor: 'rgba(245, 246, 249, 1)', bodyBackgroundColor: 'rgba(255, 255, 255, 1)', lineBackgroundColor: 'rgba(173, 175, 179, 1)', textColor: 'rgba(48, 49, 51, 1)', paddingTop: 6, paddingBottom: 6, paddingX: 10 },
@@ -57,10 +57,11 @@ export const homeBlockEntries: Record<string, unknown>[] = [
   { componentsName: 'porcelain', uid: 'home-tiles', imgMargin: 1, paddingTop: 6, paddingBottom: 6, goodsRadiusTop: 6, goodsRadiusBottom: 6, layoutList: [1, 2, 3, 4, 5].map((n) => ({ imgUrl: pic(`tile-${n}`), title: `好物 ${n}`, titleColor: '#ffffff', subTitle: '限时特惠', subTitleColor: '#ffffff', link: goods(20 + n) })) },
   { componentsName: 'listNav', uid: 'home-list-nav', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)', iconColor: 'rgba(192, 196, 204, 1)', borderColor: 'rgba(242, 246, 252, 1)', paddingTop: 6, paddingBottom: 6, paddingX: 10, radiusTop: 6, radiusBottom: 6, list: [{ url: pic('icon-1'), titleText: '新人礼包', link: giftPopup }, { url: pic('icon-2'), titleText: '活动专区', link: blocksPage }] },
   { componentsName: 'blank', uid: 'home-spacer', height: 10, backgroundColor: 'rgba(245, 246, 249, 1)' },
-  { componentsName: 'video', uid: 'home-video', videoRadio: 1, videoUrl: '', coverImgUrl: pic('video-cover'), paddingTop: 6, paddingBottom: 6, paddingX: 10, goodsRadiusTop: 8, goodsRadiusBottom: 8 },
+  { componentsName: 'video', uid: 'home-video', videoRadio: 1, videoUrl: '/demo/static/brand-story.webm', coverImgUrl: pic('video-cover'), paddingTop: 6, paddingBottom: 6, paddingX: 10, goodsRadiusTop: 8, goodsRadiusBottom: 8 },
   { componentsName: 'richText', uid: 'home-rich-text', text: RICH_TEXT_SAMPLE, color: 'rgba(48, 49, 51, 1)', backgroundColor: 'rgba(255, 255, 255, 1)', paddingTop: 10, paddingBottom: 10, paddingX: 10 },
   // two small round buttons at the right edge just above the tab bar, each opening a real page
-  { componentsName: 'fixedButton', uid: 'home-fixed', buttonPosition: 3, positionX: 0, positionY: 8, iconMargin: 0, list: [{ url: pic('float-activity'), isDefault: 1, link: blocksPage }, { url: pic('float-classify'), isDefault: 0, link: link({ pageType: 2, pageUrl: 'classify', linkName: '分类' }) }] },
+  // (isDefault 0: a link button; 1 would make the first one a back-to-top button)
+  { componentsName: 'fixedButton', uid: 'home-fixed', buttonPosition: 3, positionX: 0, positionY: 8, iconMargin: 0, list: [{ url: pic('float-activity'), isDefault: 0, link: blocksPage }, { url: pic('float-classify'), isDefault: 0, link: link({ pageType: 2, pageUrl: 'classify', linkName: '分类' }) }] },
   { componentsName: 'popup', uid: 'home-gift', img: { url: pic('popup'), hot: [{ left: 0, top: 0, width: 345, height: 490, link: blocksPage }] }, customWidth: 300, customHeight: 426, closeIconUrl: pic('popup-close'), customIconWidth: 18, customIconHeight: 18, iconPosition: 1, positionY: 10, radiusTop: 10, radiusBottom: 10 },
 ]
 

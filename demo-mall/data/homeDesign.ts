@@ -18,9 +18,9 @@ export const homeEntries: Record<string, unknown>[] = [
   { componentsName: 'share', type: '1', title: 'Velmora 演示商城', desc: '好物不停，天天低价', imgUrl: '/demo/static/banner-1.svg' },
   // the advert is designed but switched off, so it does not cover the home tab in every demo run
   { componentsName: 'popAdvertising', openAd: false, imgUrl: '/demo/static/banner-2.svg', showType: 2, count: 1, link: link({ pageType: 2, pageUrl: 'classify' }) },
-  // the city box stays off: locating would ask every demo visitor for their position
+  // the city box opens the city picker (and locates the visitor once per run); the scan icon the scanner
   {
-    componentsName: 'search', uid: 'home-search', styleType: 0, searchType: [1], textAlign: 'left', address: false, logo: true, scan: false,
+    componentsName: 'search', uid: 'home-search', styleType: 0, searchType: [1], textAlign: 'left', address: true, logo: true, scan: true, scanIcon: '/demo/static/scan.svg',
     backgroundColor: 'rgba(245, 246, 249, 1)', bodyBackgroundColor: 'rgba(255, 255, 255, 1)', iconColor: 'rgba(245, 34, 45, 1)', textColor: 'rgba(144, 147, 153, 1)',
     paddingTop: 8, paddingBottom: 8, paddingX: 10, radiusTop: 16, radiusBottom: 16,
   },
@@ -68,7 +68,7 @@ export const userCentreEntries: Record<string, unknown>[] = [
   { componentsName: 'page', styleType: '1', type: '1', backgroundColor: '#f5f5f5' },
   {
     componentsName: 'userInfo', uid: 'user-info', layoutType: 3, isDefaultStyle: true, showContent: [3, 4, 6], showUserLevelName: true,
-    showAccount: 1, accountList: [{ strategy: 'balance' }, { strategy: 'commission' }, { strategy: 'quanyizhi' }], filterZeroAccounts: [],
+    showAccount: 1, accountList: [{ strategy: 'yue' }, { strategy: 'yongjin' }, { strategy: 'quanyizhi' }], filterZeroAccounts: [],
     accountBackgroundType: 1, accountBackgroundColor: 'rgba(51, 51, 51, 0.35)', accountNameColor: 'rgba(255, 255, 255, 1)', accountTextColor: 'rgba(255, 255, 255, 1)',
     accountPaddingX: 0, accountRadiusTop: 8, accountRadiusBottom: 8, paddingTop: 0, paddingBottom: 0, paddingX: 0, radiusTop: 0, radiusBottom: 12,
   },

@@ -5,6 +5,7 @@
 
 import { LOCAL_STORE_ID, OWN_STORE_ID, storeById } from './catalogue'
 import { refundDictionaries } from './refunds'
+import { walletDictionaries } from './wallet'
 
 const pic = (n: number) => `/demo/static/tile-${((n - 1) % 5) + 1}.svg`
 
@@ -196,6 +197,7 @@ export const dictionaries: Record<string, { dictValue: string; dictLabel: string
     { dictCode: 33, dictValue: '2', dictLabel: '已完成' },
   ],
   ...refundDictionaries,
+  ...walletDictionaries,
 }
 
 /** The trace of a tracked shipment, newest first. */

@@ -1,7 +1,7 @@
 /** The sample tenant's pay modes, offline payee and the demo codes of its payment stand-ins. */
 
 export const payModes = [
-  { id: 1, type: 'SYS', name: '余额支付', icon: '/demo/static/pay-balance.svg', strategy: 'balance', isDefault: 'Y', fastPayType: 0, subPayType: '' },
+  { id: 1, type: 'SYS', name: '余额支付', icon: '/demo/static/pay-balance.svg', strategy: 'yue', isDefault: 'Y', fastPayType: 0, subPayType: '' },
   { id: 2, type: 'STRIPE', name: 'Velmora Pay 网页支付', icon: '/demo/static/pay-web.svg', isDefault: 'N', fastPayType: 0, subPayType: '' },
   { id: 3, type: 'FAST', name: '银行卡快捷支付', icon: '/demo/static/pay-card.svg', isDefault: 'N', fastPayType: 2, subPayType: 'KJ_TRANS_APPLY' },
   { id: 4, type: 'WX', name: '微信支付', icon: '/demo/static/pay-wx.svg', isDefault: 'N', fastPayType: 0, subPayType: '' },

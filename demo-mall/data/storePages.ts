@@ -56,7 +56,9 @@ export const storeHomePages: Record<string, StorePage> = {
     ...storeEntries(own, '/demo/static/banner-1.svg').slice(0, 1),
     // this store shares its own text; the others share their name, logo and description
     { componentsName: 'share', type: '1', title: 'Velmora 自营店 · 正品保障', desc: '平台自营，次日达', imgUrl: '/demo/static/banner-1.svg' },
-    ...storeEntries(own, '/demo/static/banner-1.svg').slice(1),
+    ...storeEntries(own, '/demo/static/banner-1.svg').slice(1, -1),
+    // its goods by the store's own groups, in a panel of their own
+    { componentsName: 'advancedGrouping', uid: 'store-21-grouping', showContent: [3], otherContentHeight: 0, goodsMargin: 7, radiusTop: 6, radiusBottom: 6 },
   ]),
   [online.id]: page(602, online, storeEntries(online, '/demo/static/banner-3.svg')),
   // no signboard: the goods must show all the same

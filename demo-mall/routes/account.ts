@@ -165,6 +165,8 @@ export default function account(ctx: MallContext) {
     const { status, remark = '' } = body(request)
     account.realName.status = Number(status)
     account.realName.remark = remark
+    // the profile's real-name state follows the review (2 passed)
+    account.profile.isAuth = Number(status)
     return ok(account.realName)
   })
   app.post('/api/merchant/store/jinqianba/idCardOcr', async (request, reply) => {

@@ -53,6 +53,20 @@ describe('the demo cart', () => {
     expect(cart.invalid).toEqual([])
   })
 
+  it('a goods with a purchase limit carries it on its line and refuses a count above it', async () => {
+    const h = await signedIn()
+    expect((await list(h)).data[1].baskets[0]).toMatchObject({ id: 9003, maxNumber: 2 })
+    expect((await call(h, 'PUT', 'customer/api/basket/9003', { basketCount: 3 })).code).toBe(500)
+    expect((await call(h, 'PUT', 'customer/api/basket/9003', { basketCount: 2 })).code).toBe(200)
+  })
+
+  it('a line of a running flash sale carries the flash price the checkout charges', async () => {
+    const h = await signedIn()
+    expect((await call(h, 'POST', 'customer/api/basket', [{ skuId: 3022, basketCount: 1 }])).code).toBe(200)
+    const lines = (await list(h)).data.flatMap((g: any) => g.baskets)
+    expect(lines.find((l: any) => l.productSku.id === 3022).productSku.price).toBe(87.2)
+  })
+
   it('answers only a signed-in shopper', async () => {
     expect((await call({ authorization: 'nobody' }, 'PUT', 'customer/api/basket/9001', { basketCount: 1 })).code).toBe(401)
   })

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { cartList, cartStateOf, deleteLines, registerBasketAdd, updateLine } from '../cartState'
+import { flashSoldOf } from '../orderState'
 
 /** Basket ids of a path: digits only, joined by ",". */
 const basketIds = (text: string): string[] | undefined => {
@@ -19,7 +20,8 @@ export default function cartRoutes(ctx: MallContext) {
 
   app.get('/api/customer/api/basket/list', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply
-    return ok(cartList(stateOf(request)))
+    const flashSold = flashSoldOf(ctx, request)
+    return ok(cartList(stateOf(request), (skuId) => flashSold.get(String(skuId)) ?? 0))
   })
 
   registerBasketAdd(ctx)

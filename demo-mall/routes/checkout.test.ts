@@ -49,6 +49,30 @@ describe('the demo checkout', () => {
     expect(orders.map((o) => o.orderMoneyPay)).toEqual(['38.95', '129.00'])
   })
 
+  it('charges a running flash sale its flash price within what is left of it, and an ended sale or a group buy its own price', async () => {
+    const { call, get, orders } = await shopper()
+    const activity = async (skuId: number) => (await get(`/api/customer/api/activity/sku/info/${skuId}`)).data
+    const preview = async (skuId: number, qty: number) => (await call('customer/api/order/create/one/pre', { skuId, qty, receivingType: 1 })).data
+    expect(await activity(3022)).toMatchObject({ type: 1, flashSalePrice: 87.2, flashSaleOldPrice: 109, flashSaleStock: 17 })
+    const pre = await preview(3022, 2)
+    expect([pre.money, pre.orderVos[0].deputys[0].deputyMoney]).toEqual(['174.40', '87.20'])
+    const created = await call('customer/api/order/create/one', { skuId: 3022, qty: 2, receivingType: 1, receivedId: 501, payId: 2 })
+    expect(created).toMatchObject({ code: 200, data: { state: '0' } })
+    // paid on the provider's page
+    await mall.inject({ method: 'POST', url: '/demo/provider/pay', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `code=${created.data.paycode}` })
+    const [order] = await orders(created.data.paycode)
+    expect([order.orderMoney, order.deputys[0].deputyMoney]).toEqual(['174.40', '87.20'])
+    // the paid pieces leave the sale; more than is left is charged the own price
+    expect((await activity(3022)).flashSaleStock).toBe(15)
+    expect((await preview(3022, 16)).money).toBe('1744.00')
+    // the ended sale is still named by its SKU's activity, with its end in the past
+    const ended = await activity(3401)
+    expect([ended.type, new Date(ended.flashSale.endTime.replace(/-/g, '/')).getTime() < Date.now()]).toEqual([1, true])
+    expect((await preview(3401, 1)).orderVos[0].deputys[0].deputyMoney).toBe('89.00')
+    // a group-buy goods in the plain checkout: its own price
+    expect((await preview(3041, 1)).orderVos[0].deputys[0].deputyMoney).toBe('199.00')
+  })
+
   it('refuses more than the stock, a wrong pay password and a missing address', async () => {
     const { call, orders } = await shopper()
     const before = (await orders()).length

@@ -5,7 +5,6 @@
  * reply and the created order always agree.
  */
 import Big from 'big.js'
-import { randomBytes } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
@@ -15,10 +14,9 @@ import { cartStateOf, deleteLines } from '../cartState'
 import { payModes } from '../data/pay'
 import { coupons, deductionAccount, deliveryFee, deliveryFigs, FLASH_LIMIT, FREE_EXPRESS_FROM, pickupPoints, shareCodes, type DemoCoupon } from '../data/checkout'
 import { distanceMetres } from '../data/maps'
-import { accountBook } from '../data/accounts'
-import { accountsOf } from '../wallet'
-import { payCodesOf, type PayRecord } from '../payCodes'
-import { newOrderNumber, ordersOf, soldOf, type DemoOrder } from '../orderState'
+import { newPayCode, payByMode } from '../modePayment'
+import { flashSoldOf, newOrderNumber, ordersOf, soldOf, type DemoOrder } from '../orderState'
+import { unitPriceOf } from '../data/flashSales'
 
 type Body = Record<string, unknown>
 interface Buy { sku: string; qty: number; basketId?: number }
@@ -70,7 +68,9 @@ function couponRow(coupon: DemoCoupon, base: Big, chosen: Set<string>, productUr
 const usable = (coupon: DemoCoupon, base: Big) => base.gt(0) && base.gte(coupon.minPoint ?? 0)
 
 /** Prices an order: lines per store, what the mode can deliver, deductions, coupons, fees and the amount to pay. */
-export function priceOrder(key: OrderKey, choices: { couponId?: unknown; deductionStrategy?: unknown; sharedCoupon?: DemoCoupon }) {
+export function priceOrder(key: OrderKey, choices: { couponId?: unknown; deductionStrategy?: unknown; sharedCoupon?: DemoCoupon; flashSold?: Map<string, number> }) {
+  const now = Date.now()
+  const flashSold = (skuId: number) => choices.flashSold?.get(String(skuId)) ?? 0
   const mode = key.receivingType
   const code = CODE_OF_MODE[mode] ?? '2'
   const chosen = new Set(text(choices.couponId).split(',').filter(Boolean))
@@ -87,7 +87,9 @@ export function priceOrder(key: OrderKey, choices: { couponId?: unknown; deducti
       .filter((buy) => skuById(buy.sku)!.goods.storeId === storeId)
       .map((buy) => {
         const { goods, sku } = skuById(buy.sku)!
-        const lineMoney = new Big(sku.price).times(buy.qty)
+        // a SKU in a running flash sale is charged its flash price, within what is left of the sale
+        const unit = unitPriceOf(sku.id, buy.qty, now, flashSold)
+        const lineMoney = new Big(unit.price).times(buy.qty)
         const isFlash = mode === 4 || goods.deliveryMode.split(',').includes(code)
         const limit = mode === 3 && goods.categoryOne === 3 ? FLASH_LIMIT : undefined
         const deliverable = isFlash && (limit === undefined || buy.qty <= limit)
@@ -102,7 +104,7 @@ export function priceOrder(key: OrderKey, choices: { couponId?: unknown; deducti
         }
         return {
           commodityId: goods.id, commoditySpecId: sku.id, commodityCount: buy.qty, commodityUrl: sku.skuCoverImg, commodityName: goods.name,
-          commoditySpecName: sku.skuSpec, deputyMoney: money(new Big(sku.price)), deputyMoneyDeduction: ticked ? money(cut) : '0.00', type: 1,
+          commoditySpecName: sku.skuSpec, deputyMoney: money(new Big(unit.price)), isFlashSale: unit.flash, deputyMoneyDeduction: ticked ? money(cut) : '0.00', type: 1,
           isFlash, flashDeliveryLimit: limit ?? null, basketId: buy.basketId,
           params: { deductionStrategy: options.map((option) => ({ ...option, floatingMoney: cut.times(deductionAccount.pointsPerYuan).toFixed(0), deductMoney: money(cut), check: ticked })) },
         }
@@ -166,7 +168,7 @@ export default function checkout(ctx: MallContext) {
       const buys = buysOf(kind, body, cartStateOf(ctx, request).entries)
       if (typeof buys === 'string') return fail(500, buys)
       const key: OrderKey = { buys, receivingType: Number(body.receivingType) || 1, couponShareCode: text(body.couponShareCode) || undefined }
-      const { platformCoupons: _, ...preview } = priceOrder(key, { sharedCoupon: sharedCoupon(request, key.couponShareCode) })
+      const { platformCoupons: _, ...preview } = priceOrder(key, { sharedCoupon: sharedCoupon(request, key.couponShareCode), flashSold: flashSoldOf(ctx, request) })
       return ok({ ...preview, orderKey: key })
     }))
   }
@@ -175,7 +177,7 @@ export default function checkout(ctx: MallContext) {
     const body = (request.body ?? {}) as Body
     const key = parseJson(body.data)?.orderKey as OrderKey | undefined
     if (!key || !Array.isArray(key.buys) || key.buys.some((buy) => !skuById(buy.sku))) return fail(500, '订单信息已失效，请重新下单')
-    const { platformCoupons, ...order } = priceOrder(key, { couponId: body.couponId, deductionStrategy: body.deductionStrategy, sharedCoupon: sharedCoupon(request, body.couponShareCode) })
+    const { platformCoupons, ...order } = priceOrder(key, { couponId: body.couponId, deductionStrategy: body.deductionStrategy, sharedCoupon: sharedCoupon(request, body.couponShareCode), flashSold: flashSoldOf(ctx, request) })
     return ok({ order, coupon: platformCoupons, deduction: { deductionOpen: 'Y', deductionType: 'N' } })
   }))
 
@@ -205,7 +207,6 @@ export default function checkout(ctx: MallContext) {
     return ok(rows)
   }))
 
-  const records = payCodesOf(ctx)
   for (const kind of ['one', 'basket', 'multiple']) {
     app.post(`/api/customer/api/order/create/${kind}`, signedIn((request, user) => createOrder(request, user, kind)))
   }
@@ -218,21 +219,23 @@ export default function checkout(ctx: MallContext) {
     const mode_ = payModes.find((m) => String(m.id) === text(body.payId))
     if (!mode_) return fail(500, '请选择支付方式')
     const sold = soldOf(ctx, request)
+    const flashSold = flashSoldOf(ctx, request)
     for (const buy of buys) {
       const { goods, sku } = skuById(buy.sku)!
       if (buy.qty > sku.stock - (sold.get(String(sku.id)) ?? 0)) return fail(500, `${goods.name} 库存不足`)
+      if (goods.maxNumber > 0 && buy.qty > goods.maxNumber) return fail(500, `${goods.name} 每人限购 ${goods.maxNumber} 件`)
     }
     const address = [1, 3, 5].includes(mode) ? addressOf(request, user, body.receivedId) : undefined
     if ([1, 3, 5].includes(mode) && !address) return fail(500, '请选择收货地址')
     const key: OrderKey = { buys, receivingType: mode, couponShareCode: text(body.couponShareCode) || undefined }
-    const priced = priceOrder(key, { couponId: body.couponId, deductionStrategy: kind === 'multiple' ? parseJson(body.buys)?.buys?.[0]?.deductionStrategy : body.deductionStrategy, sharedCoupon: sharedCoupon(request, body.couponShareCode) })
+    const priced = priceOrder(key, { couponId: body.couponId, deductionStrategy: kind === 'multiple' ? parseJson(body.buys)?.buys?.[0]?.deductionStrategy : body.deductionStrategy, sharedCoupon: sharedCoupon(request, body.couponShareCode), flashSold: flashSoldOf(ctx, request) })
     const stores = priced.orderVos.filter((vo) => vo.deputys.some((line) => line.isFlash && (line.flashDeliveryLimit === null || line.commodityCount <= line.flashDeliveryLimit)))
     if (stores.length === 0) return fail(500, '当前配送方式下没有可购买的商品')
     const pickups: any[] = mode === 2 ? (parseJson(body.receivingIds) ?? []) : []
     const times: any[] = mode === 3 || mode === 5 ? (parseJson(body.deliveryTimes) ?? []) : []
     const remarks: any[] = parseJson(body.remarks) ?? []
     const payMoney = new Big(priced.payMoney)
-    const code = 'PC' + randomBytes(8).toString('hex').toUpperCase()
+    const code = newPayCode()
     const addressText = address ? (address.nameExt ? `${address.nameExt} ${address.address}` : [address.province, address.city, address.district, address.address].filter(Boolean).join(' ')) : undefined
     // the platform's coupon is taken off the stores in order, so the orders add up to what is paid
     let platformLeft = new Big(priced.couponMoneySys)
@@ -254,7 +257,7 @@ export default function checkout(ctx: MallContext) {
         deputys: lines.map((line, n) => ({
           id: id * 10 + n + 1, deputyId: id * 10 + n + 1, commodityId: line.commodityId, prodId: line.commodityId, commoditySpecId: line.commoditySpecId,
           commodityCount: line.commodityCount, commodityUrl: line.commodityUrl, commodityName: line.commodityName, commoditySpecName: line.commoditySpecName,
-          deputyMoney: line.deputyMoney, refundStatus: 0, status: 0,
+          deputyMoney: line.deputyMoney, isFlashSale: line.isFlashSale, refundStatus: 0, status: 0,
         })),
         ...(address ? { receivingAddress: addressText, receivingName: address.name, receivingPhone: address.phone } : {}),
         ...(point ? { deliverAddress: point.detailedAddress, location: point.location, pickupPointId: point.id, pickupName: point.name, predictTime: text(pickups.find((entry) => String(entry?.storeId) === String(vo.storeId))?.predictTime) } : {}),
@@ -268,32 +271,18 @@ export default function checkout(ctx: MallContext) {
       for (const order of orders) {
         order.receivingStatus = 1
         order.payTime = now()
-        for (const line of order.deputys) sold.set(String(line.commoditySpecId), (sold.get(String(line.commoditySpecId)) ?? 0) + line.commodityCount)
+        for (const line of order.deputys) {
+          sold.set(String(line.commoditySpecId), (sold.get(String(line.commoditySpecId)) ?? 0) + line.commodityCount)
+          if (line.isFlashSale) flashSold.set(String(line.commoditySpecId), (flashSold.get(String(line.commoditySpecId)) ?? 0) + line.commodityCount)
+        }
       }
     }
-    let state = '0'
-    if (payMoney.eq(0)) {
-      // nothing left to pay: the order is settled here, whatever the mode
-      markPaid()
-      state = '1'
-    } else if (mode_.type === 'SYS') {
-      const account = accountBook(ctx, request).users.get(user)
-      if (!account?.payword) return fail(500, '请先设置支付密码')
-      if (text(body.payword) !== account.payword) return fail(500, '支付密码错误')
-      const balance = accountsOf(ctx, request).find((entry) => entry.strategy === 'balance')
-      if (!balance || new Big(balance.money).lt(payMoney)) return fail(500, '余额不足')
-      balance.money = money(new Big(balance.money).minus(payMoney))
-      balance.moneyAll = money(new Big(balance.moneyAll).minus(payMoney))
-      markPaid()
-      state = '1'
-    }
+    // nothing left to pay settles the order here, whatever the mode; the balance pays at once
+    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: payMoney, code, onPaid: markPaid })
+    if (reply.code !== 200) return reply
     ordersOf(ctx, request).unshift(...orders)
     // ordered cart lines leave the cart
     if (kind === 'basket') deleteLines(cartStateOf(ctx, request), buys.map((buy) => String(buy.basketId)))
-    const record: PayRecord = { code, user, kind: 'order', money: money(payMoney), payType: mode_.type, paid: state === '1', accounts: [], vouchers: [], onPaid: markPaid }
-    records.set(code, record)
-    const origin = `${request.protocol}://${request.headers.host}`
-    const data = mode_.type === 'STRIPE' ? `${origin}/demo/provider?code=${code}` : mode_.type === 'FAST' ? JSON.stringify({ code: '0000', message: '' }) : ''
-    return ok({ paycode: code, state, subPayType: mode_.subPayType, data })
+    return reply
   }
 }

@@ -29,6 +29,14 @@ describe('the sample catalogue', () => {
     expect(goods.some((item) => item.state === 3 && item.skus.every((sku) => sku.stock === 0))).toBe(true)
     expect(goods.some((item) => item.dimensions.length === 3)).toBe(true)
   })
+
+  it('gives a member price only to goods whose SKUs share one price, since it stands for the whole goods', async () => {
+    const reduction = async (id: number) => (await page(`/api/product/customer/detail?id=${id}`)).activity.reduction
+    // the coffee's 24-pack costs more than its 12-pack
+    expect(await reduction(302)).toBe('')
+    expect(JSON.parse(await reduction(301))).toEqual([{ levelName: '会员', levelPrice: 37.9 }])
+    for (const item of goods.filter((g) => g.memberPrice !== undefined)) expect(new Set(item.skus.map((sku) => sku.price)).size).toBe(1)
+  })
 })
 
 describe('goods lists', () => {

@@ -3,10 +3,12 @@ import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { storePageFields } from './storePages'
 import {
-  activityTags, categories, detailOf, goods, goodsById, groupings, LOCAL_STORE_ID, onSale, skuActivityInfo, skuById, specOf, storeById, summaryOf,
+  activityTags, categories, detailOf, goods, goodsById, groupings, LOCAL_STORE_ID, onSale, servicePages, skuActivityInfo, skuById, specOf, storeById, summaryOf,
   type DemoGoods,
 } from '../data/catalogue'
 import { favouritesOf } from '../data/goodsPage'
+import { flashSaleOfSku } from '../data/flashSales'
+import { flashSoldOf } from '../orderState'
 
 /** The page size the server applies when a list request names none. */
 export const SERVER_PAGE_SIZE = 10
@@ -68,7 +70,7 @@ const COLOURS: Record<number, [string, string]> = {
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
 /** A square picture: a soft background, a product shape and a caption. */
-function pictureSvg(caption: string, tone: number, shade = 0): string {
+export function pictureSvg(caption: string, tone: number, shade = 0): string {
   const [light, strong] = COLOURS[tone] ?? COLOURS[5]
   const words = escapeXml(caption.length > 8 ? caption.slice(0, 8) : caption)
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
@@ -138,7 +140,9 @@ export default function goodsRoutes(ctx: MallContext) {
     const { skuId } = request.params as { skuId: string }
     // the client's first question about a SKU fixes when its first team ends
     const anchor = state(request, `team-anchor-${skuId}`, () => Date.now())
-    return ok(skuActivityInfo(skuId, Date.now(), anchor))
+    const now = Date.now()
+    const sold = flashSoldOf(ctx, request)
+    return ok(skuActivityInfo(skuId, now, anchor, flashSaleOfSku(skuId, now, (id) => sold.get(String(id)) ?? 0)))
   })
 
   app.get('/api/system/api/category/tree/:pid', async (request) => {
@@ -149,7 +153,17 @@ export default function goodsRoutes(ctx: MallContext) {
   app.get('/api/merchant/customer/store/detail', async (request) => {
     const shop = storeById(query(request).id)
     if (!shop) return fail(500, '店铺不存在')
-    return ok({ ...shop, ...storePageFields(ctx, request, shop), productCount: goods.filter((item) => item.storeId === shop.id && item.state === 3).length })
+    // a service page of the demo mall's own is a whole address, as a store's outside page would be
+    const customerServiceUrl = shop.customerServiceUrl.startsWith('/') ? `${request.protocol}://${request.headers.host}${shop.customerServiceUrl}` : shop.customerServiceUrl
+    return ok({ ...shop, customerServiceUrl, ...storePageFields(ctx, request, shop), productCount: goods.filter((item) => item.storeId === shop.id && item.state === 3).length })
+  })
+  app.get('/demo/service/:name', async (request, reply) => {
+    const service = servicePages[(request.params as { name: string }).name]
+    if (!service) return reply.code(404).type('text/plain').send('not found')
+    const title = `${storeById(service.storeId)?.name ?? ''} · 在线客服`
+    return reply
+      .type('text/html')
+      .send(`<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;margin:24px"><h1 style="font-size:20px">${title}</h1><p>${service.greeting}</p></body></html>`)
   })
   app.get('/api/merchant/customer/store/product/grouping', async (request) => {
     const { storeId, pid = '0' } = query(request)

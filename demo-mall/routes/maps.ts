@@ -11,7 +11,7 @@ import { GCJ_SHIFT, demoCities, demoPlaces, distanceMetres, nearestCity, placePo
  * /demo/maps/tencent, Google under /demo/maps/google. Replies come from the demo's city set in the
  * providers' own shapes. A test may switch its client's provider (POST /demo/maps/provider
  * {keyType}), make a Tencent key refused (POST /demo/maps/refuse-key {key}) and show the city box of
- * its client's home search bar (POST /demo/maps/home-city), which the sample design leaves off.
+ * its client's home search bar (POST /demo/maps/home-city) when the mall hides it (DEMO_HOME_CITY=off).
  */
 const TENCENT = '/demo/maps/tencent'
 const GOOGLE = '/demo/maps/google'
@@ -68,11 +68,18 @@ function googleResult(place: DemoPlace, english: boolean) {
   }
 }
 
-/** A page design whose search bars show the city. */
-function withHomeCity(pageLayout: string): string {
+/**
+ * The browser tests and the benchmark start the mall with DEMO_HOME_CITY=off: the home search bar
+ * then shows neither the city box nor the scan icon (locating would ask every test for its
+ * position) unless a client asks for the city box.
+ */
+export const homeCityShown = () => process.env.DEMO_HOME_CITY !== 'off'
+
+/** A page design whose search bars show the city (and the scan icon) or not. */
+function withHomeCity(pageLayout: string, on: boolean): string {
   try {
     const entries = JSON.parse(pageLayout) as Record<string, unknown>[]
-    return JSON.stringify(entries.map((entry) => (entry?.componentsName === 'search' ? { ...entry, address: true } : entry)))
+    return JSON.stringify(entries.map((entry) => (entry?.componentsName === 'search' ? { ...entry, address: on, scan: on && entry.scan === true } : entry)))
   } catch {
     return pageLayout
   }
@@ -96,14 +103,15 @@ export default function maps(ctx: MallContext) {
     if (typeof keyType === 'string') keyMapOf(request).keyType = keyType
     return ok(keyMapOf(request))
   })
-  const showsHomeCity = (request: FastifyRequest) => ctx.state(request, 'homeCity', () => ({ on: false }))
+  const showsHomeCity = (request: FastifyRequest) => ctx.state(request, 'homeCity', () => ({ on: homeCityShown() }))
   app.post('/demo/maps/home-city', async (request) => {
     showsHomeCity(request).on = true
     return ok(null)
   })
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (typeof payload !== 'string' || !/^\/api\/system\/api\/(config\/init|page\/detail\/)/.test(request.url) || !showsHomeCity(request).on) return payload
-    return JSON.stringify(JSON.parse(payload), (key, value) => (key === 'pageLayout' && typeof value === 'string' ? withHomeCity(value) : value))
+    if (typeof payload !== 'string' || !/^\/api\/system\/api\/(config\/init|page\/detail\/)/.test(request.url) || (showsHomeCity(request).on && homeCityShown())) return payload
+    const on = showsHomeCity(request).on
+    return JSON.stringify(JSON.parse(payload), (key, value) => (key === 'pageLayout' && typeof value === 'string' ? withHomeCity(value, on) : value))
   })
 
   app.post('/demo/maps/refuse-key', async (request) => {

@@ -151,7 +151,7 @@ export default function orders(ctx: MallContext) {
       const mode = payModes.find((item) => String(item.id) === String(fields.payId))
       if (mode?.type !== 'SYS') return fail(500, '演示商城的重新支付只收余额')
       if (!/^\d{6}$/.test(String(fields.password ?? ''))) return fail(500, '支付密码错误')
-      const balance = accountsOf(ctx, request).find((account) => account.strategy === 'balance')
+      const balance = accountsOf(ctx, request).find((account) => account.strategy === 'yue')
       const price = new Big(String(order.orderMoneyPay ?? '0'))
       if (!balance || new Big(balance.money).lt(price)) return fail(500, '账户余额不足')
       balance.money = new Big(balance.money).minus(price).toFixed(2)

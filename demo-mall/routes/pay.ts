@@ -9,7 +9,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { DEMO_SMS_CODE, offlinePayee, payModes, quickCards } from '../data/pay'
-import { accountsOf } from '../wallet'
+import { addRecord, walletOf } from '../wallet'
+import { TYPE } from '../data/wallet'
 import { payCodesOf, type PayRecord } from '../payCodes'
 
 const PAY_CODE = /^[A-Z0-9-]{6,40}$/
@@ -47,7 +48,7 @@ export default function pay(ctx: MallContext) {
     record.paid = true
     record.onPaid?.()
     if (record.kind !== 'recharge') return
-    const balance = record.accounts.find((account) => account.strategy === 'balance')
+    const balance = record.accounts.find((account) => account.strategy === 'yue')
     if (balance) {
       balance.money = new Big(balance.money).plus(record.money).toFixed(2)
       balance.moneyAll = new Big(balance.moneyAll).plus(record.money).toFixed(2)
@@ -87,7 +88,11 @@ export default function pay(ctx: MallContext) {
     const mode = payModes.find((m) => String(m.id) === String(body.payId))
     if (!mode || mode.type === 'SYS') return fail(500, '支付方式不可用')
     if (mode.fastPayType === 2 && !cardsOf(request).some((card) => card.bindCardId === body.bindCardId)) return fail(500, '请选择银行卡')
-    const record: PayRecord = { code: newCode(), user, kind: 'recharge', money: new Big(money).toFixed(2), payType: mode.type, paid: false, accounts: accountsOf(ctx, request), vouchers: [] }
+    const wallet = walletOf(ctx, request, user)
+    const amount = new Big(money).toFixed(2)
+    const record: PayRecord = { code: newCode(), user, kind: 'recharge', money: amount, payType: mode.type, paid: false, accounts: wallet.accounts, vouchers: [] }
+    // the balance's records show the recharge once it is paid
+    record.onPaid = () => addRecord(wallet, { strategy: 'yue', remark: '余额充值', cost: amount, isout: 1, typeid: TYPE.recharge })
     records.set(record.code, record)
     return ok(replyFor(request, record, mode.subPayType))
   })

@@ -1,6 +1,7 @@
 import type { MallContext } from '../app'
 import { ok } from '../envelope'
 import { DEMO_USER_ID } from '../data/customer'
+import { accountBook } from '../data/accounts'
 
 /** The sample site: currency sign, default language and file host (empty: files lie on the mall's own origin). */
 export const siteBasics = { siteCurrency: '￥', siteClient: 'zh_CN', host: '' }
@@ -32,8 +33,13 @@ export default function site(ctx: MallContext) {
     return ok(current)
   })
 
-  // demo-only: a signed-in session of the sample shopper, for tests that start logged in
-  app.post('/demo/session', async (request) => ok({ access_token: ctx.issueToken(request, DEMO_USER_ID) }))
+  // demo-only: a signed-in session of the sample shopper (or of another shopper of the client's
+  // account book, by `userId`), for tests that start logged in
+  app.post('/demo/session', async (request) => {
+    const asked = (request.body as { userId?: unknown } | undefined)?.userId
+    const userId = typeof asked === 'string' && accountBook(ctx, request).users.has(asked) ? asked : DEMO_USER_ID
+    return ok({ access_token: ctx.issueToken(request, userId) })
+  })
 
   // uploaded files are named by their object key ("file/…"); with an empty file host they resolve here
   app.get('/file/*', async (request, reply) => reply.redirect(`/demo/oss/file/${(request.params as { '*': string })['*']}`))

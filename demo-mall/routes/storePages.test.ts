@@ -15,10 +15,15 @@ const call = async (method: 'GET' | 'POST' | 'DELETE', url: string, headers: Rec
   (await mall.inject({ method, url: `/api/${url}`, headers: { ...client, ...headers }, payload })).json()
 
 describe('store pages of the demo mall', () => {
-  it.each(['21', '22', '23', 'vm22'])('store %s has a published design of blocks', async (id) => {
+  it.each([
+    ['21', 'advancedGrouping'],
+    ['22', 'wholeGoods'],
+    ['23', 'wholeGoods'],
+    ['vm22', 'wholeGoods'],
+  ])('store %s has a published design of blocks that ends in its goods (%s)', async (id, goodsBlock) => {
     const { code, data } = await call('GET', `merchant/customer/page/index/${id}`)
     expect(code).toBe(200)
-    expect(JSON.parse(data.pageLayout).some((entry: { componentsName: string }) => entry.componentsName === 'wholeGoods')).toBe(true)
+    expect(JSON.parse(data.pageLayout).at(-1).componentsName).toBe(goodsBlock)
   })
 
   it('answers an unknown store or draft with a failure', async () => {

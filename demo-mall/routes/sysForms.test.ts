@@ -12,7 +12,7 @@ afterAll(() => mall.close())
 
 const post = (url: string, payload: object) => mall.inject({ method: 'POST', url: `/api/customer/api/${url}`, headers: { authorization: token }, payload })
 const formOrders = async () => (await mall.inject({ url: '/api/customer/api/sysform/order/list?pageNum=1&pageSize=20', headers: { authorization: token } })).json().data.rows
-const balance = async () => (await mall.inject({ url: '/api/customer/api/account', headers: { authorization: token } })).json().data.find((a: { strategy: string }) => a.strategy === 'balance')?.money
+const balance = async () => (await mall.inject({ url: '/api/customer/api/account', headers: { authorization: token } })).json().data.find((a: { strategy: string }) => a.strategy === 'yue')?.money
 const paidList = [
   { formOptionsId: 6021, formOptionsInfoIdText: '', formOptionsInfoId: '60212', vle: '60212' },
   { formOptionsId: 6022, formOptionsInfoIdText: '', formOptionsInfoId: '60221,60222', vle: '60221,60222' },

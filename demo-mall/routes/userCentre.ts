@@ -63,16 +63,22 @@ function pageOf(request: FastifyRequest): [number, number] {
   return [num, size]
 }
 
+function shelfFor(ctx: MallContext, request: FastifyRequest, userId: string): Shelf {
+  const shelves = ctx.state(request, 'userCentre', () => new Map<string, Shelf>())
+  let shelf = shelves.get(userId)
+  if (!shelf) shelves.set(userId, (shelf = freshShelf(userId)))
+  return shelf
+}
+
+/** A shopper's bound bank cards (a withdrawal goes to one of them). */
+export const bankCardsOf = (ctx: MallContext, request: FastifyRequest, userId: string) => shelfFor(ctx, request, userId).cards
+
 export default function userCentre(ctx: MallContext) {
   const { app } = ctx
   const bodyOf = (request: FastifyRequest): Body => (request.body && typeof request.body === 'object' ? (request.body as Body) : {})
   const shelfOf = (request: FastifyRequest, reply: FastifyReply): Shelf | undefined => {
     const userId = ctx.requireUser(request, reply)
-    if (!userId) return undefined
-    const shelves = ctx.state(request, 'userCentre', () => new Map<string, Shelf>())
-    let shelf = shelves.get(userId)
-    if (!shelf) shelves.set(userId, (shelf = freshShelf(userId)))
-    return shelf
+    return userId ? shelfFor(ctx, request, userId) : undefined
   }
   /** The goods page's favourites, newest first: the sample ones at first, then what the shopper adds. */
   const favouriteGoodsOf = (request: FastifyRequest) => {

@@ -17,10 +17,10 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 1 of the cart (deletion), 13 of the user centre (regions, address book, bank cards, history, feedback),
   // 5 of after-sales (a refund, applying, the return shipment, the express companies, the goods review),
   // 7 of the goods checkout (three previews, the activity query, three creates),
-  // 7 of the goods checkout (three previews, the activity query, three creates),
+  // 7 of the wallet (transfer and convert rules and moves, withdrawal modes and request, the pay-password check),
   // 2 of the platform form page (the form, its pricing), 5 of the cloud warehouse,
   // 3 of group buying (the rules, the group checkout's preview and create)
-  expect(endpoints).toHaveLength(192)
+  expect(endpoints).toHaveLength(199)
   expect(typeof api.uploadFile).toBe('function')
 })
 
@@ -52,6 +52,27 @@ describe('the request each function makes', () => {
     expect(request.method).toBe(method)
     expect(request.path).toBe(path)
     if (query) expect(request.query).toEqual(query)
+  })
+})
+
+describe('account kinds in paths', () => {
+  it.each([
+    ['getAccountRule', () => api.getAccountRule('../cash')],
+    ['getAccountDetails', () => api.getAccountDetails({ strategy: 'yue/1' })],
+    ['getTransferRule', () => api.getTransferRule('')],
+    ['getConvertRules', () => api.getConvertRules('YUE?x=1')],
+  ])('%s refuses a kind that is no lowercase word and sends nothing', async (_name, call) => {
+    await expect(call()).rejects.toThrow('not an account kind')
+    expect(server.requests).toHaveLength(0)
+  })
+
+  it('sends a transfer as a GET that no cache keeps, with the loading mask', async () => {
+    await api.transferMoney({ payword: '123456', money: '1', userName: '13900139000', code: '', strategy: 'yue' })
+    const request = server.last()
+    expect(request.path).toBe('customer/api/account/do/turn')
+    expect(request.query).toEqual({ payword: '123456', money: '1', userName: '13900139000', strategy: 'yue' })
+    expect(request.headers['Cache-Control']).toBe('no-store')
+    expect(fake().loading.shows).toBe(1)
   })
 })
 

@@ -77,3 +77,14 @@ export function withDataAndLoading(method: Method, path: string, options?: Endpo
   return <T = any>(data: Record_, isLoading?: boolean): Promise<T> =>
     httpClient[method]<T>(path, { ...requestOptions({ ...options, isLoading }), data })
 }
+
+/** Account kinds are lowercase words ("yue", "yongjin"): anything else never reaches a path. */
+export const isStrategy = (value: unknown): value is string => typeof value === 'string' && /^[a-z]{1,32}$/.test(value)
+
+export const notAStrategy = () => Promise.reject(new Error('not an account kind'))
+
+/** GET on a path that names an account kind. */
+export function withStrategy(template: string, options?: EndpointOptions) {
+  const call = withPathValue('get', template, options)
+  return <T = any>(strategy: unknown): Promise<T> => (isStrategy(strategy) ? call<T>(strategy) : notAStrategy())
+}

@@ -332,6 +332,9 @@ export interface ShareService {
   openCustomerServiceChat(options: { corpid: string; url: string }, success?: () => void, fail?: (err: ShellError) => void): void
 }
 
+/** How `share` fails where there is no app to share into (a browser without a share sheet). */
+export const SHARE_NOT_AVAILABLE = 'share:fail not available'
+
 export interface ShareApi {
   getServices(): Promise<ShareService[]>
   share(options: { provider: string; scene?: string; type?: number; href?: string; title?: string; summary?: string; imageUrl?: string; miniProgram?: unknown } & Callbacks<void>): Promise<void>

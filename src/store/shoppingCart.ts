@@ -20,6 +20,8 @@ export interface BasketLine extends CartLine {
   deliveryMode?: string
   /** the line's custom form as stored JSON text */
   formJson?: string
+  /** the goods' purchase limit; absent or 0: none */
+  maxNumber?: number
   productSku?: {
     id?: string | number
     price?: number | string

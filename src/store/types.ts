@@ -161,6 +161,8 @@ export interface UserInfo {
   /** "0" male, "1" female, "2" not set. */
   userSex?: string
   countryArea?: string
+  /** Real-name verification: 2 passed. */
+  isAuth?: number
   imInfo?: Partial<ImInfo>
   [field: string]: unknown
 }

@@ -130,6 +130,22 @@ export const slotChoice = (day: DeliverySlotDay, slot: number, storeId: GoodsId)
   selectTime: day.value[slot],
 })
 
+const DELIVERY_DAY = /^(\d{4}-\d{2}-\d{2}) /
+
+/**
+ * The delivery times that still hold: of a store in this preview, on today (yyyy-mm-dd) or later.
+ * Storage may keep the choices of an earlier checkout, which must not pass for this one.
+ */
+export function currentDeliveryTimes(list: unknown, storeIds: readonly GoodsId[], today: string): DeliveryTimeChoice[] {
+  if (!Array.isArray(list)) return []
+  const ids = new Set(storeIds.map(String))
+  return list.filter((entry): entry is DeliveryTimeChoice => {
+    if (typeof entry !== 'object' || entry === null || !ids.has(String(entry.storeId))) return false
+    const day = DELIVERY_DAY.exec(String(entry.deliveryTimes ?? ''))?.[1]
+    return day !== undefined && day >= today
+  })
+}
+
 /** The page's list after a store's choice: only the preview's stores, the store's entry updated or added. */
 export function setDeliveryTime(list: readonly DeliveryTimeChoice[], choice: DeliveryTimeChoice, storeIds: readonly GoodsId[]): DeliveryTimeChoice[] {
   const ids = new Set(storeIds.map(String))

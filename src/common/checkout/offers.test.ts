@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { applyCouponChoices, collectDeductionChoices, deductionTotal, joinIds, restoreTicks, tickLargest, tickSnapshot } from './offers'
 import type { DeductionOption, OrderCoupon, OrderVo } from './records'
 
-const option = (strategy: string, check: boolean, deductMoney = 1): DeductionOption => ({ strategy, check, deductMoney })
+const option = (strategy: string, check: boolean, deductMoney: number | string = 1): DeductionOption => ({ strategy, check, deductMoney })
 const coupon = (id: number, money: number, check = false): OrderCoupon => ({ id, money, check })
 
 describe('deductions', () => {
@@ -26,11 +26,14 @@ describe('deductions', () => {
     expect(collectDeductionChoices(stores, { skuId: 11, list: [option('points', true)], use: 0 })).toEqual({ '11': '', '22': 'points' })
   })
 
-  it.each([
-    ['N', [option('a', false, 2), option('b', true, 3), option('c', true, 4)], 3],
-    ['Y', [option('a', true, 0.1), option('b', true, 0.2), option('c', false, 5)], 0.3],
-    ['Y', [], 0],
-  ])('totals with type %s', (type, list, total) => expect(deductionTotal(list, type)).toBe(total))
+  it.each<[string, DeductionOption[], string]>([
+    ['N', [option('a', false, 2), option('b', true, 3), option('c', true, 4)], '3.00'],
+    ['Y', [option('a', true, 0.1), option('b', true, 0.2), option('c', false, 5)], '0.30'],
+    ['Y', [option('a', true, 0.105), option('b', true, 0.105)], '0.22'],
+    ['Y', [option('a', true, '1.10'), option('b', true, '2.205')], '3.31'],
+    ['N', [option('a', true, 0.1)], '0.10'],
+    ['Y', [], '0.00'],
+  ])('totals with type %s: exact decimals, two places', (type, list, total) => expect(deductionTotal(list, type)).toBe(total))
 })
 
 describe('coupons', () => {

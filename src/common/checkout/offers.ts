@@ -1,5 +1,5 @@
 /** Deductions and coupons: the choices the checkout sends with its activity query and its create request. */
-import { accAdd } from '@/common/globals/decimal'
+import { accAdd, priceFormat } from '@/common/globals/decimal'
 import type { GoodsId } from '@/common/goods'
 import type { DeductionOption, OrderCoupon, OrderVo } from './records'
 
@@ -25,11 +25,14 @@ export function collectDeductionChoices(stores: readonly OrderVo[], edited?: { s
   return map
 }
 
-/** The popup's total: the first ticked option with one deduction per line, else the sum of the ticked ones. */
-export function deductionTotal(options: readonly DeductionOption[], deductionType: string | undefined): number {
+/**
+ * The popup's total as money text with two places: the first ticked option with one deduction per
+ * line, else the sum of the ticked ones, rounded after each addition.
+ */
+export function deductionTotal(options: readonly DeductionOption[], deductionType: string | undefined): string {
   const chosen = options.filter((option) => option.check)
-  if (deductionType === 'N') return Number(chosen[0]?.deductMoney ?? 0) || 0
-  return chosen.reduce((sum, option) => Number(accAdd(sum, option.deductMoney ?? 0).toFixed(2)), 0)
+  if (deductionType === 'N') return priceFormat(chosen[0]?.deductMoney)
+  return chosen.reduce((sum, option) => priceFormat(accAdd(sum, option.deductMoney)), priceFormat(0))
 }
 
 const firstTicked = (list: readonly OrderCoupon[] | undefined) => list?.find((coupon) => coupon.check)?.id

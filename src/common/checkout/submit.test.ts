@@ -23,7 +23,9 @@ const ready: SubmitState = {
   stores: [store()],
   payItem: sys,
   payMoney: '12.50',
+  today: '2026-12-27',
 }
+const line = { commodityId: 1, commoditySpecId: 11, commodityCount: 3, basketId: 901 }
 
 describe('the pay button, checks in order', () => {
   it.each<[string, Partial<SubmitState>, ReturnType<typeof submitStep>]>([
@@ -33,10 +35,16 @@ describe('the pay button, checks in order', () => {
     ['a pick-up choice with neither point nor hour passes', { mode: 2, pickups: [{ storeId: 21 }] }, { kind: 'password', mode: sys }],
     ['no delivery time in flash delivery', { mode: 3, deliveryTimes: [] }, { kind: 'toast', text: 'classify.当前位置不支持闪送' }],
     ['no delivery time in local delivery', { deliveryTimes: [] }, { kind: 'toast', text: 'classify.当前位置不支持配送' }],
-    ['the first entry without a time', { deliveryTimes: [{ storeId: 21, deliveryTimes: '', selectTime: '' }] }, { kind: 'toast', text: 'classify.请选择预计送达时间' }],
+    ['the first entry without a time', { deliveryTimes: [{ storeId: 21, deliveryTimes: '2026-12-27 ', selectTime: '' }] }, { kind: 'toast', text: 'classify.请选择预计送达时间' }],
+    ['a time of an earlier day, kept in storage from another checkout', { deliveryTimes: [{ storeId: 21, deliveryTimes: '2026-12-26 14:00-16:00', selectTime: '14:00-16:00' }] }, { kind: 'toast', text: 'classify.当前位置不支持配送' }],
+    ['a time of a store not in this checkout', { deliveryTimes: [{ storeId: 99, deliveryTimes: '2026-12-27 14:00-16:00', selectTime: '14:00-16:00' }] }, { kind: 'toast', text: 'classify.当前位置不支持配送' }],
+    ['a time of a later day of this store passes', { deliveryTimes: [{ storeId: 21, deliveryTimes: '2026-12-29 14:00-16:00', selectTime: '14:00-16:00' }] }, { kind: 'password', mode: sys }],
+    ['every line over its flash-delivery limit says so, not that the place is not served', { mode: 3, deliveryTimes: [], stores: [store({ canList: [], exceedLimitList: [line] })] }, { kind: 'toast', text: 'classify.当前商品超出闪送限购数量' }],
+    ['no line that can be flash-delivered says so', { mode: 3, deliveryTimes: [], stores: [store({ canList: [], noCanList: [line] })] }, { kind: 'toast', text: 'classify.当前商品不支持闪送' }],
+    ['no line that can be delivered locally says so', { deliveryTimes: [], stores: [store({ canList: [], noCanList: [line] })] }, { kind: 'toast', text: 'classify.当前商品不支持配送' }],
     ['a store without delivery settings', { stores: [store(), store({ storeId: 22, fig: undefined })] }, { kind: 'toast', text: 'classify.当前位置不支持配送' }],
     ['a store below its start price', { stores: [store({ orderMoney: 19.99 })] }, { kind: 'toast', text: 'classify.订单未达起送价' }],
-    ['nothing deliverable stops without a message', { stores: [store({ canList: [] })] }, { kind: 'stop' }],
+    ['no lines at all stop without a message', { stores: [store({ canList: [] })] }, { kind: 'stop' }],
     ['no pay mode', { payItem: undefined }, { kind: 'toast', text: 'nearby.请选择支付方式' }],
     ['a quick card opens the card list even for a free order', { payItem: { id: 3, type: 'FAST', fastPayType: 2 }, payMoney: 0 }, { kind: 'card', mode: { id: 3, type: 'FAST', fastPayType: 2 } }],
     ['the balance asks for the password', {}, { kind: 'password', mode: sys }],

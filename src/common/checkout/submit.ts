@@ -2,7 +2,7 @@
 import type { GoodsId } from '@/common/goods'
 import type { CheckoutBuy, CheckoutQuery } from '@/common/goods'
 import { hasDeliveryTime, needsAddress } from './modes'
-import { parseFig, type DeliveryTimeChoice, type PickupChoice } from './delivery'
+import { currentDeliveryTimes, parseFig, type DeliveryTimeChoice, type PickupChoice } from './delivery'
 import { joinIds, storeCoupons, type DeductionMap } from './offers'
 import type { GroupedStore, OrderCoupon, ReceivingMode } from './records'
 
@@ -23,6 +23,8 @@ export interface SubmitState {
   stores: readonly GroupedStore[]
   payItem?: SelectedPayMode
   payMoney: number | string
+  /** yyyy-mm-dd: delivery times of earlier days no longer count */
+  today: string
 }
 
 /** What a tap does: a toast and stop, stop silently, the quick-card list, the password popup, or the create request. */
@@ -34,6 +36,15 @@ export type SubmitStep =
   | { kind: 'create'; mode: SelectedPayMode }
 
 const noDelivery = (mode: ReceivingMode) => (mode === 3 ? 'classify.当前位置不支持闪送' : 'classify.当前位置不支持配送')
+const notDeliverable = (mode: ReceivingMode) => (mode === 3 ? 'classify.当前商品不支持闪送' : 'classify.当前商品不支持配送')
+
+/** With no line to deliver no store offers a time: the lines are the reason, not the place. */
+function nothingToDeliver(s: SubmitState): SubmitStep | undefined {
+  if (s.stores.some((store) => store.canList.length > 0)) return undefined
+  if (s.stores.some((store) => store.exceedLimitList.length > 0)) return { kind: 'toast', text: 'classify.当前商品超出闪送限购数量' }
+  if (s.stores.some((store) => store.noCanList.length > 0)) return { kind: 'toast', text: notDeliverable(s.mode) }
+  return { kind: 'stop' }
+}
 
 export function submitStep(s: SubmitState): SubmitStep {
   if (s.hasVirtual && !s.contact.trim()) return { kind: 'toast', text: 'tools.qsrlxfs' }
@@ -42,14 +53,16 @@ export function submitStep(s: SubmitState): SubmitStep {
   if (s.mode === 2 && s.pickups.some((choice) => choice.predictTime && !choice.storeAddress))
     return { kind: 'toast', text: 'classify.请先选择自提点' }
   if (hasDeliveryTime(s.mode)) {
-    if (s.deliveryTimes.length === 0) return { kind: 'toast', text: noDelivery(s.mode) }
-    if (!s.deliveryTimes[0].selectTime) return { kind: 'toast', text: 'classify.请选择预计送达时间' }
+    const stop = nothingToDeliver(s)
+    if (stop) return stop
+    const times = currentDeliveryTimes(s.deliveryTimes, s.stores.map((store) => store.storeId), s.today)
+    if (times.length === 0) return { kind: 'toast', text: noDelivery(s.mode) }
+    if (!times[0].selectTime) return { kind: 'toast', text: 'classify.请选择预计送达时间' }
     for (const store of s.stores) {
       const fig = parseFig(store.fig)
       if (!fig) return { kind: 'toast', text: noDelivery(s.mode) }
       if (Number(store.orderMoney ?? 0) < Number(fig.orderStartPrice ?? 0)) return { kind: 'toast', text: 'classify.订单未达起送价' }
     }
-    if (!s.stores.some((store) => store.canList.length > 0)) return { kind: 'stop' }
   }
   const mode = s.payItem
   if (!mode) return { kind: 'toast', text: 'nearby.请选择支付方式' }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { accAdd, accDiv, accMul, priceFormat } from './decimal'
+import { accAdd, accDiv, accMul, isAmountText, priceFormat, priceText, toFixedNumber } from './decimal'
 
 describe('exact decimals', () => {
   it.each([
@@ -26,5 +26,49 @@ describe('exact decimals', () => {
     [3, undefined, '3.00'],
   ])('priceFormat(%o, %o) = %s', (value, decimals, text) => {
     expect(priceFormat(value, decimals)).toBe(text)
+  })
+
+  it.each([
+    [45.5, '￥45.50'],
+    ['87.2', '￥87.20'],
+    [0, '￥0.00'],
+    [undefined, ''],
+    ['', ''],
+  ])('priceText(%o) = %o: two decimals, and no bare sign without an amount', (value, text) => {
+    expect(priceText(value, '￥')).toBe(text)
+  })
+})
+
+describe('isAmountText', () => {
+  it.each<[unknown, boolean]>([
+    ['10.50', true],
+    ['0.01', true],
+    ['1000', true],
+    ['1e3', false],
+    ['0', false],
+    ['0.00', false],
+    ['-1', false],
+    ['.5', false],
+    ['10.505', false],
+    [' 10', false],
+    ['', false],
+    [10.5, false],
+  ])('%j reads as an amount: %s', (text, expected) => {
+    expect(isAmountText(text)).toBe(expected)
+  })
+})
+
+describe('toFixedNumber', () => {
+  it.each<[number | string, number, number]>([
+    [1.005, 2, 1.01],
+    [2.675, 2, 2.68],
+    [0.125, 2, 0.13],
+    [-1.005, 2, -1.01],
+    [1234.5, 0, 1235],
+    [12.3, 2, 12.3],
+    ['8.885', 2, 8.89],
+    ['', 2, 0],
+  ])('rounds %s to %i decimals half up: %s', (value, n, expected) => {
+    expect(toFixedNumber(value, n)).toBe(expected)
   })
 })

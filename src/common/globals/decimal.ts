@@ -39,3 +39,23 @@ export function priceFormat(value: Numeric, decimals = 2): string {
   const places = Number.isInteger(decimals) && decimals >= 0 ? decimals : 2
   return decimal(value).toFixed(places)
 }
+
+/**
+ * A price as the shopper sees it: the currency sign and the amount with two decimals. Without an
+ * amount (none yet, or an empty text) it is empty, so no bare currency sign shows while it loads.
+ */
+export function priceText(value: Numeric, unit: string): string {
+  if (value === null || value === undefined || String(value).trim() === '') return ''
+  return unit + priceFormat(value)
+}
+
+/** A typed amount of money: digits, at most two decimals, above zero ("10.50" yes; "1e3", "-1", ".5" no). */
+export function isAmountText(text: unknown): boolean {
+  return typeof text === 'string' && /^\d{1,12}(\.\d{1,2})?$/.test(text) && new Big(text).gt(0)
+}
+
+/** x rounded half up to n decimals (exactly, in decimal), as a number. */
+export function toFixedNumber(value: Numeric, decimals = 0): number {
+  const places = Number.isInteger(decimals) && decimals >= 0 ? decimals : 0
+  return decimal(value).round(places, Big.roundHalfUp).toNumber()
+}

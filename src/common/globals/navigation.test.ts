@@ -124,7 +124,9 @@ describe('$goToInformation', () => {
     [[7, 1, 'https://news.example/a?x=1'], 'https://news.example/a?x=1', '/pages/web?url=https%3A%2F%2Fnews.example%2Fa'],
     [[7, 2, 'https://news.example/a'], '', '/pages/information/info?id=7'],
     [[7, 1, ''], '', '/pages/information/info?id=7'],
-    [[7, 1, 'javascript:alert(1)'], '', undefined],
+    // an address that is not a web one is not opened: the article itself is
+    [[7, 1, 'javascript:alert(1)'], '', '/pages/information/info?id=7'],
+    [[7, 1, 'ftp://news.example/a'], '', '/pages/information/info?id=7'],
   ])('%j', async (args, otherUrl, page) => {
     goToInformation(...(args as [number, number, string]))
     await flushPromises()

@@ -155,12 +155,12 @@ export function openWebPage(address: string): boolean {
   return true
 }
 
-/** Type 1 with an address shows that outside page; anything else opens the article by id. */
+/**
+ * Type 1 with a web address shows that outside page; anything else opens the article by id, and so
+ * does a link whose address is refused.
+ */
 export function goToInformation(id: unknown, type?: unknown, url?: string): void {
-  if (Number(type) === 1 && url) {
-    openWebPage(url)
-    return
-  }
+  if (Number(type) === 1 && url && openWebPage(url)) return
   goTo(INFORMATION_PAGE, { id })
 }
 

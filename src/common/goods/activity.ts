@@ -23,9 +23,15 @@ export const emptySeckillTime = (): SeckillTime => ({ day: '', hours: '', minute
 
 const two = (n: number): string => String(Math.floor(n)).padStart(2, '0')
 
-/** The mode a reply stands for: its type when 1 or 2; anything else (no reply, no type) is no activity. */
-export function activityModeOf(reply: unknown): ActivityMode {
-  const type = Number((reply as { type?: unknown } | null | undefined)?.type)
+/**
+ * The mode a reply stands for: its type when 1 or 2; anything else (no reply, no type) is no
+ * activity. Given the moment `now`, a flash sale whose end has passed is no activity either: an
+ * ended sale is not sold at its price.
+ */
+export function activityModeOf(reply: unknown, now?: number): ActivityMode {
+  const value = reply as { type?: unknown; flashSale?: { endTime?: unknown } } | null | undefined
+  const type = Number(value?.type)
+  if (type === 1 && now !== undefined && endMomentOf(value?.flashSale?.endTime) <= now) return 0
   return type === 1 || type === 2 ? type : 0
 }
 
@@ -86,21 +92,46 @@ export function activityFigures(info: SkuActivityInfo, mode: ActivityMode, popup
   return undefined
 }
 
+/** The figures an activity overwrote, by record: each field's own value before the first overwrite. */
+export type OverwrittenFigures = Map<object, Record<string, unknown>>
+
+/** Puts the records' own figures back and forgets them. */
+export function restoreFigures(saved: OverwrittenFigures): void {
+  for (const [record, figures] of saved) Object.assign(record, figures)
+  saved.clear()
+}
+
 /**
  * Overwrites the SKU of `skuId` and its values with the activity's figures, in place, and marks its
- * values chosen. Gives the SKU (the page's chosen SKU) and the goods price to show, or undefined
- * when the options have no such SKU or the mode writes nothing.
+ * values chosen; `saved` keeps the figures they had, so they can be put back. Gives the SKU (the
+ * page's chosen SKU) and the goods price to show, or undefined when the options have no such SKU or
+ * the mode writes nothing.
  */
-export function applyActivityToSpec(spec: ProductSpec, skuId: unknown, info: SkuActivityInfo, mode: ActivityMode, popupType: PopupType): { sku: ProductSku; price: number } | undefined {
+export function applyActivityToSpec(
+  spec: ProductSpec,
+  skuId: unknown,
+  info: SkuActivityInfo,
+  mode: ActivityMode,
+  popupType: PopupType,
+  saved?: OverwrittenFigures,
+): { sku: ProductSku; price: number } | undefined {
   const sku = spec.productSkuSpecifications.find((item) => sameId(item.id, skuId))
   const figures = activityFigures(info, mode, popupType)
   if (!sku || !figures) return undefined
-  Object.assign(sku, figures)
+  const overwrite = (record: object, extra: object = {}) => {
+    if (saved) {
+      const own = saved.get(record) ?? {}
+      for (const key of Object.keys(figures)) if (!(key in own)) own[key] = (record as Record<string, unknown>)[key]
+      saved.set(record, own)
+    }
+    Object.assign(record, figures, extra)
+  }
+  overwrite(sku)
   String(sku.skuKey ?? '')
     .split('/')
     .forEach((part, t) => {
       const value = spec.productSkus[t]?.productSkuValues.find((v) => Number(v.id) === Number(part))
-      if (value) Object.assign(value, figures, { isCheck: true })
+      if (value) overwrite(value, { isCheck: true })
     })
   return { sku, price: figures.price ?? sku.price }
 }

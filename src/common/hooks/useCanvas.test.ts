@@ -59,8 +59,19 @@ describe('useCanvas', () => {
     expect(fake().callsTo('getImageInfo')).toEqual([['https://files.example/g.jpg']])
     expect(log.slice(1, 3)).toEqual([
       ['fillRect', '#fff', 0, 0, 290, 447],
-      ['drawImage', { src: 'https://files.example/g.jpg' }, 0, 0, 290, 290],
+      ['drawImage', { src: 'https://files.example/g.jpg' }, 0, 0, 750, 750, 0, 0, 290, 290],
     ])
+  })
+
+  it.each([
+    ['a wide picture loses its sides', { width: 1500, height: 750 }, [375, 0, 750, 750]],
+    ['a tall picture loses its top and bottom', { width: 400, height: 800 }, [0, 200, 400, 400]],
+    ['a picture of unknown size fills the box', { width: 0, height: 0 }, []],
+  ])('keeps the background’s proportions: %s', async (_, size, source) => {
+    vi.spyOn(shell.device, 'getImageInfo').mockResolvedValue({ path: 'bg.png', ...size } as never)
+    const { canvasdraw } = useCanvas()
+    await canvasdraw({ canvasId: 'poster', width: 290, height: 447, bgImgUrl: 'bg.png', bgWidth: 290, bgHeight: 290 })
+    expect(log[2]).toEqual(['drawImage', { src: 'bg.png' }, ...source, 0, 0, 290, 290])
   })
 
   it('keeps the path of the later export and clears the canvas after it when asked', async () => {

@@ -5,6 +5,7 @@
  */
 import { ref, type Ref } from 'vue'
 import { shell } from '@/shell'
+import { coverSource } from '@/common/poster/draw'
 
 export interface CanvasDrawOptions {
   canvasId: string
@@ -92,7 +93,12 @@ export function useCanvas(): CanvasHook {
       ctx.fillRect(0, 0, width, height)
       if (bgImgUrl) {
         const info = await shell.device.getImageInfo({ src: bgImgUrl })
-        ctx.drawImage(await loadCanvasImage(info.path), 0, 0, options.bgWidth ?? width, options.bgHeight ?? height)
+        const box = { w: options.bgWidth ?? width, h: options.bgHeight ?? height }
+        const picture = await loadCanvasImage(info.path)
+        // the picture keeps its proportions: it covers its box and what sticks out is cut away
+        const part = coverSource({ w: info.width, h: info.height }, box)
+        if (part) ctx.drawImage(picture, part.sx, part.sy, part.sw, part.sh, 0, 0, box.w, box.h)
+        else ctx.drawImage(picture, 0, 0, box.w, box.h)
       }
       await drawIng?.(ctx)
       const blob = await exportPng(canvas).catch((err: unknown) => {

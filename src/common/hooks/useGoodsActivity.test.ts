@@ -30,7 +30,7 @@ beforeEach(() => {
 })
 
 function mount(wholesale = 0) {
-  const page = { spec: ref(spec()), checkInfo: ref<ProductSku>(), price: ref(0), wholesaleMode: ref(wholesale) }
+  const page = { spec: ref(spec()), checkInfo: ref<ProductSku>(), price: ref<number | undefined>(0), wholesaleMode: ref(wholesale) }
   const scope = effectScope()
   const activity = scope.run(() =>
     useGoodsActivity({
@@ -61,17 +61,19 @@ describe('the activity mode', () => {
       72: { type: 2, groupPrice: 25, groupStock: 9, groupOldPrice: 30, groupListTotal: 1, groupList: [{ groupCode: 'T1', groupNum: 2, nowNum: 1, overTime: at(now + 7200 * SECOND) }] },
     }
     const { page, activity, load } = mount(1)
-    const steps: [string, number, number, number | undefined, number][] = [
-      // sku, mode, wholesale mode, chosen SKU's price, teams shown
-      ['71', 1, 0, 16, 0],
-      ['99', 0, 1, 16, 0],
-      ['72', 2, 0, 25, 1],
-      ['71', 1, 0, 16, 0],
+    const steps: [string, number, number, number | undefined, number | undefined, number][] = [
+      // sku, mode, wholesale mode, chosen SKU's price, goods price shown (undefined: its own), teams shown
+      ['71', 1, 0, 16, 16, 0],
+      // the end of the mode puts the SKU's and the goods's own prices back
+      ['99', 0, 1, 20, undefined, 0],
+      ['72', 2, 0, 25, 25, 1],
+      ['71', 1, 0, 16, 16, 0],
     ]
-    for (const [skuId, mode, wholesale, price, teams] of steps) {
+    for (const [skuId, mode, wholesale, price, shown, teams] of steps) {
       await load(skuId)
-      expect([skuId, activity.activityMode.value, page.wholesaleMode.value, page.checkInfo.value?.price, activity.speList.value.length]).toEqual([skuId, mode, wholesale, price, teams])
+      expect([skuId, activity.activityMode.value, page.wholesaleMode.value, page.checkInfo.value?.price, page.price.value, activity.speList.value.length]).toEqual([skuId, mode, wholesale, price, shown, teams])
     }
+    expect(page.spec.value.productSkuSpecifications.map((sku) => [sku.price, sku.stock])).toEqual([[16, 5], [30, 40]])
     expect(activity.activityGoodsSkuId.value).toBe('71')
     expect(server.requests.every((r) => r.headers.Authorization === undefined)).toBe(true)
   })
@@ -83,6 +85,14 @@ describe('the activity mode', () => {
     await load('../x')
     expect(activityCalls()).toBe(1)
     expect(activity.activityMode.value).toBe(0)
+  })
+
+  it('a flash sale whose end has passed is no activity: the SKU keeps its own price and stock', async () => {
+    const now = fake().clock.now()
+    replies = { 71: { type: 1, flashSalePrice: 16, flashSaleStock: 5, flashSaleOldPrice: 20, flashSale: { endTime: at(now - 86400 * SECOND) } } }
+    const { page, activity, load } = mount()
+    await load('71')
+    expect([activity.activityMode.value, page.price.value, page.spec.value.productSkuSpecifications[0].price, page.spec.value.productSkuSpecifications[0].stock]).toEqual([0, undefined, 20, 30])
   })
 
   it('keeps the mode when the request fails', async () => {

@@ -2,8 +2,9 @@
  * The goods page's running activity of one SKU: loads it, overwrites the SKU's figures with the
  * activity's, counts down the flash sale and the open teams, and pages through all open teams.
  *
- * A reply without an activity ends the activity mode: the page goes back to its plain or
- * wholesale mode, so a SKU outside the group buy never reaches the group checkout. A team whose
+ * A reply without an activity (or of a flash sale that has ended) ends the activity mode: the page
+ * goes back to its plain or wholesale mode and its own prices, so a SKU outside the activity is
+ * neither shown at the activity's price nor sent to the group checkout. A team whose
  * end has passed is left out at once and reloads the activity once at most, even while the
  * server (its clock behind ours) still lists it.
  */
@@ -15,8 +16,8 @@ import { usePagedList } from '@/common/hooks/usePagedList'
 import { shell } from '@/shell'
 import type { TimerId } from '@/shell/types'
 import {
-  activityModeOf, applyActivityToSpec, emptySeckillTime, readActivityReply, seckillTimeAt, surplusTimeAt, teamRowsOf,
-  type ActivityMode, type PopupType, type SeckillTime,
+  activityModeOf, applyActivityToSpec, emptySeckillTime, readActivityReply, restoreFigures, seckillTimeAt, surplusTimeAt, teamRowsOf,
+  type ActivityMode, type OverwrittenFigures, type PopupType, type SeckillTime,
 } from '@/common/goods/activity'
 import { emptySkuActivityInfo, type GoodsId, type GroupBuyTeam, type ProductSku, type ProductSpec, type SkuActivityInfo } from '@/common/goods/records'
 
@@ -31,8 +32,8 @@ export interface GoodsActivityHost {
   /** the page's chosen SKU, written when the activity's SKU is applied */
   checkInfo: Ref<ProductSku | undefined>
   popupType: () => PopupType
-  /** sets the goods's shown price */
-  setPrice: (price: number) => void
+  /** sets the goods's shown price; undefined: the goods's own price again */
+  setPrice: (price: number | undefined) => void
   /** wholesale mode, shared with the page: off while an activity is known */
   wholesaleMode: Ref<number>
   /** the wholesale mode of the goods without an activity */
@@ -54,6 +55,8 @@ export function useGoodsActivity(host: GoodsActivityHost) {
   /** teams whose expiry has reloaded the activity once already */
   const reloadedFor = new Set<string>()
   let generation = 0
+  /** the options' own figures under the activity's, put back when the activity ends */
+  const overwritten: OverwrittenFigures = new Map()
 
   function clearActivityTimeout(): void {
     shell.clock.clearInterval(seckillTimer)
@@ -116,6 +119,8 @@ export function useGoodsActivity(host: GoodsActivityHost) {
 
   /** No activity: the page's own mode returns and every countdown stops. */
   function endActivity(): void {
+    restoreFigures(overwritten)
+    host.setPrice(undefined)
     activityGoodsSkuId.value = ''
     activityMode.value = 0
     activityData.value = emptySkuActivityInfo()
@@ -129,7 +134,9 @@ export function useGoodsActivity(host: GoodsActivityHost) {
 
   function handleReplaceOriginalToActivityData(): void {
     if (host.spec.value.productSkuSpecifications.length === 0) return
-    const applied = applyActivityToSpec(host.spec.value, activityGoodsSkuId.value, activityData.value, activityMode.value, host.popupType())
+    // only the SKU in question carries activity figures
+    restoreFigures(overwritten)
+    const applied = applyActivityToSpec(host.spec.value, activityGoodsSkuId.value, activityData.value, activityMode.value, host.popupType(), overwritten)
     if (!applied) return
     host.checkInfo.value = applied.sku
     host.setPrice(applied.price)
@@ -149,7 +156,8 @@ export function useGoodsActivity(host: GoodsActivityHost) {
     }
     // a later request has been sent meanwhile: its reply decides
     if (asked !== generation) return
-    const mode = activityModeOf(reply)
+    // a flash sale whose end has passed is no activity: its price no longer applies
+    const mode = activityModeOf(reply, shell.clock.now())
     if (mode === 0) return endActivity()
     const info = readActivityReply(reply)
     activityData.value = info

@@ -82,6 +82,20 @@ describe('what a dispatcher hands a block', () => {
     expect(list[4].option.reachBottom).toBe(false)
     expect(bound.props).toMatchObject({ storeId: 's-9', hasReachBottom: true })
   })
+
+  it.each([
+    ['goodsGroup', 's-9'],
+    ['wholeGoods', 's-9'],
+    ['goodsTab', 's-9'],
+    ['goodsLike', 's-9'],
+    ['goodsBanner', 's-9'],
+    ['advancedGrouping', 's-9'],
+    ['goodsRecommend', undefined],
+    ['boutiqueRecommend', undefined],
+  ])('S waits for the store id before drawing %s, then hands it storeId %s', (type, storeId) => {
+    expect(bindBlock('S', block(type), 0, [block(type), block('blank')], env())).toBeUndefined()
+    expect(bindBlock('S', block(type), 0, [block(type), block('blank')], env({ fullStoreId: 's-9' }))?.props.storeId).toBe(storeId)
+  })
 })
 
 describe('the first screen of a designed page', () => {

@@ -11,24 +11,27 @@ export interface BlockType {
   /** The block library's registered name: "i-" and the file name under components/list. */
   tag: string
   drawnBy: readonly DispatcherId[]
-  /** S draws these goods blocks only once it knows the store's record id. */
-  needsStoreId?: boolean
+  /**
+   * S draws these goods blocks only once it knows the store's record id: "given" ones receive it as
+   * `storeId`, "waits" ones only wait for it.
+   */
+  storeId?: 'given' | 'waits'
 }
 
 const ALL_BUT_GOODS: DispatcherId[] = ['H', 'S', 'U', 'L']
 const EVERY: DispatcherId[] = ['H', 'S', 'U', 'L', 'G']
 
-const row = (type: string, tag: string, drawnBy: DispatcherId[], needsStoreId = false): BlockType =>
-  needsStoreId ? { type, tag, drawnBy, needsStoreId } : { type, tag, drawnBy }
-const goods = (type: string, tag: string) => row(type, tag, EVERY, true)
+const row = (type: string, tag: string, drawnBy: DispatcherId[], storeId?: BlockType['storeId']): BlockType =>
+  storeId ? { type, tag, drawnBy, storeId } : { type, tag, drawnBy }
+const goods = (type: string, tag: string, storeId: BlockType['storeId'] = 'given') => row(type, tag, EVERY, storeId)
 
 export const BLOCK_TYPES: readonly BlockType[] = [
   goods('goodsGroup', 'i-goods-group'),
   goods('wholeGoods', 'i-whole-goods'),
   goods('goodsTab', 'i-goods-tab'),
-  goods('goodsRecommend', 'i-goods-recommend'),
+  goods('goodsRecommend', 'i-goods-recommend', 'waits'),
   goods('goodsLike', 'i-goods-like'),
-  goods('boutiqueRecommend', 'i-boutique-recommend'),
+  goods('boutiqueRecommend', 'i-boutique-recommend', 'waits'),
   goods('goodsBanner', 'i-goods-banner'),
   row('notice', 'i-notice', ALL_BUT_GOODS),
   row('search', 'i-search', ALL_BUT_GOODS),
@@ -57,7 +60,7 @@ export const BLOCK_TYPES: readonly BlockType[] = [
   row('userInfo', 'i-user-info', ['U', 'L']),
   row('orderIcon', 'i-order-icon', ['U']),
   row('account', 'i-account', ['U']),
-  row('advancedGrouping', 'i-advanced-grouping', ['S'], true),
+  row('advancedGrouping', 'i-advanced-grouping', ['S'], 'given'),
   row('shopSignboard', 'i-signboard', ['S']),
   row('goodsInfo', 'i-goods-info', ['G']),
   row('serviceSpec', 'i-service-spec', ['G']),

@@ -29,8 +29,6 @@ export interface BlockBinding {
   events: BlockEvent[]
 }
 
-const STORE_ID_GOODS = new Set(['goodsGroup', 'wholeGoods', 'goodsTab', 'goodsLike', 'goodsBanner'])
-
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== ''
 
 /**
@@ -40,7 +38,8 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 export function bindBlock(kind: DispatcherId, block: LayoutBlock, position: number, list: readonly LayoutBlock[], env: DispatchEnv): BlockBinding | undefined {
   const type = block?.components
   if (!drawsType(kind, type)) return undefined
-  if (kind === 'S' && blockTypeOf(type)?.needsStoreId && !hasValue(env.fullStoreId)) return undefined
+  const storeId = kind === 'S' ? blockTypeOf(type)?.storeId : undefined
+  if (storeId && !hasValue(env.fullStoreId)) return undefined
   const binding: BlockBinding = { option: block.option, props: {}, events: [] }
   const { props, events } = binding
   const isLast = position === list.length - 1
@@ -81,6 +80,6 @@ export function bindBlock(kind: DispatcherId, block: LayoutBlock, position: numb
       events.push('storeInfoUpdate', 'share')
       break
   }
-  if (kind === 'S' && STORE_ID_GOODS.has(type)) props.storeId = env.fullStoreId
+  if (storeId === 'given') props.storeId = env.fullStoreId
   return binding
 }

@@ -47,6 +47,9 @@ describe('channelStep', () => {
     ['HJJH', input('HJJH', {}, 'not json')],
     ['FAST', input('FAST', {}, '{')],
     ['ALIPAY_H5 without an address', input('HJJH', {}, json({ ra_Code: '100', r6_FrpCode: 'ALIPAY_H5', rc_Result: '<form></form>' }))],
+    ['WX parameters that are no JSON', input('WX', { data: '<xml>prepay</xml>' })],
+    ['WX parameters that are JSON but no record', input('WX', { data: '"wx"' })],
+    ['HJJH WEIXIN_GZH with a broken result', input('HJJH', {}, json({ ra_Code: '100', r6_FrpCode: 'WEIXIN_GZH', rc_Result: 'appId=1' }))],
   ])('unreadable parameters throw (%s)', (_name, given) => {
     expect(() => channelStep(given)).toThrow(PayParamsError)
   })

@@ -49,11 +49,14 @@ function parse(channel: string, value: unknown): Record<string, any> {
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-/** WeChat parameters travel as JSON text. */
-const asJsonText = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value ?? {}))
+/** WeChat parameters travel as JSON text of a record; anything else cannot be paid with. */
+function wechatParams(channel: string, value: unknown): string {
+  const record = parse(channel, value)
+  return typeof value === 'string' ? value : JSON.stringify(record)
+}
 
 const address = (url: unknown, armAfter = ARM_DELAY_MS): PayStep => (text(url) ? { kind: 'address', url: text(url), armAfter } : { kind: 'unsupported' })
-const wechat = (params: unknown): PayStep => ({ kind: 'app', payType: 'WX', params: asJsonText(params), wait: true })
+const wechat = (channel: string, params: unknown): PayStep => ({ kind: 'app', payType: 'WX', params: wechatParams(channel, params), wait: true })
 
 /** The first web address inside a text: from its scheme up to a blank, a quote or ">". */
 export function firstWebAddress(value: unknown): string {
@@ -85,7 +88,7 @@ const channels: Record<string, ChannelRule> = {
       case 'WEIXIN_H5_PLUS':
         return address(parse('HJJH', p.rc_Result).openlink)
       case 'WEIXIN_GZH':
-        return wechat(p.rc_Result)
+        return wechat('HJJH', p.rc_Result)
       default:
         return { kind: 'unsupported' }
     }
@@ -116,7 +119,7 @@ const channels: Record<string, ChannelRule> = {
       case 'payurl':
         return address(p.data.payData)
       case 'wxapp':
-        return wechat(p.data.payData)
+        return wechat('ZX', p.data.payData)
       case 'aliapp':
         return { kind: 'app', payType: 'ZFB', params: text(p.data.payData), wait: false }
       default:
@@ -130,7 +133,7 @@ const channels: Record<string, ChannelRule> = {
     const extend = (p.extend ?? {}) as Record<string, unknown>
     switch (data.subPayType) {
       case 'wx_app':
-        return wechat(extend)
+        return wechat('YIS', extend)
       case 'wx_h5':
         return address(extend.mweb_url)
       case 'csb':
@@ -157,5 +160,6 @@ const channels: Record<string, ChannelRule> = {
 export function channelStep(input: ChannelInput): PayStep {
   const rule = Object.hasOwn(channels, input.payType) ? channels[input.payType] : undefined
   if (rule) return rule(input)
-  return { kind: 'app', payType: input.payType === 'ZFB' ? 'ZFB' : 'WX', params: input.payType === 'ZFB' ? text(input.payParams) : asJsonText(input.payParams), wait: true }
+  if (input.payType === 'ZFB') return { kind: 'app', payType: 'ZFB', params: text(input.payParams), wait: true }
+  return wechat(input.payType, input.payParams)
 }

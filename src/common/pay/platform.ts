@@ -4,18 +4,21 @@
  * answers `PayUnavailableError`, so the flow can say so instead of waiting.
  */
 import { shell } from '@/shell'
+import { settings } from '@/config/settings'
 import { showAsyncModal } from '@/common/globals/dialogs'
 import { toast } from '@/common/utils/toast'
 import { t } from '@/locale'
-import { PayUnavailableError, type PayPorts } from './systemPay'
+import { PayParamsError, PayUnavailableError, type PayPorts } from './systemPay'
 
 /** Other apps a payment may hand over to by their URL scheme. */
 export const PAY_APP_SCHEMES: readonly string[] = ['weixin:', 'alipay:', 'alipays:']
 
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]']
+/** Plain http to this machine is for the demo mall's provider page: a development or demo build only. */
+const LOOPBACK_HTTP_ALLOWED = import.meta.env.DEV || settings.payLoopbackHttp
 
-/** https anywhere; plain http only on this machine (the demo provider); the payment apps' schemes. */
-export function isPayAddress(url: string): boolean {
+/** https anywhere; plain http only on this machine and only where the build allows it; the payment apps' schemes. */
+export function isPayAddress(url: string, loopbackHttp = LOOPBACK_HTTP_ALLOWED): boolean {
   let parsed: URL
   try {
     parsed = new URL(url)
@@ -23,7 +26,7 @@ export function isPayAddress(url: string): boolean {
     return false
   }
   if (parsed.protocol === 'https:') return parsed.host !== ''
-  if (parsed.protocol === 'http:') return LOOPBACK_HOSTS.includes(parsed.hostname)
+  if (parsed.protocol === 'http:') return loopbackHttp && LOOPBACK_HOSTS.includes(parsed.hostname)
   return PAY_APP_SCHEMES.includes(parsed.protocol)
 }
 
@@ -40,7 +43,13 @@ const isUnavailable = (err: unknown): boolean => /not available|not installed/i.
 
 /** The WeChat order fields in the order the payment service expects them. */
 export function wechatOrderInfo(payParams: string): Record<string, unknown> {
-  const p = JSON.parse(payParams) as Record<string, any>
+  let p: Record<string, any>
+  try {
+    p = JSON.parse(payParams) as Record<string, any>
+  } catch {
+    throw new PayParamsError('WX')
+  }
+  if (typeof p !== 'object' || p === null) throw new PayParamsError('WX')
   return {
     appid: p.appId,
     noncestr: p.nonceStr,

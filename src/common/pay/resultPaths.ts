@@ -16,6 +16,9 @@ export function orderSuccessPath(payCode: string, result: PaySuccess, pageType?:
   return resultPath('order/success', { type, pageType, id: payCode })
 }
 
+/** Where the shopper looks for an order whose create or payment has no known result. */
+export const ORDER_LIST_PAGE = '/pages/order/index'
+
 /** The `pageType` of the order result page whose "view order" opens a cloud-warehouse order. */
 export const REPERTORY_DETAILS_PAGE_TYPE = 2
 export const REPERTORY_DETAILS_PAGE = '/pages/systemPay/yuncang/order/details/index'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createFakeClock } from '@/shell/testing/fakeClock'
-import { createPayFlow, PayUnavailableError, type PayPorts, type SystemPayParams } from './systemPay'
+import { createPayFlow, PayParamsError, PayUnavailableError, type PayPorts, type SystemPayParams } from './systemPay'
 
 function setup(answer = true) {
   const clock = createFakeClock()
@@ -101,6 +101,19 @@ describe('channels that cannot reach a payment service', () => {
     Object.assign(ports.platform, platform)
     await flow.systemPay(params({ payType, payParams: payType === 'WX' ? '{}' : undefined }))
     expect(log.at(-1)).toBe('open /pages/order/error?msg=UNAVAILABLE')
+  })
+
+  it.each(['<xml>prepay</xml>', '"text"', ''])('WeChat parameters %j that cannot be read make systemPay fail, without a phone payment', async (payParams) => {
+    const { flow, log, ports } = setup()
+    await expect(flow.systemPay(params({ payType: 'WX', payParams }))).rejects.toBeInstanceOf(PayParamsError)
+    expect(ports.platform.appPay).not.toHaveBeenCalled()
+    expect(log).toEqual(['loading', 'hide'])
+  })
+
+  it('the phone payment service refusing to read the parameters fails the payment too', async () => {
+    const { flow, ports } = setup()
+    ports.platform.appPay = vi.fn(async () => Promise.reject(new PayParamsError('WX')))
+    await expect(flow.systemPay(params({ payType: 'WX', payParams: '{}' }))).rejects.toBeInstanceOf(PayParamsError)
   })
 
   it('a cancelled phone payment changes nothing', async () => {
@@ -221,6 +234,41 @@ describe('the status poll', () => {
     const { clock, log } = await start([500])
     await clock.advanceAsync(20_000)
     expect(log.at(-1)).toBe('open /pages/order/error?msg=msg 500')
+  })
+
+  it('a payment not confirmed says so in the paying page’s own words when it gives them', async () => {
+    const s = setup()
+    const p = poller(s.clock, [302])
+    await s.flow.systemPay(params({ api: p.api, notConfirmedText: 'TOP-UP NOT CONFIRMED' }))
+    s.flow.onPageShow()
+    await s.clock.advanceAsync(30_000)
+    expect(s.log.at(-1)).toBe('open /pages/order/error?msg=TOP-UP NOT CONFIRMED')
+  })
+
+  it.each([
+    ['during the first wait', 0],
+    ['between two calls of an attempt', 1800],
+    ['between two attempts', 6000],
+  ])('stops once its page is gone (%s): no further call, no navigation', async (_when, after) => {
+    const { clock, log, flow, api } = await start([302])
+    await clock.advanceAsync(after)
+    const calls = api.mock.calls.length
+    flow.dispose()
+    await clock.advanceAsync(30_000)
+    expect(api.mock.calls.length).toBe(calls)
+    expect(log.filter((l) => l.startsWith('open') || l.startsWith('redirect'))).toEqual([])
+    expect(flow.payLoading.value).toBe(false)
+  })
+
+  it('a return question confirmed after the page is gone starts no poll', async () => {
+    const { flow, clock, ports } = setup()
+    const { api } = poller(clock, [200])
+    await flow.systemPay(params({ api }))
+    flow.dispose()
+    flow.onPageShow()
+    await clock.advanceAsync(5000)
+    expect(ports.ui.ask).not.toHaveBeenCalled()
+    expect(api).not.toHaveBeenCalled()
   })
 })
 

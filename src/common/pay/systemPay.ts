@@ -37,6 +37,8 @@ export interface SystemPayParams {
   payParams?: unknown
   callBack?: (result: unknown) => void
   payMoney?: number | string
+  /** The failure message of a payment the server has not confirmed; the flow's own text when absent. */
+  notConfirmedText?: string
 }
 
 /** What the success step knows: the channel, and whether anything was paid through it. */
@@ -134,6 +136,8 @@ export interface PayFlow {
   onPageShow(): void
   confirmCommonView(code: string): void
   closeCommonView(): void
+  /** The paying page is gone: a running poll stops and nothing navigates any more. */
+  dispose(): void
 }
 
 export function createPayFlow(ports: PayPorts): PayFlow {
@@ -144,6 +148,7 @@ export function createPayFlow(ports: PayPorts): PayFlow {
 
   let questionArmed = false
   let asking = false
+  let gone = false
   let resume: (() => void) | undefined
   let pendingSms: { merOrderNo: string; payment: Payment; resolve: () => void; reject: () => void } | undefined
 
@@ -153,6 +158,7 @@ export function createPayFlow(ports: PayPorts): PayFlow {
   const payCodeOf = (payment: Payment, source: Record<string, any> | undefined): string => String(source?.[payment.orderIdKey] ?? '')
 
   function succeed(payment: Payment, result: PaySuccess, reply?: PayStatusReply): void {
+    if (gone) return
     const { successUrl, callBack } = payment.params
     if (successUrl) {
       // a whole-envelope status reply holds the code in its data; the polled code is the last resort
@@ -165,6 +171,7 @@ export function createPayFlow(ports: PayPorts): PayFlow {
   }
 
   function fail(payment: Payment | SystemPayParams, msg: string): void {
+    if (gone) return
     const params = 'params' in payment ? payment.params : payment
     const path = params.errorUrl?.(msg)
     if (path) nav.open('/pages/' + path)
@@ -180,7 +187,7 @@ export function createPayFlow(ports: PayPorts): PayFlow {
         throw new AttemptFailed(messageOf(err), codeOf(err) === NOT_YET_PAID)
       }
       await wait(POLL_CALL_GAP_MS)
-      if (codeOf(reply) !== NOT_YET_PAID) break
+      if (gone || codeOf(reply) !== NOT_YET_PAID) break
     }
     const code = codeOf(reply)
     if (code === NOT_YET_PAID) throw new AttemptFailed(messageOf(reply), true)
@@ -190,6 +197,7 @@ export function createPayFlow(ports: PayPorts): PayFlow {
 
   async function poll(payment: Payment): Promise<void> {
     const api = payment.params.api
+    if (gone) return
     if (!api) return succeed(payment, { payType: payment.params.payType, noPay: false })
     const payCode = payCodeOf(payment, payment.data)
     if (polling.has(payCode)) return
@@ -198,8 +206,9 @@ export function createPayFlow(ports: PayPorts): PayFlow {
     let last = new AttemptFailed('', true)
     try {
       await wait(POLL_START_MS)
-      for (let n = 0; n < POLL_ATTEMPTS; n++) {
+      for (let n = 0; n < POLL_ATTEMPTS && !gone; n++) {
         if (n > 0) await wait(POLL_RETRY_MS)
+        if (gone) break
         try {
           await attempt(payment, api, payCode)
           return
@@ -207,7 +216,7 @@ export function createPayFlow(ports: PayPorts): PayFlow {
           last = err instanceof AttemptFailed ? err : new AttemptFailed(messageOf(err))
         }
       }
-      fail(payment, last.notConfirmed || !last.reason ? texts.notConfirmed : last.reason)
+      fail(payment, last.notConfirmed || !last.reason ? (payment.params.notConfirmedText ?? texts.notConfirmed) : last.reason)
     } finally {
       polling.delete(payCode)
       payLoading.value = polling.size > 0
@@ -227,7 +236,7 @@ export function createPayFlow(ports: PayPorts): PayFlow {
   }
 
   function onPageShow(): void {
-    if (!questionArmed || asking || !resume) return
+    if (gone || !questionArmed || asking || !resume) return
     asking = true
     const current = resume
     ui.ask(texts.question)
@@ -238,12 +247,16 @@ export function createPayFlow(ports: PayPorts): PayFlow {
       .finally(() => (asking = false))
   }
 
-  /** Tries the phone's services; a missing one ends in the failure step with its message. */
+  /**
+   * Tries the phone's services; a missing one ends in the failure step with its message, and
+   * parameters it cannot read make the payment fail. Any other refusal is the shopper's cancel.
+   */
   async function reach(payment: Payment, call: () => Promise<unknown>): Promise<boolean> {
     try {
       await call()
       return true
     } catch (err) {
+      if (err instanceof PayParamsError) throw err
       if (err instanceof PayUnavailableError) fail(payment, texts.unavailable)
       return false
     }
@@ -279,6 +292,7 @@ export function createPayFlow(ports: PayPorts): PayFlow {
           if (paid) void poll(payment)
         })
         if (step.wait) await settle
+        else settle.catch(() => {})
         return
       }
       case 'cashier':
@@ -358,5 +372,10 @@ export function createPayFlow(ports: PayPorts): PayFlow {
     return take(payment, step)
   }
 
-  return { payLoading, commonViewParam, systemPay, onPageShow, confirmCommonView, closeCommonView }
+  function dispose(): void {
+    gone = true
+    pendingSms = undefined
+  }
+
+  return { payLoading, commonViewParam, systemPay, onPageShow, confirmCommonView, closeCommonView, dispose }
 }

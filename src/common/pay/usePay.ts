@@ -4,7 +4,7 @@
  */
 import type { Ref } from 'vue'
 import { shell } from '@/shell'
-import { onShow } from '@/shell/lifecycle'
+import { onShow, onUnload } from '@/shell/lifecycle'
 import { goRedirectTo, goTo } from '@/common/globals/navigation'
 import { showAsyncModal } from '@/common/globals/dialogs'
 import { LOADING_TITLE } from '@/common/request/interceptors'
@@ -75,6 +75,8 @@ export interface UsePay {
 export function usePay({ fastBankCardCb }: { fastBankCardCb?: (mode: PayMode, card: QuickBankCard) => void } = {}, ports: PayPorts = shellPayPorts()): UsePay {
   const flow = createPayFlow(ports)
   onShow(() => flow.onPageShow())
+  // a poll that outlives its page would replace whatever page is on top now
+  onUnload(() => flow.dispose())
 
   function checkCardPay(mode: PayMode): void {
     goTo(FAST_BANK_CARD_PAGE, { payId: mode.id }, { [SELECT_BANK_CARD_EVENT]: (card: QuickBankCard) => fastBankCardCb?.(mode, card) })

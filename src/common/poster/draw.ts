@@ -45,6 +45,18 @@ export function drawImageFit(ctx: PosterContext, { url, x, y, w, h = w, fit, siz
   }
 }
 
+/**
+ * The part of a picture of `size` that covers a box of `box` without distortion: centred, the rest
+ * cut away. Undefined when a size is unknown.
+ */
+export function coverSource(size: { w: number; h: number }, box: { w: number; h: number }): { sx: number; sy: number; sw: number; sh: number } | undefined {
+  if (!(size.w > 0 && size.h > 0 && box.w > 0 && box.h > 0)) return undefined
+  const scale = Math.max(box.w / size.w, box.h / size.h)
+  const sw = box.w / scale
+  const sh = box.h / scale
+  return { sx: (size.w - sw) / 2, sy: (size.h - sh) / 2, sw, sh }
+}
+
 export interface RectOptions {
   x?: number
   y?: number

@@ -28,6 +28,18 @@ describe('the tab lifecycle bus', () => {
     expect(log).toEqual(['a hide', 'b hide', 'a hide', 'b hide'])
   })
 
+  it('knows which key is shown, registered or not, until a hide or another show', () => {
+    const bus = new TabPageLifecycleBus()
+    bus.onShow('late')
+    expect(bus.isShown('late')).toBe(true)
+    bus.onHide('late')
+    expect(bus.isShown('late')).toBe(true)
+    bus.onShow('other')
+    expect([bus.isShown('late'), bus.isShown('other')]).toEqual([false, true])
+    bus.onHide()
+    expect(bus.isShown('other')).toBe(false)
+  })
+
   it('adds up the handlers one body registers', () => {
     const log: string[] = []
     const Body = defineComponent({

@@ -24,6 +24,8 @@ function run(handler: (() => void) | undefined): void {
 export class TabPageLifecycleBus {
   /** Keys in the order of their first registration (a Map keeps it when a record is replaced). */
   private readonly registry = new Map<string, TabHandlers>()
+  /** The key shown last and not hidden since, registered or not: a body created later starts shown. */
+  private shownKey: string | undefined
 
   on({ key = '', ...handlers }: TabRegistration): void {
     this.registry.set(key, handlers)
@@ -42,12 +44,18 @@ export class TabPageLifecycleBus {
   }
 
   onShow(key: string): void {
+    this.shownKey = key
     run(this.registry.get(key)?.onShow)
     this.onHide(key)
   }
 
+  isShown(key: string): boolean {
+    return this.shownKey === key
+  }
+
   /** Hides every registered key except the given one; without a key, every registered key. */
   onHide(key?: string): void {
+    if (key === undefined || key !== this.shownKey) this.shownKey = undefined
     for (const [registered, handlers] of [...this.registry]) if (key === undefined || registered !== key) run(handlers.onHide)
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fake } from '@/shell/testing'
-import { formatDate, padTwoDigits, splitTimeLeft } from './date'
+import { addMonths, endOfDay, endOfMonth, formatDate, monthRange, padTwoDigits, splitTimeLeft, startOfDay } from './date'
 
 // 7 May 2024, 09:05:03 local time
 const instant = new Date(2024, 4, 7, 9, 5, 3)
@@ -56,5 +56,37 @@ describe('the time left until an end', () => {
 
   it.each([[0, '00'], [7, '07'], [42, '42'], [123, '123'], [3.9, '03']])('%d as two digits is %s', (n, text) => {
     expect(padTwoDigits(n)).toBe(text)
+  })
+})
+
+describe('day and month boundaries', () => {
+  const day = (d: Date) => formatDate(d, 'yyyy-mm-dd hh:MM:ss')
+
+  it('gives the start and the end of today by the shell clock, and of a given day', () => {
+    fake().clock.setNow(new Date(2026, 11, 15, 14, 30).getTime())
+    expect(day(startOfDay())).toBe('2026-12-15 00:00:00')
+    expect(day(endOfDay())).toBe('2026-12-15 23:59:59')
+    expect(day(endOfDay(new Date(2024, 1, 29, 8)))).toBe('2024-02-29 23:59:59')
+  })
+
+  it.each<[Date, number, string]>([
+    [new Date(2026, 2, 31, 10), -1, '2026-02-28 10:00:00'],
+    [new Date(2024, 2, 31), -1, '2024-02-29 00:00:00'],
+    [new Date(2026, 0, 31), 1, '2026-02-28 00:00:00'],
+    [new Date(2026, 11, 15), 1, '2027-01-15 00:00:00'],
+    [new Date(2026, 0, 15), -3, '2025-10-15 00:00:00'],
+    [new Date(2026, 4, 31), -12, '2025-05-31 00:00:00'],
+  ])('moves %s by %i months to %s, clamped to the month’s end', (from, n, to) => {
+    expect(day(addMonths(n, from))).toBe(to)
+  })
+
+  it('gives the last day of a month, leap years included', () => {
+    expect(day(endOfMonth(new Date(2024, 1, 3)))).toBe('2024-02-29 00:00:00')
+    expect(day(endOfMonth(new Date(2026, 11, 31, 23, 59, 59)))).toBe('2026-12-31 23:59:59')
+  })
+
+  it('gives a month from its first day to the first of the next, December into January', () => {
+    expect(monthRange(new Date(2026, 11, 15)).map(day)).toEqual(['2026-12-01 00:00:00', '2027-01-01 00:00:00'])
+    expect(monthRange(new Date(2026, 4, 31)).map(day)).toEqual(['2026-05-01 00:00:00', '2026-06-01 00:00:00'])
   })
 })

@@ -85,3 +85,34 @@ export function splitTimeLeft(end: number, now: number): TimeLeft {
   const left = Number.isFinite(end) ? Math.max(0, Math.floor((end - now) / 1000)) : 0
   return { d: Math.floor(left / 86_400), h: Math.floor(left / 3600) % 24, m: Math.floor(left / 60) % 60, s: left % 60 }
 }
+
+/** The start (00:00:00.000) of a date's day; without a date, of today. */
+export function startOfDay(date: Date = new Date(shell.clock.now())): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate())
+}
+
+/** The last second (23:59:59) of a date's day; without a date, of today. */
+export function endOfDay(date: Date = new Date(shell.clock.now())): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59)
+}
+
+/** The last day of a date's month, at the date's time of day. */
+export function endOfMonth(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth() + 1, 0, date.getHours(), date.getMinutes(), date.getSeconds())
+}
+
+/**
+ * A date moved by n months (back when n is negative), at the same time of day. A day the target
+ * month lacks becomes its last day: 31 March less one month is the end of February, not 3 March.
+ */
+export function addMonths(n: number, date: Date): Date {
+  const first = new Date(date.getFullYear(), date.getMonth() + n, 1, date.getHours(), date.getMinutes(), date.getSeconds())
+  const last = endOfMonth(first).getDate()
+  first.setDate(Math.min(date.getDate(), last))
+  return first
+}
+
+/** The first day (local midnight) of a date's month, and of the month after it (December: January of the next year). */
+export function monthRange(date: Date = new Date(shell.clock.now())): [Date, Date] {
+  return [new Date(date.getFullYear(), date.getMonth(), 1), new Date(date.getFullYear(), date.getMonth() + 1, 1)]
+}

@@ -2,7 +2,7 @@
 export * from './constants'
 export { buildQuery, appendQuery, pathSegment, isKeptQueryValue, isPathId } from './query'
 export { fullLink, isCompleteLink } from './link'
-export { formatDate, timeFrom, timeOf } from './date'
+export { formatDate, timeFrom, timeOf, startOfDay, endOfDay, endOfMonth, addMonths, monthRange } from './date'
 export { getByPath } from './getByPath'
 export { toastApp, toast, KIT_TOAST_MS } from './toast'
 export { fixRichTextImages } from './richText'

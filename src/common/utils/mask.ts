@@ -17,3 +17,6 @@ export function maskString({ str, type = 1, start = 0, end = 0, shieldCode = '**
   const head = chars.slice(0, Math.max(0, Math.min(start, chars.length - end))).join('')
   return head + shieldCode + tail
 }
+
+/** A card number as lists show it: only the last four characters. */
+export const maskedCardNumber = (number: unknown): string => maskString({ str: number, type: 2, end: 4, shieldCode: '**** **** **** ' })

@@ -43,16 +43,19 @@ export function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`)
 }
 
+/** The location button is its icon, this many pixels square. */
+export const LOCATION_ICON_PX = 64
+
 function locationButton(icon: string, onTap: () => void): HTMLElement {
   const button = document.createElement('div')
   button.className = 'app-map__locate'
   button.setAttribute('role', 'button')
   button.dataset.test = 'map-locate'
-  Object.assign(button.style, { width: '40px', height: '40px', marginRight: '20px', borderRadius: '50%', background: '#fff', boxShadow: '0 2px 6px rgba(0,0,0,.2)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' })
+  Object.assign(button.style, { width: `${LOCATION_ICON_PX}px`, height: `${LOCATION_ICON_PX}px`, marginRight: '20px', borderRadius: '50%', background: '#fff', boxShadow: '0 2px 6px rgba(0,0,0,.2)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' })
   const image = document.createElement('img')
   image.src = icon
   image.alt = ''
-  Object.assign(image.style, { width: '32px', height: '32px' })
+  Object.assign(image.style, { width: `${LOCATION_ICON_PX}px`, height: `${LOCATION_ICON_PX}px` })
   button.appendChild(image)
   button.addEventListener('click', (event) => {
     event.stopPropagation()

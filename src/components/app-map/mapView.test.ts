@@ -89,10 +89,28 @@ describe('the map view', () => {
     expect(live()).toHaveLength(1)
   })
 
-  it('its location button pans to the user', async () => {
+  it('its location button, a 64 px icon, pans to the user', async () => {
     await builtView()
-    map.controls.RIGHT_BOTTOM[0].click()
+    const button = map.controls.RIGHT_BOTTOM[0] as HTMLElement
+    expect([button.style.width, button.querySelector('img')!.style.width, button.querySelector('img')!.style.height]).toEqual(['64px', '64px', '64px'])
+    button.click()
     expect(map.center).toMatchObject({ lat: 30, lng: 120 })
+  })
+
+  it('is built when its first valid position arrives after the script, not before', async () => {
+    installTencent()
+    const side = pageSide()
+    const view = createMapView(document.createElement('div'), side)
+    const before = built.length
+    await view.mapInfoChange({ key: 'k', type: 'tencent' })
+    view.updateEcharts({ latitude: Number.NaN, longitude: 121 })
+    expect(built.length).toBe(before)
+    view.updateEcharts({ latitude: 31.2, longitude: 121.4 })
+    expect(built.length).toBe(before + 1)
+    expect(built.at(-1)!.center).toMatchObject({ lat: 31.2, lng: 121.4 })
+    expect(side.getMarkerArray).toHaveBeenCalledOnce()
+    view.updateEcharts({ latitude: 31.3, longitude: 121.5 })
+    expect(built.length).toBe(before + 1)
   })
 })
 

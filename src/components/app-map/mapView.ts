@@ -42,6 +42,8 @@ const validPoint = (point: Partial<LatLng> | undefined): point is LatLng => Numb
 
 export function createMapView(element: HTMLElement, side: MapPageSide) {
   let adapter: MapAdapter | undefined
+  /** The provider's script is there: the map is built as soon as it has a position. */
+  let scriptReady = false
   let built = false
   let location: LatLng | undefined
   let markerLayer: Removable[] = []
@@ -118,7 +120,7 @@ export function createMapView(element: HTMLElement, side: MapPageSide) {
       if (built) {
         adapter!.setCenter(location)
         pinMarker?.moveTo(location)
-      }
+      } else if (adapter && scriptReady) build(adapter)
     },
     /** The provider and key: load its script when needed and build the map. */
     mapInfoChange(info: MapInfo | undefined): Promise<void> {
@@ -127,7 +129,10 @@ export function createMapView(element: HTMLElement, side: MapPageSide) {
       const map = createMapAdapter(type)
       adapter = map
       return loadMapScript(type, info!.key ?? '', () => map.classesPresent()).then(
-        () => build(map),
+        () => {
+          scriptReady = true
+          build(map)
+        },
         (err: unknown) => {
           adapter = undefined
           console.error(err)

@@ -35,3 +35,25 @@ it('a slower chip reply of an earlier category is set aside, and the goods follo
   expect(list.find('[data-test=classify-goods-item]').text()).toContain('goods of 2')
   list.unmount()
 })
+
+it('a superseded refresh keeps the skeleton until the latest category’s goods arrive', async () => {
+  const held = new Map<string, (reply: object) => void>()
+  server.handler = (request) => {
+    if (request.path.startsWith('system/api/category/tree/')) return envelope([])
+    return new Promise<object>((resolve) => held.set(String(request.query.categoryId), resolve))
+  }
+  const list = mount(GoodsList, { props: { classifyId: 1 }, global: { plugins: [pinia] } })
+  await fake().clock.advanceAsync(200)
+  await list.setProps({ classifyId: 2 })
+  await flushPromises()
+  await fake().clock.advanceAsync(200)
+  await flushPromises()
+  held.get('1')!(envelope({ rows: [{ id: 1, name: 'goods of 1', price: 1, coverImg: '' }], total: 1 }))
+  await flushPromises()
+  expect(list.find('[data-test=classify-skeleton]').exists()).toBe(true)
+  held.get('2')!(envelope({ rows: [{ id: 2, name: 'goods of 2', price: 1, coverImg: '' }], total: 1 }))
+  await flushPromises()
+  expect(list.find('[data-test=classify-skeleton]').exists()).toBe(false)
+  expect(list.findAll('[data-test=classify-goods-item]').map((item) => item.text().includes('goods of 2'))).toEqual([true])
+  list.unmount()
+})

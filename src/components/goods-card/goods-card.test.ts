@@ -45,6 +45,18 @@ describe('the goods card', () => {
     expect(card.find('[data-test=store-radio]').attributes('aria-checked')).toBe(String(checked))
   })
 
+  it.each([
+    ['past the stock', { productSku: { ...line(1, 8).productSku } }, '50', 8, '商品库存不足'],
+    ['past the purchase limit', { maxNumber: 2 }, '5', 2, '数量超出范围~'],
+    ['past both', { maxNumber: 2 }, '50', 2, '数量超出范围~'],
+  ])('a typed count %s is held, sent as shown, with the rule’s message', async (_, extra, typed, sent, message) => {
+    const card = cartCard({ goodsList: [{ ...line(1, 8), ...extra }], cartCheck: [], isReselection: false })
+    await card.find('.van-stepper__input').setValue(typed)
+    expect((card.emitted('editCount') ?? []).map((call) => call[0])).toEqual([sent])
+    expect(card.find<HTMLInputElement>('.van-stepper__input').element.value).toBe(String(sent))
+    expect(fake().callsTo('showToast').at(-1)?.[0]).toMatchObject({ title: message })
+  })
+
   it('bounds the quantity by stock, and 999999 without a SKU record', () => {
     const card = cartCard({ goodsList: [line(1, 4)], cartCheck: [], isReselection: false })
     expect(card.findComponent(Stepper).props()).toMatchObject({ min: 1, max: 4 })

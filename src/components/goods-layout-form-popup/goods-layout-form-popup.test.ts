@@ -100,6 +100,25 @@ describe('form row and popup', () => {
     wrapper.unmount()
   })
 
+  it('after a completed submit, another SKU reads "未填写" again, and a final submission of its empty record is refused unsent', async () => {
+    vi.mocked(postGoodsForm).mockResolvedValue({ subFormDto: { totalPrice: 5 } })
+    const { wrapper, submit } = mountRow({ info: { form, proId: 7, skuId: 70 }, showStatus: true })
+    await wrapper.find('[data-test=form-row]').trigger('click')
+    await flushPromises()
+    ;(document.querySelector('.van-radio') as HTMLElement).click()
+    await flushPromises()
+    submit()
+    await flushPromises()
+    expect(wrapper.find('[data-test=form-row-status]').text()).toBe('已填写')
+    await wrapper.setProps({ info: { form, proId: 7, skuId: 71 } })
+    await flushPromises()
+    expect(wrapper.find('[data-test=form-row-status]').text()).toBe('未填写')
+    const sent = vi.mocked(postGoodsForm).mock.calls.length
+    await expect((wrapper.vm as unknown as { submitGoodsForm(code: number): Promise<void> }).submitGoodsForm(2)).rejects.toThrow()
+    expect(vi.mocked(postGoodsForm).mock.calls.length).toBe(sent)
+    wrapper.unmount()
+  })
+
   it('another SKU starts a fresh record; an unreadable stored form draws nothing', () => {
     const goods = { price: 20, number: 2, subType: 1 }
     expect(buildFormRecord(undefined, { form, proId: 7, skuId: 71 }, goods)?.subFormDto).toEqual({ formId: 40, proId: 7, proPrice: 20, proSize: 2, skuId: 71, subType: 1, totalPrice: 0, list: [] })

@@ -1,5 +1,5 @@
 export { default as GoodsLayoutForm } from './goods-layout-form.vue'
 export * from './types'
 export { toSubFormItem, answersFromSubForm, emptyAnswer, fieldPrice, fieldTotal, clampAmount, isRequired } from './answers'
-export { ruleHolds, visibleFieldsOf, settleVisibility, fieldNumbersOf, localTotalOf } from './rules'
-export { validateRecords } from './validate'
+export { ruleHolds, visibleFieldsOf, settleVisibility, fieldNumbersOf, localTotalOf, missingRequired } from './rules'
+export { validateRecords, VALIDATE_TOAST } from './validate'

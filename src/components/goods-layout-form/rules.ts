@@ -1,6 +1,6 @@
 /** Which fields of a form show under their display rules, clearing of hidden answers, numbering and the local total. */
 import { accAdd } from '@/common/globals/decimal'
-import { chosenIds, isAnswered, sameId } from './answers'
+import { chosenIds, isAnswered, isRequired, sameId } from './answers'
 import { FIELD, type FieldRecord, type LayoutForm, type LayoutFormAnswer, type LayoutFormDisplayRule, type LayoutFormField } from './types'
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
@@ -194,4 +194,13 @@ export function localTotalOf(records: readonly FieldRecord[], answers: readonly 
     }
   }
   return sum < 0 ? 0 : sum
+}
+
+/** Whether a shown required field has no answer in the list: such a list is not sent as a final answer. */
+export function missingRequired(form: LayoutForm | undefined, answers: readonly LayoutFormAnswer[]): boolean {
+  return visibleFieldsOf(form, answers).some((field) => {
+    if (!isRequired(field)) return false
+    const answer = answers.find((entry) => sameId(entry.formOptionsId, field.id))
+    return !answer || !(isAnswered(answer, Number(field.type)) || text(answer.vle) !== '')
+  })
 }

@@ -10,7 +10,7 @@ export interface ActivityTag {
 }
 
 export interface GoodsLabel {
-  name: string
+  name?: string
   icon?: string
   colour?: string
 }
@@ -22,10 +22,14 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 const named = (value: unknown): value is { name: string } =>
   !!value && typeof value === 'object' && typeof (value as { name?: unknown }).name === 'string' && (value as { name: string }).name !== ''
 
+/** A label shows its picture when it has one, else its name: either is enough. */
+const shownLabel = (value: unknown): value is GoodsLabel =>
+  named(value) || (!!value && typeof value === 'object' && filled((value as { icon?: unknown }).icon))
+
 /** The labels of a goods (its `label` JSON text), or none. */
 export function labelsOf(info: Row | null | undefined): GoodsLabel[] {
   const list = readJsonText<unknown>(info?.activity?.label)
-  return Array.isArray(list) ? list.filter(named) : []
+  return Array.isArray(list) ? list.filter(shownLabel) : []
 }
 
 const FLASH_DELIVERY: ActivityTag = { text: 'classify.闪送', translate: true }
@@ -57,5 +61,5 @@ export const LABEL_SEPARATOR = '  |  '
 /** The line under the name: the second and third labels; nothing with fewer than two. */
 export function labelLine(info: Row | null | undefined): string {
   const labels = labelsOf(info)
-  return labels.length > 1 ? labels.slice(1, 3).map((label) => label.name).join(LABEL_SEPARATOR) : ''
+  return labels.length > 1 ? labels.slice(1, 3).map((label) => label.name).filter(filled).join(LABEL_SEPARATOR) : ''
 }

@@ -153,6 +153,27 @@ describe('a loading goods list', () => {
     expect(shownNames(wrapper)).toEqual(['goods 70'])
   })
 
+  it('takes a reply without rows for an empty list: a new category clears the old goods, and paging stops', async () => {
+    server.handler = (request) => {
+      if (request.path === TITLES) return { code: 200, msg: 'ok', data: [] }
+      return request.query.classifyIds === '2' ? { code: 200, msg: 'ok', data: { total: 0 } } : page([row(1)])
+    }
+    const choice = ref<unknown>({ type: 1, value: 1 })
+    const Host = defineComponent({
+      provide: { [AppLayoutPageContextKey as symbol]: { contextId: 'layout', layoutPageId: 'p', onShow: () => true } },
+      setup: () => () => h(GoodsList, { option: { goodsType: 1, coordination: true, titleShow: true }, requestGoods: true, requestAllGoods: true, hasReachBottom: true, classifyTabsId: choice.value }),
+    })
+    const wrapper = mount(Host, { global: { plugins: [pinia] } })
+    await flushPromises()
+    expect(shownNames(wrapper)).toEqual(['goods 1'])
+    choice.value = { type: 1, value: 2 }
+    await flushPromises()
+    expect(shownNames(wrapper)).toEqual([])
+    shell.events.$emit(REACH_BOTTOM_EVENTS.layout)
+    await flushPromises()
+    expect(server.requests.filter((r) => r.path === LIST).map((r) => r.query.classifyIds)).toEqual(['1', '2'])
+  })
+
   it('reloads when its store changes', async () => {
     server.handler = catalogue
     const storeId = ref('A')

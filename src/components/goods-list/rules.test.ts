@@ -105,4 +105,10 @@ describe('activity tags', () => {
     expect(fixedLabel(info)?.name).toBe(chip)
     expect(labelLine(info)).toBe(line)
   })
+
+  it('keeps a label that has only a picture: it is the chip, and the line shows the names after it', () => {
+    const label = JSON.stringify([{ icon: '/l/new.png' }, { name: '' }, { name: 'B' }, { icon: '/l/hot.png' }])
+    expect(fixedLabel({ activity: { label } })).toEqual({ icon: '/l/new.png' })
+    expect(labelLine({ activity: { label } })).toBe('B')
+  })
 })

@@ -188,3 +188,12 @@ export const LOCAL_GOODS_PAGE = '/pages/systemPay/nearby/goods/index'
 
 /** The page a goods card opens: the local-store goods page for local-store goods. */
 export const goodsPageOf = (storeType: number): string => (storeType === 2 ? LOCAL_GOODS_PAGE : GOODS_PAGE)
+
+/** A goods list request whose reply without `rows` counts as an empty page, not as a failure. */
+export const rowsOrNone =
+  (api: (query: Record<string, unknown>) => Promise<any>) =>
+  async (query: Record<string, unknown>): Promise<any> => {
+    const reply = await api(query)
+    if (Array.isArray(reply?.rows)) return reply
+    return reply && typeof reply === 'object' ? { ...reply, rows: [] } : { rows: [] }
+  }

@@ -144,6 +144,28 @@ describe('the button', () => {
     expect(wrapper.emitted('buy')).toHaveLength(1)
   })
 
+  it('another SKU after filling the form empties its answers: the button waits for a new answer', async () => {
+    const { wrapper } = mountPopup({ goodsForm: requiredForm })
+    await flushPromises()
+    await wrapper.find('[data-test=stub-edit]').trigger('click')
+    await tapValue(wrapper, 'y')
+    await tapButton(wrapper)
+    expect(submitted).toEqual([])
+    expect(wrapper.emitted('buy')).toBeUndefined()
+  })
+
+  it('holds the button while a slow final submission runs', async () => {
+    const { wrapper } = mountPopup({ goodsForm: requiredForm })
+    await flushPromises()
+    await wrapper.find('[data-test=stub-edit]').trigger('click')
+    await tapButton(wrapper)
+    await tapButton(wrapper)
+    expect(submitted).toEqual([2])
+    releaseSubmit(true)
+    await flushPromises()
+    expect(wrapper.emitted('buy')).toHaveLength(1)
+  })
+
   it('a refused final submission buys nothing', async () => {
     const { wrapper } = mountPopup({ goodsForm: requiredForm })
     await flushPromises()

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { NumberKeyboard, PasswordInput } from 'vant'
+import { NumberKeyboard, PasswordInput, Popup } from 'vant'
 import { fake, flushPromises } from '@/shell/testing'
 import { usePasswordPopup } from '@/common/hooks/usePasswordPopup'
 import { useGlobalStore } from '@/store/global'
@@ -45,15 +45,18 @@ function mountPage() {
   const vm = wrapper.vm as unknown as { popup: ReturnType<typeof usePasswordPopup>; confirmed: string[] }
   const type = (digits: string) => wrapper.findComponent(NumberKeyboard).vm.$emit('update:modelValue', digits)
   const cells = () => wrapper.findComponent(PasswordInput).props('value')
-  return { wrapper, vm, type, cells }
+  /** The dialog's opening transition has ended. */
+  const settle = () => wrapper.findComponent(Popup).vm.$emit('opened')
+  return { wrapper, vm, type, cells, settle }
 }
 
 describe('password-popup', () => {
   it('hands six digits to the page, then the cells are empty and the popup closed', async () => {
     useGlobalStore().setGlobal({ unitEn: '￥' })
-    const { wrapper, vm, type, cells } = mountPage()
+    const { wrapper, vm, type, cells, settle } = mountPage()
     vm.popup.handleOpenPasswordPopup()
     await nextTick()
+    settle()
     expect(wrapper.text()).toContain('￥12.5')
     type('12345')
     await nextTick()
@@ -76,15 +79,43 @@ describe('password-popup', () => {
   })
 
   it('closing through the page state clears what was typed so far', async () => {
-    const { vm, type, cells } = mountPage()
+    const { vm, type, cells, settle } = mountPage()
     vm.popup.handleOpenPasswordPopup()
     await nextTick()
+    settle()
     type('12')
     await nextTick()
     vm.popup.handleClosePasswordPopup()
     await nextTick()
     expect(cells()).toBe('')
     expect(vm.popup.passwordPopupShow.value).toBe(false)
+  })
+
+  it('takes no key while the dialog is still opening (a double tap on pay), then takes all six', async () => {
+    const { vm, type, cells, settle } = mountPage()
+    vm.popup.handleOpenPasswordPopup()
+    await nextTick()
+    type('3')
+    await nextTick()
+    expect(cells()).toBe('')
+    settle()
+    type('123456')
+    await nextTick()
+    expect(vm.confirmed).toEqual(['123456'])
+  })
+
+  it('opened again, it waits for the opening again', async () => {
+    const { vm, type, cells, settle } = mountPage()
+    vm.popup.handleOpenPasswordPopup()
+    await nextTick()
+    settle()
+    vm.popup.handleClosePasswordPopup()
+    await nextTick()
+    vm.popup.handleOpenPasswordPopup()
+    await nextTick()
+    type('9')
+    await nextTick()
+    expect(cells()).toBe('')
   })
 
   it('a user without a pay password is sent to set one, and the page gets close', async () => {

@@ -3,7 +3,7 @@
  * state, the ids that go to checkout, and what the action button does.
  */
 import { cartQuery, type CheckoutQuery } from '@/common/goods'
-import { inStockLines, stockOf } from '@/components/goods-card/rules'
+import { selectableLines, stockOf } from '@/components/goods-card/rules'
 import type { BasketLine, BasketStoreGroup, CartCheckMap } from '@/store/shoppingCart'
 
 const idOf = (line: BasketLine) => String(line.id)
@@ -25,12 +25,13 @@ export function toggleLine(map: CartCheckMap, line: BasketLine): CartCheckMap {
 }
 
 /**
- * A set of lines chosen together (a store radio, select-all): when all of its in-stock lines are
- * selected they all leave; otherwise the missing in-stock lines join. Lines without stock never
- * join this way: the shopper cannot see them ticked, so they must not stop the checkout.
+ * A set of lines chosen together (a store radio, select-all): when all of its selectable lines are
+ * selected they all leave; otherwise the missing ones join. Outside edit mode lines without stock
+ * never join this way: the shopper cannot see them ticked, so they must not stop the checkout. In
+ * edit mode every line joins, so sold-out lines can be deleted.
  */
-export function toggleLines(map: CartCheckMap, lines: readonly BasketLine[]): CartCheckMap {
-  const available = inStockLines(lines) as BasketLine[]
+export function toggleLines(map: CartCheckMap, lines: readonly BasketLine[], edit = false): CartCheckMap {
+  const available = selectableLines(lines, edit) as BasketLine[]
   const next = { ...map }
   if (allIn(map, available)) for (const line of lines) delete next[idOf(line)]
   else for (const line of available) next[idOf(line)] = line
@@ -50,8 +51,13 @@ export function toggleInvalidId(selected: readonly string[], id: string): string
   return selected.includes(id) ? selected.filter((other) => other !== id) : [...selected, id]
 }
 
+/** Leaving edit mode: sold-out lines leave the selection again, since outside edit mode they show no tick. */
+export const withoutSoldOut = (map: CartCheckMap): CartCheckMap =>
+  Object.fromEntries(Object.entries(map).filter(([, line]) => stockOf(line) > 0))
+
 /** The select-all radio: the valid lines outside invalid-line edit mode while there are any, else the invalid lines. */
 export function selectAllChecked(state: {
+  edit?: boolean
   invalidEdit: boolean
   productAll: number
   groups: readonly BasketStoreGroup[]
@@ -59,7 +65,7 @@ export function selectAllChecked(state: {
   invalid: readonly BasketLine[]
   invalidSelected: readonly string[]
 }): boolean {
-  if (!state.invalidEdit && state.productAll) return allIn(state.map, inStockLines(validLines(state.groups)) as BasketLine[])
+  if (!state.invalidEdit && state.productAll) return allIn(state.map, selectableLines(validLines(state.groups), state.edit) as BasketLine[])
   return state.invalid.length > 0 && state.invalid.every((line) => state.invalidSelected.includes(idOf(line)))
 }
 

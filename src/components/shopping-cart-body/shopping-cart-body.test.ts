@@ -24,6 +24,11 @@ beforeEach(() => {
   server.handler = (request) => (request.path === 'customer/api/basket/list' ? cartReply : request.method === 'PUT' ? { code: 200, msg: '', data: null } : emptyPage)
 })
 
+/** Replies that lead to further requests need a few rounds. */
+const settle = async () => {
+  for (let round = 0; round < 5; round++) await flushPromises()
+}
+
 async function mountCart() {
   const body = mount(ShoppingCartBody, { props: { index: 'cart-test' }, global: { plugins: [pinia] } })
   tabPageLifecycleBus.onShow('cart-test')
@@ -76,6 +81,77 @@ describe('the cart body', () => {
     await flushPromises()
     expect(body.findAll('[data-test=goods-card-line]')).toHaveLength(2)
     expect(body.find('[data-test=cart-load-failed]').exists()).toBe(false)
+  })
+
+  it('Check Out right after a quantity change sends the count first and opens the checkout once it is answered', async () => {
+    let answer: (reply: object) => void = () => {}
+    const body = await mountCart()
+    await body.find('[data-test=store-radio]').trigger('click')
+    server.handler = (request) => {
+      if (request.method === 'PUT') return new Promise((resolve) => (answer = resolve))
+      return request.path === 'customer/api/basket/list' ? cartReply : emptyPage
+    }
+    body.findComponent(GoodsCard).vm.$emit('editCount', 3, 1, () => {})
+    fake().clock.advance(100)
+    await body.find('[data-test=cart-action]').trigger('click')
+    await flushPromises()
+    expect(server.requests.filter((r) => r.method === 'PUT').map((r) => [r.path, r.fields])).toEqual([['customer/api/basket/1', { basketCount: '3' }]])
+    expect(fake().callsTo('navigateTo')).toHaveLength(0)
+    answer({ code: 200, msg: '', data: null })
+    await flushPromises()
+    await settle()
+    expect(fake().callsTo('navigateTo')).toHaveLength(1)
+    await fake().clock.advanceAsync(400)
+    expect(server.requests.filter((r) => r.method === 'PUT')).toHaveLength(1)
+    body.unmount()
+  })
+
+  it('in edit mode select-all ticks the sold-out lines too and deletes them; leaving edit mode unticks them', async () => {
+    const withSoldOut = { code: 200, msg: '', data: { data: [{ store: { id: 1, name: 'Shop' }, baskets: [line(1), line(3, 0)] }], invalid: [], productAll: 2 } }
+    server.handler = (request) => (request.path === 'customer/api/basket/list' ? withSoldOut : request.method === 'DELETE' ? { code: 200, msg: '', data: null } : emptyPage)
+    const body = await mountCart()
+    await body.find('[data-test=cart-edit]').trigger('click')
+    await body.find('[data-test=cart-select-all] span').trigger('click')
+    await flushPromises()
+    const ticks = () => body.findAll('[data-test=line-radio]').map((radio) => radio.attributes('aria-checked'))
+    expect(ticks()).toEqual(['true', 'true'])
+    await body.find('[data-test=cart-edit]').trigger('click')
+    expect(Object.keys(useShoppingCartStore().cartCheckMap)).toEqual(['1'])
+    await body.find('[data-test=cart-edit]').trigger('click')
+    await body.find('[data-test=line-radio]:not([aria-checked=true])').trigger('click')
+    await flushPromises()
+    expect(ticks()).toEqual(['true', 'true'])
+    fake().clock.advance(1000)
+    await body.find('[data-test=cart-action]').trigger('click')
+    await flushPromises()
+    expect(server.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['customer/api/basket/1,3'])
+    body.unmount()
+  })
+
+  it('a re-choice answers for its own line: a late reply of an earlier line is set aside', async () => {
+    const spec = (goods: number) => ({
+      code: 200, msg: '',
+      data: { id: goods, productSkus: [{ id: goods, name: 'size', productSkuValues: [{ id: goods * 10 + 1, name: `v${goods}` }] }], productSkuSpecifications: [{ id: goods * 100, skuKey: String(goods * 10 + 1), price: 2, stock: 9 }] },
+    })
+    let answerFirst: (reply: object) => void = () => {}
+    server.handler = (request) => {
+      if (request.path === 'customer/api/basket/list') return cartReply
+      if (request.path === 'product/customer/sku/specification/detail') {
+        return request.query.productId === '1' ? new Promise((resolve) => (answerFirst = resolve)) : spec(2)
+      }
+      return request.method === 'PUT' ? { code: 200, msg: '', data: null } : emptyPage
+    }
+    const body = await mountCart()
+    const card = body.findComponent(GoodsCard)
+    card.vm.$emit('reselection', 1, 1, 1, 100)
+    card.vm.$emit('reselection', 2, 2, 1, 200)
+    await flushPromises()
+    answerFirst(spec(1))
+    await settle()
+    expect(body.find('[data-test=cart-sku-value]').text()).toBe('v2')
+    await body.find('[data-test=cart-sku-confirm]').trigger('click')
+    await flushPromises()
+    expect(server.requests.filter((r) => r.method === 'PUT').map((r) => [r.path, r.fields])).toEqual([['customer/api/basket/2', { skuId: '200', basketCount: '1' }]])
     body.unmount()
   })
 

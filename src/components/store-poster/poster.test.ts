@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { fitStoreName, HINT_FONT, NAME_FONT, storePosterLayout as layoutOf, type Measure, type PosterInput } from './poster'
+import { fitStoreName, HINT_FONT, INITIAL_FONT, NAME_FONT, storePosterLayout as layoutOf, type Measure, type PosterInput } from './poster'
 
-// 14 units a character in the name's font, 12 in the hints' font, 2 for a blank; any other font is twice as wide
+// 10 units a character in the canvas's initial font, 14 in the name's bold font, 12 in the hints' font, 2 for a blank
 const measure: Measure = (text, font) => {
-  const size = font === NAME_FONT ? 14 : font === HINT_FONT ? 12 : 28
+  const size = font === INITIAL_FONT ? 10 : font === NAME_FONT ? 14 : font === HINT_FONT ? 12 : 28
   return Array.from(text).reduce((sum, c) => sum + (c === ' ' ? 2 : size), 0)
 }
 // rows of as many whole characters as fit
@@ -17,16 +17,17 @@ const input = { name: '小店', firstHint: '保存图片到相册', secondHint: 
 
 describe('the store name on the poster', () => {
   it.each([
-    ['五个字店名', '五个字店名', 70],
+    // 98 units in the bold font it is drawn in, but it fits: it is not cut
+    ['七个字的店铺名', '七个字的店铺名', 70],
     // the check comes before each character, so a name one character over is still drawn whole
-    ['正好六个字的', '正好六个字的', 84],
-    ['七个字的店铺名', '七个字的...', 98],
-    ['这是一个非常长的店铺名字', '这是一个...', 98],
+    ['正好八个字的店名', '正好八个字的店名', 80],
+    ['九个字的店铺名字呀', '九个字的店铺...', 90],
+    ['这是一个非常长的店铺名字', '这是一个非常...', 90],
   ])('%s is drawn as %s', (name, text, width) => expect(fitStoreName(name, measure)).toEqual({ text, width }))
 
-  it('is measured in its own bold font and ends at the middle line', () => {
+  it('is measured in the canvas’s initial font and placed to end at the middle line in it', () => {
     const layout = storePosterLayout({ ...input, name: '五个字店名' }, measure)
-    expect(layout.name).toEqual({ text: '五个字店名', x: 145 - 70, y: 348 })
+    expect(layout.name).toEqual({ text: '五个字店名', x: 145 - 50, y: 348 })
   })
 })
 
@@ -59,6 +60,6 @@ describe('the poster layout', () => {
     expect(plain.logo).toBeUndefined()
     expect(plain.own).toBeUndefined()
     const own = storePosterLayout({ ...input, ownText: '自营' }, measure).own
-    expect(own).toEqual({ box: { x: 150 + 14, y: 334, width: 28 + 12, height: 16, radius: 3 }, text: { text: '自营', x: 154 + 14, y: 346 } })
+    expect(own).toEqual({ box: { x: 150 + 10, y: 334, width: 28 + 12, height: 16, radius: 3 }, text: { text: '自营', x: 154 + 10, y: 346 } })
   })
 })

@@ -7,6 +7,12 @@ export const POSTER_WIDTH = 290
 export const POSTER_HEIGHT = 447
 export const POSTER_BACKGROUND_SIZE = 290
 export const NAME_FONT = 'normal bold 14px normal'
+/**
+ * A canvas's font before any is set. The name is measured in it though drawn in `NAME_FONT`: the
+ * name then reaches a little past the middle line, where the own-store mark (placed by half that
+ * width) follows it, and 72 of these units are about the room the name has.
+ */
+export const INITIAL_FONT = '10px sans-serif'
 export const HINT_FONT = 'normal bold 12px normal'
 export const QR_SIZE = 55
 const NAME_MAX = 72
@@ -45,17 +51,17 @@ export interface PosterLayout {
 
 /** The name as drawn: whole when it fits in 72, else built up to 72 and ended in "..." for its last two characters. */
 export function fitStoreName(name: string, measure: Measure): { text: string; width: number } {
-  const width = measure(name, NAME_FONT)
+  const width = measure(name, INITIAL_FONT)
   if (width <= NAME_MAX) return { text: name, width }
   let built = ''
   for (const char of Array.from(name)) {
-    if (measure(built, NAME_FONT) >= NAME_MAX) {
+    if (measure(built, INITIAL_FONT) >= NAME_MAX) {
       built = Array.from(built).slice(0, -2).join('') + '...'
       break
     }
     built += char
   }
-  return { text: built, width: measure(built, NAME_FONT) }
+  return { text: built, width: measure(built, INITIAL_FONT) }
 }
 
 /** The rows of a text wrapped to a width, in the hints' font. */

@@ -113,6 +113,8 @@ const texts: MessageEntries = {
   '是否支付成功': 'Did the payment succeed?',
   '支付方式暂不可用': 'This payment method is not available in this app, please choose another one',
   '支付尚未确认': 'The payment is not confirmed yet, please check the order later',
+  '下单结果未知': 'The order could not be confirmed, please check your order list before ordering again',
+  '支付参数有误': 'The payment details could not be read, please choose another payment method',
   goodsAmount: 'Product Amount',
   selected: 'Selected',
   species: 'Kinds',

@@ -90,6 +90,7 @@ const texts: MessageEntries = {
   GPSErr: 'GPS signal is weak. You have been automatically located to',
   payConfirm: 'Pay Now',
   deduction: 'Account Deduction',
+  cityLookupFailed: 'Could not find where this city is. Please try again later.',
 }
 
 export default texts

@@ -128,6 +128,8 @@ const texts: MessageEntries = {
   '到账提示': 'Your withdrawal request is being processed, see the withdrawal history for its status',
   '添加新地址': '+Add New Address',
   '充值到账提示': 'The reload has arrived in your account, go back to check',
+  '充值尚未确认': 'The reload is not confirmed yet, please check your wallet balance later',
+  '充值金额有误': 'Please enter a valid reload amount',
   '累计收入额度': 'Cumulative Income Amount ',
   '转账提示': 'Transfer successfully，please check',
   '转换提示': 'Go back to the account to see the conversion details',

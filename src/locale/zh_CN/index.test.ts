@@ -14,18 +14,18 @@ describe('the simplified-Chinese table', () => {
   it.each([
     // namespace, entries, entries whose text is the key itself
     ['cart', 28, 25],
-    ['classify', 150, 131],
+    ['classify', 152, 131],
     ['common', 69, 45],
     ['layout', 35, 33],
     ['msg', 10, 9],
-    ['nearby', 93, 75],
+    ['nearby', 94, 75],
     ['offlinePay', 10, 0],
     ['order', 201, 144],
     ['public', 103, 72],
     ['setting', 41, 33],
     ['store', 173, 16],
     ['tabbar', 10, 6],
-    ['user', 164, 133],
+    ['user', 166, 133],
     ['yuncang', 20, 17],
     ['seckill', 14, 0],
     ['raise', 22, 0],
@@ -45,10 +45,10 @@ describe('the simplified-Chinese table', () => {
     expect(entries.filter(([key, text]) => key === text)).toHaveLength(keyAsText)
   })
 
-  it('has its sections in order: 26 namespaces (1364 entries), 98 page titles, the kit words', () => {
+  it('has its sections in order: 26 namespaces (1369 entries), 98 page titles, the kit words', () => {
     const keys = Object.keys(zhCN)
     expect(keys.slice(0, 26)).toEqual(Object.keys(zhCNNamespaces))
-    expect(texts(zhCNNamespaces)).toHaveLength(1364)
+    expect(texts(zhCNNamespaces)).toHaveLength(1369)
     const titles = keys.slice(26, -1)
     expect(titles).toHaveLength(98)
     expect(titles.every((key) => key.includes('.') && typeof zhCN[key] === 'string')).toBe(true)

@@ -30,6 +30,7 @@ const texts: MessageEntries = {
   buyTips: '还未完善买单信息，请完善后结算',
   payDetail: '消费明细',
   payDetailTxt1: '共支付 -NUMBER- 笔，合计',
+  cityLookupFailed: '未能获取该城市的位置，请稍后重试',
 }
 
 export default texts

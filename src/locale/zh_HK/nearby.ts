@@ -91,6 +91,7 @@ const texts: MessageEntries = {
   GPSErr: 'GPS訊號弱，當前已為您默認定位至',
   payConfirm: '立即買單',
   deduction: '賬戶抵扣',
+  cityLookupFailed: '未能獲取該城市的位置，請稍後重試',
 }
 
 export default texts

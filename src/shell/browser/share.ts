@@ -5,9 +5,7 @@
  * "share:fail not available".
  */
 import { withCallbacks, shellError } from '../callbacks'
-import type { ShareApi } from '../types'
-
-export const SHARE_NOT_AVAILABLE = 'share:fail not available'
+import { SHARE_NOT_AVAILABLE, type ShareApi } from '../types'
 
 type WebShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>
 

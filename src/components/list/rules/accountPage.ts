@@ -1,6 +1,7 @@
 /** Where an account card leads: the wallet for the default account, else points or the currency page by its contract. */
 import { getContractInfo } from '@/api'
 import { goTo } from '@/common/globals/navigation'
+import { logFailure } from '@/common/utils/failure'
 import type { AssetAccount } from '@/store/types'
 
 export const WALLET_PAGE = '/pages/user/wallet/index'
@@ -20,7 +21,7 @@ export async function openAccountPage(account: Pick<AssetAccount, 'isDefault' | 
     return
   }
   const contract = await getContractInfo({ strategy: account.strategy }).catch((err: unknown) => {
-    console.warn('the account contract could not be read', err)
+    logFailure('the account contract could not be read', err)
     return undefined
   })
   if (isEmptyReply(contract)) goTo(CURRENCY_PAGE, { id: account.strategy })

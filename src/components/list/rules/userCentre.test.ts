@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import type { AssetAccount } from '@/store/types'
-import { accountPages, badgeText, formatTenThousand, isSingleCard, levelIconHeight, orderShortcuts, userChips, walletAccounts } from './userCentre'
+import { accountBackground, accountPages, badgeText, formatTenThousand, isSingleCard, levelIconHeight, orderShortcuts, userChips, walletAccounts } from './userCentre'
 
 const account = (id: number, strategy: string, moneyAll: string | number = '1.00', isDefault = 'N'): AssetAccount => ({ id, strategy, name: `acc${id}`, money: moneyAll, frozenMoney: 0, moneyAll, isDefault })
 const held = ['a', 'b', 'c', 'd', 'e', 'f'].map((s, i) => account(i + 1, s))
@@ -92,3 +93,16 @@ it.each([
   ['1000', '1000'],
   [12355, '1.24万'],
 ])('formatTenThousand(%s) is %s', (value, shown) => expect(formatTenThousand(value)).toBe(shown))
+
+describe('the header account box background', () => {
+  beforeEach(() => setActivePinia(createPinia()))
+  it.each([
+    ['type set, with a picture', { accountBackgroundType: 1, accountBackgroundImage: '/img/acc.png', accountBackgroundColor: 'red' }, 'picture'],
+    ['no type given: the type counts as set', { accountBackgroundImage: '/img/acc.png' }, 'picture'],
+    ['type 0', { accountBackgroundType: 0, accountBackgroundImage: '/img/acc.png', accountBackgroundColor: 'red' }, 'red'],
+    ['type set, no picture', { accountBackgroundType: 1, accountBackgroundColor: 'red' }, 'red'],
+  ])('%s', (_, option, shown) => {
+    const style = accountBackground(option)
+    expect(shown === 'picture' ? style.backgroundImage : style.backgroundColor).toBe(shown === 'picture' ? 'url("/img/acc.png")' : 'red')
+  })
+})

@@ -1,7 +1,17 @@
 /** The rules of the user-centre widgets: account cards, chips, icons, order shortcuts and amounts. */
 import { accDiv, priceFormat } from '@/common/globals/decimal'
+import { appFullLink } from '@/common/globals/format'
+import { cssUrl } from '@/common/layout/rpx'
 import type { AssetAccount, OrderCounts, UserInfo } from '@/store/types'
 import { list, num, text, type BlockOption } from './option'
+
+/** A designed background: the picture when its type is set (non-zero) and there is one, else the colour. */
+export const pictureOr = (type: unknown, image: unknown, colour: unknown): Record<string, string> =>
+  num(type) !== 0 && text(image) ? { backgroundImage: cssUrl(appFullLink(text(image))), backgroundSize: '100% 100%' } : { backgroundColor: text(colour) }
+
+/** The header's account box: its type is set unless the design says 0. */
+export const accountBackground = (option: BlockOption): Record<string, string> =>
+  pictureOr(option.accountBackgroundType ?? 1, option.accountBackgroundImage, option.accountBackgroundColor ?? 'rgba(51, 51, 51, 1)')
 
 const has = (option: BlockOption, code: number) => list<unknown>(option.showContent).some((value) => num(value, NaN) === code)
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { shell } from '@/shell'
 import type { FakeClock } from '@/shell/testing/fakeClock'
-import { bindingRequest, firstMissing, useCodeCountdown, type BindingForm } from './binding'
+import { bindingRequest, firstMissing, firstMissingRow, useCodeCountdown, type BindingForm } from './binding'
 
 const full: BindingForm = { realname: 'Mei', idcard: 'ID1', bankcode: '6222', phone: '138', cardType: 'D', validCode: '' }
 
@@ -16,6 +16,17 @@ describe('binding checks', () => {
     [{ cardType: '' }, 'user.请选择银行卡类型'],
   ])('%o → %s', (change, prompt) => {
     expect(firstMissing({ ...full, ...change })).toBe(prompt)
+  })
+
+  it.each([
+    [{}, undefined],
+    // the bind button goes down the rows: name, identity, card, phone, card type
+    [{ idcard: '', bankcode: '' }, 'user.请输入身份证号码'],
+    [{ bankcode: '', phone: '' }, 'user.请输入银行卡卡号'],
+    [{ phone: '', cardType: '' }, 'user.请输入银行预留手机号码'],
+    [{ cardType: '' }, 'user.请选择银行卡类型'],
+  ])('the bind button: %o → %s', (change, prompt) => {
+    expect(firstMissingRow({ ...full, ...change })).toBe(prompt)
   })
 
   it('sends the fields in the order the server reads them', () => {

@@ -20,9 +20,20 @@ export const REQUIRED_FIELDS: readonly [keyof BindingForm, string][] = [
   ['cardType', 'user.请选择银行卡类型'],
 ]
 
-/** The prompt of the first empty required field, or undefined when all are filled. */
+/** The required fields in the order of the form's rows: the bind button checks them so. */
+const ROW_ORDER: readonly (keyof BindingForm)[] = ['realname', 'idcard', 'bankcode', 'phone', 'cardType']
+
+const isEmpty = (form: BindingForm, field: keyof BindingForm) => !String(form[field] ?? '').trim()
+
+/** The code button's check: the prompt of the first empty required field in asking order, or undefined. */
 export function firstMissing(form: BindingForm): string | undefined {
-  return REQUIRED_FIELDS.find(([field]) => !String(form[field] ?? '').trim())?.[1]
+  return REQUIRED_FIELDS.find(([field]) => isEmpty(form, field))?.[1]
+}
+
+/** The bind button's check: the prompt of the first empty required row, top to bottom, or undefined. */
+export function firstMissingRow(form: BindingForm): string | undefined {
+  const field = ROW_ORDER.find((name) => isEmpty(form, name))
+  return field && REQUIRED_FIELDS.find(([name]) => name === field)?.[1]
 }
 
 /** The binding request, fields in the order the server reads them. */

@@ -1,6 +1,5 @@
 /** Bound bank cards: how a card number shows, and the binding form's rules and body. */
 import { firstFailure, required, unless } from '@/pages/public/account/child/rules'
-import { maskString } from '@/common/utils/mask'
 
 export interface BankCard {
   id: number
@@ -33,8 +32,7 @@ export const CARD_TYPES = [
   { label: 'user.贷记卡', value: 'CR' },
 ] as const
 
-/** Only the last four characters of a card number ever show. */
-export const maskedCardNumber = (bankcode: unknown): string => maskString({ str: bankcode, type: 2, start: 0, end: 4, shieldCode: '**** **** **** ' })
+export { maskedCardNumber } from '@/common/utils/mask'
 
 export const emptyBindRequest = (): BankCardBindRequest => ({ realname: '', bankcode: '', phone: '', idcard: '', typeid: '', cardType: '', validCode: '', linkId: '' })
 

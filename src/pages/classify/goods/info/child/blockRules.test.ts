@@ -7,8 +7,10 @@ describe('memberPrice', () => {
   it.each([
     ['the level price with the goods price struck', 'Gold', { price: 100, priceScribing: 120 }, { price: 88, struck: 100 }],
     ['another level: the goods price with its struck price', 'Silver', { price: 100, priceScribing: 120 }, { price: 100, struck: 120 }],
-    ['no user level', undefined, { price: 100, priceScribing: 0 }, { price: 100, struck: 0 }],
+    ['no user level', undefined, { price: 100, priceScribing: 120 }, { price: 100, struck: 120 }],
     ['no struck price', '', { price: 100 }, { price: 100, struck: undefined }],
+    // the mall sends 0 for goods that never had another price: no struck ¥0.00
+    ['a struck price of 0', '', { price: 100, priceScribing: 0 }, { price: 100, struck: undefined }],
   ])('%s', (_what, level, prices, shown) => {
     expect(memberPrice({ activity: { reduction }, ...prices }, level)).toEqual(shown)
   })

@@ -26,12 +26,14 @@ export interface ShownPrice {
   struck?: number | string
 }
 
+/** A struck price of 0 (or none at all) is no former price: nothing is struck. */
+const struckOrNone = (value: number | string | undefined | null): number | string | undefined => (Number(value) > 0 ? (value as number | string) : undefined)
+
 /** The user's level price with the goods price struck, else the goods price with its struck price. */
 export function memberPrice(info: Pick<ProductDetail, 'activity' | 'price' | 'priceScribing'>, levelName: string | undefined): ShownPrice {
   const entry = levelName ? reductionsOf(info).find((e) => e.levelName === levelName) : undefined
-  if (entry) return { price: entry.levelPrice ?? 0, struck: info.price }
-  const struck = info.priceScribing
-  return { price: info.price ?? 0, struck: struck === undefined || struck === null ? undefined : struck }
+  if (entry) return { price: entry.levelPrice ?? 0, struck: struckOrNone(info.price) }
+  return { price: info.price ?? 0, struck: struckOrNone(info.priceScribing) }
 }
 
 /** Free delivery: one delivery code other than self pick-up ("5"), and no unified delivery fee. */

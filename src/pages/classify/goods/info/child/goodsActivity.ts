@@ -57,12 +57,15 @@ export const usesWholesaleSheet = (wholesaleMode: number, hasForm: boolean, spec
 
 /** The activity mode of the goods page: the flash sale or group buy of the SKU in question. */
 export function useGoodsPageActivity(host: GoodsActivityHost) {
+  // the activity's price is shown over the goods's own, which stays on the record for when it ends
+  const activityPrice = ref<number>()
+  const shownGoods = computed(() => (activityPrice.value === undefined ? host.goods.value : { ...host.goods.value, price: activityPrice.value }))
   const activity = useGoodsActivity({
     goodsId: () => host.goods.value.id || undefined,
     spec: host.spec,
     checkInfo: host.checkInfo,
     popupType: host.popupType,
-    setPrice: (price) => (host.goods.value = { ...host.goods.value, price }),
+    setPrice: (price) => (activityPrice.value = price),
     wholesaleMode: host.wholesaleMode,
     plainWholesaleMode: () => plainWholesaleMode(host.goods.value),
   })
@@ -74,5 +77,5 @@ export function useGoodsPageActivity(host: GoodsActivityHost) {
     applyToSpec: activity.handleReplaceOriginalToActivityData,
     stop: activity.stopActivity,
   }
-  return { ...activity, ...mode }
+  return { ...activity, ...mode, shownGoods }
 }
