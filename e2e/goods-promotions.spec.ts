@@ -24,16 +24,10 @@ async function openGoods(page: Page, request: APIRequestContext, info: TestInfo,
 
 const GROUP_CHECKOUT = 'pages/systemPay/goods/previewGroupOrder'
 
-/** The group checkout is not built yet: where it opens, its query is checked; else the goods page stays. */
+/** The purchase opens the group checkout with the query the goods page handed on. */
 async function expectGroupCheckout(page: Page, query: RegExp): Promise<void> {
-  const checkout = page.locator(`section[data-route="${GROUP_CHECKOUT}"]`)
-  // the page opens a moment after the tap, so a look at once would always find the goods page
-  const opened = await checkout.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)
-  if (opened) await expect(page).toHaveURL(query)
-  else {
-    test.info().annotations.push({ type: 'note', description: `${GROUP_CHECKOUT} is not built yet: the goods page stays` })
-    await expect(page.locator(GOODS)).toBeVisible()
-  }
+  await expect(page.locator(`section[data-route="${GROUP_CHECKOUT}"]`)).toBeVisible()
+  await expect(page).toHaveURL(query)
 }
 
 test('a flash-sale goods shows the bar counting down and the flash price in place of the sold line', async ({ page, request }, info) => {
@@ -80,6 +74,9 @@ test('a group-buy goods lists its teams, drops the one that expires without a re
   await expect(popup.locator('[data-test=sku-price]')).toContainText('169.15')
   await popup.locator('[data-test=sku-confirm]').click()
   await expectGroupCheckout(page, /previewGroupOrder\?.*skuId=3041.*groupCode=G3041-2/)
+  await expect(page.locator('section[data-route] [data-test=checkout-group]').last()).toContainText('还差')
+  await page.goBack()
+  await expect(goods).toBeVisible()
 
   // "buy now" buys alone at the old price, through the plain checkout, never the cart
   await page.waitForTimeout(1_100)

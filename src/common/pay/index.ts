@@ -5,3 +5,4 @@ export { createPayFlow, commonViewDefaults, PayUnavailableError, PayParamsError 
 export type { SystemPayParams, OrderCreateReply, PayStatusReply, PaySuccess, CommonViewState, PayPorts } from './systemPay'
 export { resultPath, orderSuccessPath, ORDER_LIST_PAGE, REPERTORY_DETAILS_PAGE, REPERTORY_DETAILS_PAGE_TYPE } from './resultPaths'
 export { payFailureOf, type PayFailure } from './failure'
+export { endCheckoutOnFailure, CREATE_UNKNOWN_TEXT, PAY_UNKNOWN_TEXT } from './endOnFailure'
