@@ -19,4 +19,11 @@ export default tseslint.config(
       'vue/no-v-html': 'error',
     },
   },
+  {
+    // the shared layer sits below the screens: it never reaches up into a component, a window or a page
+    files: ['src/common/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/components/*', '@/subNVue/*', '@/pages/*'], message: 'src/common may not import screens' }] }],
+    },
+  },
 )

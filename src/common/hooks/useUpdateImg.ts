@@ -11,7 +11,7 @@ import { chooseImageWithPermission } from '@/common/utils/permission'
 import { uploadFile } from '@/common/upload'
 import { fullLink } from '@/common/utils/link'
 import { toast } from '@/common/utils/toast'
-import { randomString } from '@/components/load-image/rules'
+import { randomString } from '@/common/utils/randomString'
 
 export interface UploadImage {
   /** Identifies the entry in the list. */

@@ -1,5 +1,5 @@
 /** What the tab-bar window draws and where a tap leads, from the init store's tab bar state. */
-import { DEFAULT_TAB_TITLES } from '@/common/utils/constants'
+import { tabTitle } from '@/common/tabBus/tabTitle'
 import { glyphOf } from '@/static/font/iconGlyphs'
 import type { TabbarItem, TabbarOption } from '@/store/types'
 
@@ -18,12 +18,6 @@ export const INACTIVE_COLOUR = '#808080'
 
 /** The tab route of a system page key; "" for any other key. */
 export const getTabbarPageUrl = (key: unknown): string => (typeof key === 'string' && Object.hasOwn(TAB_PAGE_URLS, key) ? TAB_PAGE_URLS[key] : '')
-
-/** A default tab title is shown as its message "tabbar." + title; any other text as it is. */
-export const tabTitle = (text: unknown, translate: (key: string) => string): string => {
-  const title = typeof text === 'string' ? text : ''
-  return DEFAULT_TAB_TITLES.includes(title) ? translate('tabbar.' + title) : title
-}
 
 export type TabIcon = { kind: 'image'; src: string } | { kind: 'glyph'; name: string; known: boolean } | { kind: 'none' }
 
