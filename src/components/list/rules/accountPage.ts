@@ -2,6 +2,7 @@
 import { getContractInfo } from '@/api'
 import { goTo } from '@/common/globals/navigation'
 import type { AssetAccount } from '@/store/types'
+import { logFailure } from '@/common/utils/failure'
 
 export const WALLET_PAGE = '/pages/user/wallet/index'
 export const DIGIT_INTEGRAL_PAGE = '/pages/digitIntegral/index'
@@ -20,7 +21,7 @@ export async function openAccountPage(account: Pick<AssetAccount, 'isDefault' | 
     return
   }
   const contract = await getContractInfo({ strategy: account.strategy }).catch((err: unknown) => {
-    console.warn('the account contract could not be read', err)
+    logFailure('the account contract could not be read', err)
     return undefined
   })
   if (isEmptyReply(contract)) goTo(CURRENCY_PAGE, { id: account.strategy })

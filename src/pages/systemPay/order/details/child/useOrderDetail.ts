@@ -5,6 +5,7 @@
 import { ref, type Ref } from 'vue'
 import { firstFlag, flagActs, isOrderKey, orderKeyOf, type OrderFlag } from '@/common/order/details'
 import type { Order } from '@/common/order/types'
+import { logFailure } from '@/common/utils/failure'
 
 export interface OrderDetailState {
   key: Ref<string>
@@ -45,7 +46,7 @@ export function useOrderDetail(fetch: (key: string) => Promise<Order>, act: (fla
       return reply
     } catch (error) {
       // the request layer has told the shopper; the order shown stays
-      if (mine === latest) console.warn('order refresh failed', error instanceof Error ? error.message : error)
+      if (mine === latest) logFailure('order refresh failed', error)
       return undefined
     } finally {
       if (mine === latest) loading.value = false
