@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test'
+import { HOME, watchProblems } from './support'
+import { signedInClient } from './signedIn'
+
+const SETTINGS = 'section[data-route="pages/public/setting/index"]'
+const EDIT = 'section[data-route="pages/public/setting/edit"]'
+
+const storedToken = (page: import('@playwright/test').Page) => page.evaluate(() => localStorage.getItem('velmora:saas-user-token'))
+
+test('logging out while the chat server never answers lands on the home tab, logged out, within 2 s', async ({ page }, info) => {
+  await signedInClient(page, info, 'logout-silent-chat')
+  let chatAsked = false
+  // the chat server takes the call and never answers
+  await page.route('**/imHttpApi/mytio/logout.tio_x', () => void (chatAsked = true))
+  await page.goto('/#/pages/public/setting/index')
+  await expect(page.locator(`${SETTINGS} [data-test=row-nickname]`)).toContainText('小美')
+  await page.locator(`${SETTINGS} [data-test=logout]`).click()
+  await page.locator('.velmora-ui__modal').getByRole('button', { name: '确定' }).click()
+  const confirmedAt = Date.now()
+  await expect(page.locator(HOME)).toBeVisible({ timeout: 2000 })
+  await expect(page.locator(SETTINGS)).toHaveCount(0, { timeout: 2000 - (Date.now() - confirmedAt) })
+  expect(Date.now() - confirmedAt).toBeLessThan(2000)
+  expect(await storedToken(page)).toBeNull()
+  expect(chatAsked).toBe(true)
+})
+
+test('a changed nickname is confirmed with the short toast, and the settings show it', async ({ page }, info) => {
+  await signedInClient(page, info, 'edit-short-toast')
+  const problems = watchProblems(page)
+  await page.goto('/#/pages/public/setting/index')
+  await page.locator(`${SETTINGS} [data-test=row-nickname]`).click()
+  await page.locator(`${EDIT} [data-test=field-value] input`).fill('小美美')
+  await page.locator(`${EDIT} [data-test=edit-save]`).click()
+  await expect(page.locator('.velmora-ui__toast')).toHaveText('修改成功')
+  await expect(page.locator('.velmora-ui__native-toast')).toHaveCount(0)
+  await expect(page.locator(`${SETTINGS} [data-test=row-nickname]`)).toContainText('小美美')
+  expect(problems).toEqual([])
+})
