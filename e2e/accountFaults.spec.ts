@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { HOME, watchProblems } from './support'
+import { HOME, asClient, watchProblems } from './support'
 import { signedInClient } from './signedIn'
 
 const SETTINGS = 'section[data-route="pages/public/setting/index"]'
@@ -35,4 +35,34 @@ test('a changed nickname is confirmed with the short toast, and the settings sho
   await expect(page.locator('.velmora-ui__native-toast')).toHaveCount(0)
   await expect(page.locator(`${SETTINGS} [data-test=row-nickname]`)).toContainText('小美美')
   expect(problems).toEqual([])
+})
+
+test('an account typed with blanks and dashes gets its code and its registration under one number; a text that is neither is told so', async ({ page }, info) => {
+  const client = await asClient(page, info, 'register-normalised')
+  const sent: string[] = []
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    if (path.includes('/customer/api/sms/') || path.endsWith('/customer/api/register')) sent.push(path.replace(/^.*\/customer\/api\//, '') + ' ' + (request.postData() ?? ''))
+  })
+  await page.goto('/#/pages/public/account/register')
+  const register = page.locator('section[data-route="pages/public/account/register"]')
+  const account = register.locator('[data-test=field-account] input')
+  await account.fill('139 mei')
+  await register.locator('[data-test=code-button]').click()
+  await expect(page.getByText('请输入正确的手机号或邮箱')).toBeVisible()
+
+  await account.fill(' 139-0000 4444 ')
+  await register.locator('[data-test=code-button]').click()
+  await expect(register.locator('[data-test=code-button]')).toHaveText(/\d+秒重新获取/)
+  await register.locator('[data-test=field-code] input').fill('246810')
+  await register.locator('[data-test=field-password] input').fill('newpass12')
+  await register.locator('[data-test=field-confirm] input').fill('newpass12')
+  await register.locator('[data-test=agreement-tick]').click()
+  await register.locator('[data-test=register-submit]').click()
+  await expect(page.locator(HOME)).toBeVisible()
+  expect(sent.map((line) => line.split(' ')[0])).toEqual(['sms/register/13900004444', 'register'])
+  expect(sent[1]).toContain('userName=13900004444')
+  const token = await storedToken(page)
+  const reply = await page.request.get('/demo/account', { headers: { authorization: JSON.parse(token!), 'x-demo-client': client } })
+  expect((await reply.json()).data.profile.phone).toBe('13900004444')
 })

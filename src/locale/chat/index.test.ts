@@ -30,9 +30,9 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1472, 1470],
-    ['zh_HK', 1038, 1037],
-    ['en_US', 1191, 1189],
+    ['zh_CN', 1473, 1471],
+    ['zh_HK', 1039, 1038],
+    ['en_US', 1192, 1190],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {
     const entries = tableEntries((await loadChatMessageTables())[code])
     expect(entries).toHaveLength(total)

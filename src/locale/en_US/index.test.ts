@@ -46,24 +46,24 @@ describe('the English table', () => {
 
   it.each([
     ['cart', 28], ['classify', 121], ['common', 51], ['layout', 33], ['msg', 10], ['nearby', 88], ['offlinePay', 10],
-    ['order', 170], ['public', 99], ['setting', 41], ['store', 79], ['tabbar', 5], ['user', 142], ['yuncang', 14],
+    ['order', 170], ['public', 100], ['setting', 41], ['store', 79], ['tabbar', 5], ['user', 142], ['yuncang', 14],
     ['seckill', 14], ['raise', 22], ['spellgroup', 46], ['tools', 43], ['discuss', 15], ['gift', 18],
     ['advanceShare', 24], ['checkin', 10], ['layoutForm', 10],
   ])('namespace %s holds %i entries', (namespace, count) => {
     expect(tableEntries(enUSNamespaces[namespace as keyof typeof enUSNamespaces] as MessageGroup)).toHaveLength(count)
   })
 
-  it('has 23 namespaces (1093 entries), the 87 English page titles and the kit words: 1191 entries, 1189 keys', () => {
+  it('has 23 namespaces (1094 entries), the 87 English page titles and the kit words: 1192 entries, 1190 keys', () => {
     const keys = Object.keys(enUS)
     expect(keys.slice(0, 23)).toEqual(Object.keys(enUSNamespaces))
     for (const absent of ['attractInvest', 'wxStore', 'pension']) expect(keys).not.toContain(absent)
-    expect(tableEntries(enUSNamespaces)).toHaveLength(1093)
+    expect(tableEntries(enUSNamespaces)).toHaveLength(1094)
     expect(Object.fromEntries(keys.slice(23, -1).map((key) => [key, enUS[key]]))).toEqual(enTitles)
     expect(keys.slice(23, -1)).toEqual(Object.keys(zhHansTitles).slice(0, 87))
     expect(keys.at(-1)).toBe(KIT_NAMESPACE)
     const entries = tableEntries(enUS)
-    expect(entries).toHaveLength(1191)
-    expect(new Set(entries.map(([key]) => key)).size).toBe(1189)
+    expect(entries).toHaveLength(1192)
+    expect(new Set(entries.map(([key]) => key)).size).toBe(1190)
   })
 
   it('finds nothing under the keys it lacks', () => {

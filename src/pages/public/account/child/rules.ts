@@ -102,3 +102,16 @@ export function isAccountText(text: string): boolean {
 }
 
 export const isPhoneText = (text: string): boolean => PHONE.test(text)
+
+/**
+ * The account as every request of a form sends it: without the blanks around it, and a phone
+ * number without the spaces and dashes it was typed with ("138 0013-8000").
+ */
+export function normalAccount(text: string): string {
+  const trimmed = text.trim()
+  const digits = trimmed.replace(/[\s-]/g, '')
+  return /^\d+$/.test(digits) ? digits : trimmed
+}
+
+/** The message for an account that is filled but neither a phone number nor an e-mail address. */
+export const NOT_AN_ACCOUNT = 'public.请输入正确的手机号或邮箱'
