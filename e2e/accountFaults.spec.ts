@@ -66,3 +66,13 @@ test('an account typed with blanks and dashes gets its code and its registration
   const reply = await page.request.get('/demo/account', { headers: { authorization: JSON.parse(token!), 'x-demo-client': client } })
   expect((await reply.json()).data.profile.phone).toBe('13900004444')
 })
+
+test('the address edit page opened with an id that is not a number shows the load-failed view, not the add form', async ({ page }, info) => {
+  await signedInClient(page, info, 'address-bad-id')
+  for (const query of ['type=1&id=abc', 'type=1&id=12x', 'type=1']) {
+    await page.goto(`/#/pages/user/receivingAddress/binding?${query}`)
+    const edit = page.locator('section[data-route="pages/user/receivingAddress/binding"]:visible')
+    await expect(edit.locator('[data-test=address-load-failed]'), query).toContainText('访问失败')
+    await expect(edit.locator('[data-test=address-save]')).toHaveCount(0)
+  }
+})
