@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { HOME, asClient, watchProblems } from './support'
+import { APP_START_MS, HOME, asClient, startAtHome, watchProblems } from './support'
 import { signedInClient } from './signedIn'
 
 const SETTINGS = 'section[data-route="pages/public/setting/index"]'
@@ -75,4 +75,45 @@ test('the address edit page opened with an id that is not a number shows the loa
     await expect(edit.locator('[data-test=address-load-failed]'), query).toContainText('访问失败')
     await expect(edit.locator('[data-test=address-save]')).toHaveCount(0)
   }
+})
+
+test.describe('an address of a gated page typed into the bar while logged out', () => {
+  const LOGIN = 'section[data-route="pages/public/account/appLogin"]'
+  const logIn = async (page: import('@playwright/test').Page) => {
+    const login = page.locator(LOGIN)
+    await login.locator('[data-test=field-username] input').fill('13800138000')
+    await login.locator('[data-test=field-password] input').fill('demo1234')
+    await login.locator('[data-test=agreement-tick]').click()
+    await login.locator('[data-test=login-submit]').click()
+  }
+
+  for (const [name, route] of [
+    ['my orders', 'pages/order/index'],
+    ['the address book', 'pages/user/receivingAddress/index'],
+    ['the settings', 'pages/public/setting/index'],
+    ['the recharge', 'pages/systemPay/wallet/recharge'],
+  ]) {
+    test(`opens the login page, not ${name}, and after the login ${name}`, async ({ page }, info) => {
+      await asClient(page, info, 'typed-gate')
+      await startAtHome(page)
+      await page.evaluate((hash) => (location.hash = hash), `#/${route}`)
+      await expect(page.locator(LOGIN)).toBeVisible()
+      await expect(page.locator(`section[data-route="${route}"]`)).toHaveCount(0)
+      await logIn(page)
+      await expect(page.locator(`section[data-route="${route}"]`)).toBeVisible()
+      await expect(page.locator(LOGIN)).toHaveCount(0)
+    })
+  }
+
+  test('a reload on the settings starts on the home tab with the login page, then opens the settings', async ({ page }, info) => {
+    await asClient(page, info, 'typed-gate-reload')
+    await page.goto('/#/pages/public/setting/index')
+    await expect(page.locator(LOGIN)).toBeVisible({ timeout: APP_START_MS })
+    await expect(page.locator(SETTINGS)).toHaveCount(0)
+    await logIn(page)
+    await expect(page.locator(`${SETTINGS} [data-test=row-nickname]`)).toContainText('小美')
+    // back from the settings is the home tab the app started on
+    await page.goBack()
+    await expect(page.locator(HOME)).toBeVisible()
+  })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { accountKinds, agreementLinks, isAccountText, normalAccount, isLoginPassword, isPayPassword, needsTick, referralCode, returnAfterLogin, LOGIN_ROUTE, BINDING_ROUTE } from './rules'
+import { accountKinds, agreementLinks, isAccountText, loginTarget, normalAccount, isLoginPassword, isPayPassword, needsTick, referralCode, returnAfterLogin, LOGIN_ROUTE, BINDING_ROUTE } from './rules'
 
 const stack = (...routes: string[]) => routes.map((route) => ({ route }))
 
@@ -110,5 +110,17 @@ describe('the account a form sends', () => {
     ['blanks only', '   ', ''],
   ])('%s', (_, typed, sent) => {
     expect(normalAccount(typed)).toBe(sent)
+  })
+})
+
+describe('the page a login was opened for', () => {
+  it.each([
+    ['an in-app page with its query', '/pages/order/detail?id=7', '/pages/order/detail?id=7'],
+    ['the login page itself', '/pages/public/account/appLogin?x=1', undefined],
+    ['an outside address', 'https://elsewhere.example/pages/x', undefined],
+    ['a protocol-relative address', '//elsewhere.example/pages/x', undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_, value, target) => {
+    expect(loginTarget(value, LOGIN_ROUTE)).toBe(target)
   })
 })

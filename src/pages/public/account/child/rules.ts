@@ -58,6 +58,12 @@ export const BINDING_ROUTE = '/pages/public/account/binding'
  * Where a page that logged the shopper in goes: "back" when the page directly below it is a page
  * of its own ("/" and a second copy of the same page do not count), else "home".
  */
+/** The address a login page was opened for (an in-app page other than itself), or undefined. */
+export function loginTarget(value: unknown, ownRoute: string): string | undefined {
+  if (typeof value !== 'string' || !/^\/pages\/[\w/-]+(\?.*)?$/.test(value)) return undefined
+  return value.split('?')[0] === ownRoute ? undefined : value
+}
+
 export function returnAfterLogin(stack: readonly { route: string }[], ownRoute: string): 'back' | 'home' {
   const below = stack.length >= 2 ? '/' + stack[stack.length - 2].route.replace(/^\//, '') : '/'
   return below === '/' || below === ownRoute ? 'home' : 'back'
