@@ -62,6 +62,18 @@ export function tabItemsView(state: TabbarState, translate: (key: string) => str
   })
 }
 
+/**
+ * The position of the tab item a tab page stands for: a custom tab page by its `index`, a system
+ * tab page by the item whose key leads to its route; -1 when no item does (yet).
+ */
+export function tabPositionOfPage(route: string, options: Readonly<Record<string, string>>, items: readonly TabbarItem[]): number {
+  if ('/' + route === CUSTOM_TAB_PAGE) {
+    const index = Number(options.index)
+    return Number.isInteger(index) && index >= 0 && index < items.length ? index : -1
+  }
+  return items.findIndex((item) => getTabbarPageUrl(item?.link?.pageUrl) === '/' + route)
+}
+
 export type TabTap = { kind: 'switchTab'; url: string } | { kind: 'open'; url: string }
 
 /** A system page switches to its tab page; any other item opens a custom tab page for its position. */
