@@ -13,3 +13,18 @@ test('after a reload on the cart tab, the tab bar highlights the cart', async ({
   await expect(page.locator(CART)).toBeVisible({ timeout: APP_START_MS })
   await expect(page.locator(`${CART} [data-test=tabbar] button[aria-current=page]`)).toHaveText('购物车')
 })
+
+test('on a screen with a notch and a home indicator, the home’s title bar and the tab bar keep clear of both', async ({ page }, info) => {
+  await asClient(page, info, 'safe-area')
+  await page.setViewportSize({ width: 390, height: 844 })
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 47, bottom: 34, left: 0, right: 0 } } as never)
+  await startAtHome(page)
+  const title = (await page.locator('[data-test=home-title]').first().boundingBox())!
+  const bar = (await page.locator('section.shell-page:visible [data-test=tabbar]').boundingBox())!
+  expect(title.y).toBeGreaterThanOrEqual(47)
+  expect(bar.y + bar.height).toBeLessThanOrEqual(844 - 34)
+  // the page's end is not hidden behind the raised bar
+  const paddingBottom = await page.locator('[data-test=tabbar-index]').evaluate((element) => getComputedStyle(element).paddingBottom)
+  expect(paddingBottom).toBe('84px')
+})
