@@ -28,3 +28,15 @@ test('on a screen with a notch and a home indicator, the home’s title bar and 
   const paddingBottom = await page.locator('[data-test=tabbar-index]').evaluate((element) => getComputedStyle(element).paddingBottom)
   expect(paddingBottom).toBe('84px')
 })
+
+test('an address whose query holds a cut percent-escape still opens its page, at a start and when typed', async ({ page }, info) => {
+  await asClient(page, info, 'cut-escape')
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await page.goto('/?from=%E5%95#/pages/classify/goods/info/index?id=303&share=%E5%95')
+  const goods = page.locator('section[data-route="pages/classify/goods/info/index"]')
+  await expect(goods).toContainText('玻尿酸补水面膜', { timeout: APP_START_MS })
+  await page.evaluate(() => (location.hash = '#/pages/classify/detail?id=5&name=%E5%95'))
+  await expect(page.locator('section[data-route="pages/classify/detail"]')).toBeVisible()
+  expect(errors).toEqual([])
+})
