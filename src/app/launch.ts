@@ -16,6 +16,7 @@ import { useUserStore } from '@/store/user'
 import { LaunchGate, type LaunchGateState } from './launchGate'
 import { bindLaunchStore } from './launchParams'
 import { preloadHome } from './homePreload'
+import { logFailure } from '@/common/utils/failure'
 
 /** Pauses before the next attempt at the app configuration; after the last the app goes on without it. */
 export const CONFIG_RETRY_PAUSES_MS: readonly number[] = [1000, 2000, 4000]
@@ -68,7 +69,7 @@ export async function loadLaunchConfig(proxy: TabbarProxy, { gate = LaunchGate, 
       gate.requestComplete()
       return
     } catch (error) {
-      console.warn('app configuration not applied', error)
+      logFailure('app configuration not applied', error)
       if (sentToErrorPage(error)) return
       // a call that waited the whole network time-out: trying again would keep the start page up for minutes
       if (attempt >= pauses.length || isTimeout(error)) {
