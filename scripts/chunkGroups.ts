@@ -10,7 +10,16 @@
  */
 
 /** Module paths, as fragments of the module's id; `{a,b}` stands for either. */
-export const START_FILES = ['src/pages/splash', 'src/common/hooks/useProxy.ts', 'plugin-vue:export-helper', 'vant/es/{swipe,swipe-item}/']
+export const START_FILES = [
+  'src/pages/splash',
+  'src/common/hooks/useProxy.ts',
+  'plugin-vue:export-helper',
+  'vant/es/{swipe,swipe-item}/',
+  // the home's fetches ahead, made at the configuration reply
+  'src/app/homePreload.ts',
+  'src/components/layout/registry.ts',
+  'src/common/layout/blocks.ts',
+]
 
 export const HOME_FILES = [
   'src/pages/tabbar/{index,layout}.vue',

@@ -69,8 +69,21 @@ export function preloadHome(pages: readonly LayoutPage[] | undefined): void {
     const tag = blockTypeOf(entry.componentsName)?.tag
     if (tag && inFirstScreen(entry.componentsName, position)) void loadBlock(tag)
   })
-  if (typeof Image === 'undefined') return
+  if (typeof document === 'undefined') return
   const host = useGlobalStore().global.host
   const firstScreen = blocks.filter((entry, position) => position < FIRST_SCREEN_BLOCKS || FIXED_BLOCKS.has(String(entry.componentsName)))
-  for (const address of picturesOf(firstScreen, FIRST_SCREEN_PICTURES)) new Image().src = fullLink(host, address)
+  for (const address of picturesOf(firstScreen, FIRST_SCREEN_PICTURES)) preloadPicture(fullLink(host, address))
+}
+
+/**
+ * Fetched into the page's memory cache, where the block's picture finds it, but not decoded yet: a
+ * picture loaded by an image object is decoded (an SVG laid out) at once, on the main thread, while
+ * the home is being handed over.
+ */
+function preloadPicture(address: string): void {
+  const link = document.createElement('link')
+  link.rel = 'preload'
+  link.as = 'image'
+  link.href = address
+  document.head.append(link)
 }

@@ -15,7 +15,20 @@ import { useShoppingCartStore } from '@/store/shoppingCart'
 import { useUserStore } from '@/store/user'
 import { LaunchGate, type LaunchGateState } from './launchGate'
 import { bindLaunchStore } from './launchParams'
-import { preloadHome } from './homePreload'
+
+/** The home's fetches ahead ride with the start page's file, which the start asks for anyway. */
+const homePreload = () => import('./homePreload')
+/** The home tab's code and its tab-bar window need no configuration: asked for with the start page's file. */
+function preloadHomeCode(): void {
+  import('@/pages/tabbar/index.vue').catch(() => {})
+  import('@/subNVue/tabbar.vue').catch(() => {})
+}
+/** Launch routes after which the home tab comes next, unless the start page is given another target. */
+const START_ROUTE = 'pages/splash'
+const HOME_ROUTE = 'pages/tabbar/index'
+
+/** The launch will show the home tab: the start page without a target of its own, or the home itself. */
+export const leadsHome = ({ path, query }: LaunchOptions): boolean => path === HOME_ROUTE || (path === START_ROUTE && !query?.url)
 
 /** Pauses before the next attempt at the app configuration; after the last the app goes on without it. */
 export const CONFIG_RETRY_PAUSES_MS: readonly number[] = [1000, 2000, 4000]
@@ -64,8 +77,11 @@ export async function loadLaunchConfig(proxy: TabbarProxy, { gate = LaunchGate, 
     try {
       const config = await init.getAppConfig()
       init.setTabbarData(proxy, config)
-      preloadHome(init.tabbarPage)
+      // the start page continues first: the fetches ahead are for what it hands over to
       gate.requestComplete()
+      void homePreload()
+        .then(({ preloadHome }) => preloadHome(init.tabbarPage))
+        .catch(() => {})
       return
     } catch (error) {
       console.warn('app configuration not applied', error)
@@ -98,6 +114,8 @@ export function launchApp(options: LaunchOptions, proxy: TabbarProxy, deps: Laun
   shell.chrome.hideTabBar().catch(() => {})
   shell.storage.removeStorageSync(GEOLOCATION_STORAGE_KEY)
   gate.appInitComplete()
+  // the home's code loads while the launch waits for its replies
+  if (leadsHome(options)) preloadHomeCode()
   loadSignedInUser()
   useBasicsStore()
     .getBasicsSetting()
