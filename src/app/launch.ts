@@ -14,15 +14,12 @@ import type { AppConfig } from '@/store/types'
 import { useShoppingCartStore } from '@/store/shoppingCart'
 import { useUserStore } from '@/store/user'
 import { LaunchGate, type LaunchGateState } from './launchGate'
+import { preloadHomeCode } from './homeCode'
 import { bindLaunchStore } from './launchParams'
 
 /** The home's fetches ahead ride with the start page's file, which the start asks for anyway. */
 const homePreload = () => import('./homePreload')
-/** The home tab's code and its tab-bar window need no configuration: asked for with the start page's file. */
-function preloadHomeCode(): void {
-  import('@/pages/tabbar/index.vue').catch(() => {})
-  import('@/subNVue/tabbar.vue').catch(() => {})
-}
+
 /** Launch routes after which the home tab comes next, unless the start page is given another target. */
 const START_ROUTE = 'pages/splash'
 const HOME_ROUTE = 'pages/tabbar/index'
@@ -114,8 +111,9 @@ export function launchApp(options: LaunchOptions, proxy: TabbarProxy, deps: Laun
   shell.chrome.hideTabBar().catch(() => {})
   shell.storage.removeStorageSync(GEOLOCATION_STORAGE_KEY)
   gate.appInitComplete()
-  // the home's code loads while the launch waits for its replies
-  if (leadsHome(options)) preloadHomeCode()
+  // the home's code loads while the launch waits for its replies, asked for after the start page's
+  // file (the next task): the browser queues requests, and the start page draws first
+  if (leadsHome(options)) shell.clock.setTimeout(preloadHomeCode, 0)
   loadSignedInUser()
   useBasicsStore()
     .getBasicsSetting()
