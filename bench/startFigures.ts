@@ -17,10 +17,17 @@ const START_PAGE_MARKER = 'splash-loading__card'
 
 const pathOf = (url: string) => new URL(url).pathname
 
-/** The built file that holds the start page: the one script in `dist/assets` with its markup. */
+/**
+ * The built file that holds the start page: the script in `dist/assets` with its markup that the
+ * entry script names (a folder built into more than once keeps the older files).
+ */
 export function startPageFile(distDir: string): string | undefined {
   const assets = join(distDir, 'assets')
-  return readdirSync(assets).find((name) => name.endsWith('.js') && readFileSync(join(assets, name), 'utf8').includes(START_PAGE_MARKER))
+  const entry = /<script[^>]+src="\.?\/?assets\/([^"]+\.js)"/.exec(readFileSync(join(distDir, 'index.html'), 'utf8'))?.[1]
+  const named = entry ? readFileSync(join(assets, entry), 'utf8') : ''
+  return readdirSync(assets).find(
+    (name) => name.endsWith('.js') && named.includes(name) && readFileSync(join(assets, name), 'utf8').includes(START_PAGE_MARKER),
+  )
 }
 
 /** JS (gzip bytes) whose download had ended when the start page's file was asked for; none when it never was. */

@@ -17,7 +17,7 @@ import { LaunchGate, type LaunchGateState } from './launchGate'
 import { preloadHomeCode } from './homeCode'
 import { bindLaunchStore } from './launchParams'
 
-/** The home's fetches ahead ride with the start page's file, which the start asks for anyway. */
+/** The home's fetches ahead ride with the home's code, asked for at the launch. */
 const homePreload = () => import('./homePreload')
 
 /** Launch routes after which the home tab comes next, unless the start page is given another target. */
