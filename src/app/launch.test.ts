@@ -197,7 +197,7 @@ describe('the show hook', () => {
 
 describe('a launch that leads to the home tab, whose code then loads with the start page', () => {
   it.each([
-    { name: 'the start page without a target', path: 'pages/splash', query: { salt: 'S' }, want: true },
+    { name: 'the start page without a target', path: 'pages/splash', query: { salt: 'S' } as Record<string, string>, want: true },
     { name: 'the start page with a target of its own', path: 'pages/splash', query: { url: '%2Fpages%2Forder%2Flist' }, want: false },
     { name: 'a reload of the home tab', path: 'pages/tabbar/index', query: {}, want: true },
     { name: 'a reload of another page', path: 'pages/order/list', query: {}, want: false },

@@ -7,7 +7,7 @@ import type { App } from 'vue'
 import { installShell } from '.'
 import { assembleBrowserShell, type BrowserShellParts } from './browser'
 import { FRAME_MODEL } from './frame/model'
-import { appPageModules, fixtureBuild } from './frame/pageModules'
+import { appPageModules, fixtureBuild, loadPageTable } from './frame/pageModules'
 import { lifecyclePlugin } from './lifecycle'
 import { routes } from '@/config/routes'
 
@@ -39,4 +39,6 @@ export async function startShell(app: App, options: StartShellOptions = {}): Pro
   app.provide(FRAME_MODEL, parts.pages.frame)
   app.mount(options.el ?? '#app')
   await parts.pages.launch()
+  // the other pages' files are on hand before the shopper taps on
+  loadPageTable().catch(() => console.warn('the page table could not be loaded'))
 }

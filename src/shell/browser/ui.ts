@@ -11,6 +11,8 @@ import { withCallbacks, shellError } from '../callbacks'
 import type { ModalResult, ToastOptions, UiApi } from '../types'
 import { shellWords } from '@/config/titles'
 import { createUiLayer, type UiLayer } from './ui/layer'
+// the kit's style variables stay at the document root from the start: pages' controls read them
+import './ui/kitStyles'
 
 export const KIT_TOAST_DEFAULT_MS = 1500
 export const NATIVE_TOAST_MS = { short: 2000, long: 3500 } as const
@@ -24,7 +26,7 @@ export interface BrowserUiOptions {
   mountTo?: HTMLElement | false
 }
 
-/** The layer's view, with the kit's toast and its styles, loads with the first thing it shows: most starts show none. */
+/** The layer's view, with the kit's toast, loads with the first thing it shows: most starts show none. */
 const layerView = () => import('./ui/UiLayer.vue')
 
 function mountLayer(layer: UiLayer, target: HTMLElement | undefined): void {
