@@ -29,6 +29,11 @@ export interface BrowserUiOptions {
 /** The layer's view, with the kit's toast, loads with the first thing it shows: most starts show none. */
 const layerView = () => import('./ui/UiLayer.vue')
 
+/** Fetches the layer's view ahead, so the first toast or dialog draws at once. */
+export function preloadUiLayer(): void {
+  layerView().catch(() => {})
+}
+
 function mountLayer(layer: UiLayer, target: HTMLElement | undefined): void {
   const host = target ?? document.body.appendChild(document.createElement('div'))
   host.classList.add('velmora-ui-host')
