@@ -4,12 +4,13 @@ import { fileURLToPath, URL } from 'node:url'
 import { rpxPlugin } from './scripts/rpx.ts'
 import { fontFilesPlugin } from './scripts/fontFiles.ts'
 import { startChunkGroups } from './scripts/chunkGroups.ts'
+import { pageRoutesPlugin } from './scripts/pageRoutes.ts'
 
 const mallPort = Number(process.env.MALL_PORT ?? 8080)
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), fontFilesPlugin()],
+  plugins: [vue(), fontFilesPlugin(), pageRoutesPlugin(fileURLToPath(new URL('./src/pages', import.meta.url)))],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxPlugin()] } },
   server: {

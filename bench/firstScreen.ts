@@ -2,7 +2,8 @@
  * In-page detection of the home tab's first screen, added to every document before its scripts.
  *
  * At each frame it reads what the first viewport shows: the designed blocks that reach into it
- * (their order, class, top and height) and whether every picture inside them that reaches into it
+ * (their order, class, top and height; the order ticker aside, which pops in after the first screen
+ * by design) and whether every picture inside them that reaches into it
  * has loaded. The first screen is complete once the frame that shows its last change is painted
  * (the task after that frame's callbacks, not the frame's start, which a busy page delays), when
  * it has stayed the same for a quiet spell with every picture loaded. The same probe runs on
@@ -14,6 +15,8 @@ export interface FirstScreenState {
   firstScreen?: number
   /** When the launch adverts' countdown left the screen (first starts only). */
   countdownEnd?: number
+  /** When the frame that first showed the home tab's page (its skeleton or its blocks) was painted. */
+  homeShown?: number
   /** Picture addresses in the first screen. */
   pictures: string[]
   longTasks: [start: number, duration: number][]
@@ -39,6 +42,8 @@ export function firstScreenProbe(quietMs: number, doneMessage: string): void {
   let since = 0
   let changes = 0
   let pictures: string[] = []
+  const TICKER_CLASS = 'order-reminder'
+  let homeSeen = false
   const reaches = (r: DOMRect) => r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.height > 0 && r.width > 0
 
   const read = (): { view: string; complete: boolean; pics: string[] } => {
@@ -50,6 +55,8 @@ export function firstScreenProbe(quietMs: number, doneMessage: string): void {
     let complete = true
     // what shows, not where in the markup: a block fixed over the page keeps its look while blocks load before it
     for (const block of Array.from(host.children)) {
+      // the order ticker pops in after the first screen by design, whenever its first order arrives
+      if (block.classList.contains(TICKER_CLASS)) continue
       const r = block.getBoundingClientRect()
       if (!reaches(r)) continue
       parts.push(`${typeof block.className === 'string' ? block.className : ''}:${Math.round(r.top)}:${Math.round(r.height)}`)
@@ -65,6 +72,13 @@ export function firstScreenProbe(quietMs: number, doneMessage: string): void {
   const tick = (now: number) => {
     if (document.querySelector('[data-test="splash-skip"]')) sawCountdown = true
     else if (sawCountdown && state.countdownEnd === undefined) state.countdownEnd = now
+    if (!homeSeen) {
+      const home = document.querySelector('section[data-route="pages/tabbar/index"]')
+      if (home && home.getClientRects().length > 0) {
+        homeSeen = true
+        setTimeout(() => (state.homeShown = performance.now()), 0)
+      }
+    }
     const { view, complete, pics } = read()
     const picture = `${view}#${complete}`
     if (picture !== last) {

@@ -9,12 +9,14 @@
  *   npm run bench                      (builds first)
  *   BENCH_RUNS=9 BENCH_PORT=8097 npm run bench
  *   BENCH_DIST=other-build npx tsx bench/run.ts      (another build, not rebuilt)
+ *   BENCH_BASE_DIST=/tmp/parent-dist npm run bench   (and a build to compare with, in the same runs)
  */
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { buildMall } from '../demo-mall/app.ts'
 import { findChromium } from '../scripts/chromium.ts'
 import { FIRST_SCREEN_DONE, firstScreenProbe, type FirstScreenState } from './firstScreen.ts'
 import { captureLimitPage } from './limitPage.ts'
+import { configReplyAt, jsBeforeStartPage, startPageFile, type Request } from './startFigures.ts'
 import { figuresBefore, startTrace } from './trace.ts'
 import { wavesBefore, type Fetched } from './waves.ts'
 
@@ -31,9 +33,20 @@ const QUIET_MS = 1500
 const WAVE_RTT_MS = Number(process.env.BENCH_WAVE_RTT ?? 150)
 const TIMEOUT_MS = 40_000
 
-const origin = `http://127.0.0.1:${port}`
-const APP_URL = `${origin}/`
-const LIMIT_URL = `${origin}/bench-limit.html`
+/** A build under measure, served by a demo mall of its own. */
+interface Build {
+  dist: string
+  port: number
+  url: string
+  /** Its file that holds the start page. */
+  startFile?: string
+}
+
+const buildAt = (dist: string, at: number): Build => ({ dist, port: at, url: `http://127.0.0.1:${at}/`, startFile: startPageFile(dist) })
+const OURS = buildAt(process.env.BENCH_DIST ?? 'dist', port)
+/** The build this one is compared with (its parent, say); its mall takes the port after the checkout bench's. */
+const BASE = process.env.BENCH_BASE_DIST ? buildAt(process.env.BENCH_BASE_DIST, Number(process.env.BENCH_BASE_PORT ?? port + 2)) : undefined
+const LIMIT_URL = `${OURS.url}bench-limit.html`
 
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true }
 
@@ -49,6 +62,10 @@ interface Load {
   layoutMs?: number
   longTasks: number
   longTaskMs: number
+  /** From the configuration reply to the frame that first showed the home tab. */
+  configToHome?: number
+  /** JS, gzip bytes, whose download had ended when the start page's file was asked for. */
+  jsBeforeStart?: number
 }
 
 /**
@@ -65,8 +82,11 @@ async function newPhone(browser: Browser, storageState?: Awaited<ReturnType<Brow
   return context
 }
 
-/** Opens (or, with `reload`, reloads) `url` in the page and measures it up to its first screen; `rtt` adds a round trip to each request. */
-async function measure(page: Page, url: string, reload = false, rtt = 0): Promise<Load> {
+/**
+ * Opens (or, with `reload`, reloads) `url` in the page and measures it up to its first screen; `rtt`
+ * adds a round trip to each request; `startFile` names the build's file of the start page.
+ */
+async function measure(page: Page, url: string, { reload = false, rtt = 0, startFile }: { reload?: boolean; rtt?: number; startFile?: string } = {}): Promise<Load> {
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle })
   if (rtt > 0) {
@@ -108,8 +128,12 @@ async function measure(page: Page, url: string, reload = false, rtt = 0): Promis
     layoutMs: trace?.layoutMs,
     longTasks: long.length,
     longTaskMs: long.reduce((s, [, d]) => s + d, 0),
+    configToHome: difference(state.homeShown, configReplyAt(fetched as Request[])),
+    jsBeforeStart: startFile === undefined ? undefined : jsBeforeStartPage(fetched as Request[], startFile),
   }
 }
+
+const difference = (later: number | undefined, earlier: number | undefined) => (later === undefined || earlier === undefined ? undefined : later - earlier)
 
 type Kind = 'first' | 'returning' | 'warm'
 const KINDS: { kind: Kind; label: string }[] = [
@@ -118,13 +142,18 @@ const KINDS: { kind: Kind; label: string }[] = [
   { kind: 'warm', label: 'warm start (reload)' },
 ]
 
-interface Run {
-  ours: Record<Kind, Load>
+interface Starts {
+  loads: Record<Kind, Load>
   /** Request waves of a returning start with a phone's round trip. */
   waves: number
-  limit: { cold: Load; warm: Load }
   /** From the tap on the home tab's first goods card to the goods page drawn, CPU slowed. */
   goodsPage?: number
+}
+
+interface Run {
+  ours: Starts
+  base?: Starts
+  limit: { cold: Load; warm: Load }
 }
 
 const GOODS_PAGE_MARK = 'goods-page-drawn'
@@ -149,28 +178,29 @@ async function openGoodsPage(page: Page): Promise<number | undefined> {
   }
 }
 
-async function measureOurs(browser: Browser): Promise<Pick<Run, 'ours' | 'waves' | 'goodsPage'>> {
+async function measureApp(browser: Browser, build: Build): Promise<Starts> {
+  const { url, startFile } = build
   const fresh = await newPhone(browser)
-  const first = await measure(await fresh.newPage(), APP_URL)
+  const first = await measure(await fresh.newPage(), url, { startFile })
   const seen = await fresh.storageState()
   await fresh.close()
   const back = await newPhone(browser, seen)
   const page = await back.newPage()
-  const returning = await measure(page, APP_URL)
-  const warm = await measure(page, APP_URL, true)
+  const returning = await measure(page, url, { startFile })
+  const warm = await measure(page, url, { reload: true, startFile })
   const goodsPage = await openGoodsPage(page)
   await back.close()
   const slow = await newPhone(browser, seen)
-  const { waves } = await measure(await slow.newPage(), APP_URL, false, WAVE_RTT_MS)
+  const { waves } = await measure(await slow.newPage(), url, { rtt: WAVE_RTT_MS, startFile })
   await slow.close()
-  return { ours: { first, returning, warm }, waves, goodsPage }
+  return { loads: { first, returning, warm }, waves, goodsPage }
 }
 
 async function measureLimit(browser: Browser): Promise<Run['limit']> {
   const context = await newPhone(browser)
   const page = await context.newPage()
   const cold = await measure(page, LIMIT_URL)
-  const warm = await measure(page, LIMIT_URL, true)
+  const warm = await measure(page, LIMIT_URL, { reload: true })
   await context.close()
   return { cold, warm }
 }
@@ -180,14 +210,14 @@ async function captureLimit(browser: Browser): Promise<string> {
   const fresh = await newPhone(browser)
   const page = await fresh.newPage()
   const first = firstScreenComplete(page)
-  await page.goto(APP_URL)
+  await page.goto(OURS.url)
   await first
   const seen = await fresh.storageState()
   await fresh.close()
   const back = await newPhone(browser, seen)
   const again = await back.newPage()
   const second = firstScreenComplete(again)
-  await again.goto(APP_URL)
+  await again.goto(OURS.url)
   await second
   const html = await captureLimitPage(again)
   await back.close()
@@ -201,69 +231,100 @@ const median = (values: (number | undefined)[]): number | undefined => {
   return known.length % 2 ? known[mid] : (known[mid - 1]! + known[mid]!) / 2
 }
 
-function report(done: Run[]): void {
-  const ms = (v: number | undefined) => (v === undefined ? 'n/a' : `${v.toFixed(0)} ms`)
-  const kb = (v: number | undefined) => (v === undefined ? 'n/a' : `${(v / 1024).toFixed(1)} KB`)
-  const num = (v: number | undefined, digits = 0) => (v === undefined ? 'n/a' : v.toFixed(digits))
-  console.log(`Velmora start-up: home tab's first screen, ${done.length} interleaved runs, 390x844 phone, CPU ${throttle}x slower, gzip'd server (medians)`)
-  for (const { kind, label } of KINDS) {
-    const loads = done.map((r) => r.ours[kind])
-    const limits = done.map((r) => (kind === 'warm' ? r.limit.warm : r.limit.cold))
-    const ours = median(loads.map((l) => l.firstScreen))
-    const limit = median(limits.map((l) => l.firstScreen))
-    const ratio = median(done.map((_run, i) => {
-      const o = loads[i]!.firstScreen
-      const l = limits[i]!.firstScreen
-      return o !== undefined && l !== undefined && l > 0 ? o / l : undefined
-    }))
-    console.log(`  ${label}:`)
-    console.log(`    first screen ${ms(ours).padStart(9)}   limit page ${ms(limit).padStart(8)}   ours ÷ limit ${num(ratio, 2)}`)
-    if (kind === 'first') {
-      const after = median(loads.map((l) => (l.firstScreen !== undefined && l.countdownEnd !== undefined ? l.firstScreen - l.countdownEnd : undefined)))
-      console.log(`    countdown ended ${ms(median(loads.map((l) => l.countdownEnd)))}, first screen ${ms(after)} after it`)
-    }
-    console.log(`    JS ${kb(median(loads.map((l) => l.js)))} + CSS ${kb(median(loads.map((l) => l.css)))} gzip = ${kb(median(loads.map((l) => l.js + l.css)))} loaded by then`)
-    console.log(
-      `    paints ${num(median(loads.map((l) => l.paints)))}, ${num(median(loads.map((l) => l.documentPaints)))} of the whole page` +
-        ` (limit ${num(median(limits.map((l) => l.paints)))}, ${num(median(limits.map((l) => l.documentPaints)))})` +
-        `   layout ${ms(median(loads.map((l) => l.layoutMs)))}` +
-        `   long tasks ${num(median(loads.map((l) => l.longTasks)))}, ${ms(median(loads.map((l) => l.longTaskMs)))} (limit ${num(median(limits.map((l) => l.longTasks)))}, ${ms(median(limits.map((l) => l.longTaskMs)))})`,
-    )
+const ms = (v: number | undefined) => (v === undefined ? 'n/a' : `${v.toFixed(0)} ms`)
+const kb = (v: number | undefined) => (v === undefined ? 'n/a' : `${(v / 1024).toFixed(1)} KB`)
+const num = (v: number | undefined, digits = 0) => (v === undefined ? 'n/a' : v.toFixed(digits))
+
+/** The median over the runs of one figure divided by another, taken run by run. */
+const ratioOf = (over: (number | undefined)[], under: (number | undefined)[]) =>
+  median(over.map((o, i) => {
+    const u = under[i]
+    return o !== undefined && u !== undefined && u > 0 ? o / u : undefined
+  }))
+
+function reportLoads(kind: Kind, loads: Load[], limits: Load[], indent: string): void {
+  const of = (figure: (l: Load) => number | undefined) => median(loads.map(figure))
+  if (kind === 'first') {
+    const after = of((l) => (l.firstScreen !== undefined && l.countdownEnd !== undefined ? l.firstScreen - l.countdownEnd : undefined))
+    console.log(`${indent}countdown ended ${ms(of((l) => l.countdownEnd))}, first screen ${ms(after)} after it`)
   }
-  console.log(`  request waves before the first screen's pictures (returning start, ${WAVE_RTT_MS} ms round trip): ${num(median(done.map((r) => r.waves)))}`)
-  console.log(`  goods card tapped → goods page drawn (after the warm start): ${ms(median(done.map((r) => r.goodsPage)))}`)
-  const missed = done.flatMap((r) => [...Object.values(r.ours), r.limit.cold, r.limit.warm]).filter((l) => l.firstScreen === undefined).length
+  console.log(`${indent}JS ${kb(of((l) => l.js))} + CSS ${kb(of((l) => l.css))} gzip = ${kb(of((l) => l.js + l.css))} loaded by then`)
+  console.log(`${indent}configuration reply → home tab shown ${ms(of((l) => l.configToHome))}   JS gzip loaded before the start page's file was asked for ${kb(of((l) => l.jsBeforeStart))}`)
+  console.log(
+    `${indent}paints ${num(of((l) => l.paints))}, ${num(of((l) => l.documentPaints))} of the whole page` +
+      ` (limit ${num(median(limits.map((l) => l.paints)))}, ${num(median(limits.map((l) => l.documentPaints)))})` +
+      `   layout ${ms(of((l) => l.layoutMs))}` +
+      `   long tasks ${num(of((l) => l.longTasks))}, ${ms(of((l) => l.longTaskMs))} (limit ${num(median(limits.map((l) => l.longTasks)))}, ${ms(median(limits.map((l) => l.longTaskMs)))})`,
+  )
+}
+
+function report(done: Run[]): void {
+  const bases = done.map((r) => r.base).filter((b): b is Starts => b !== undefined)
+  console.log(`Velmora start-up: home tab's first screen, ${done.length} interleaved runs, 390x844 phone, CPU ${throttle}x slower, gzip'd server (medians)`)
+  if (BASE) console.log(`  this build: ${OURS.dist}   compared with: ${BASE.dist} (the base)`)
+  for (const { kind, label } of KINDS) {
+    const loads = done.map((r) => r.ours.loads[kind])
+    const limits = done.map((r) => (kind === 'warm' ? r.limit.warm : r.limit.cold))
+    const screens = (of: Load[]) => of.map((l) => l.firstScreen)
+    console.log(`  ${label}:`)
+    console.log(
+      `    first screen ${ms(median(screens(loads))).padStart(9)}   limit page ${ms(median(screens(limits))).padStart(8)}   ours ÷ limit ${num(ratioOf(screens(loads), screens(limits)), 2)}`,
+    )
+    reportLoads(kind, loads, limits, '    ')
+    if (bases.length === done.length) {
+      const baseLoads = bases.map((b) => b.loads[kind])
+      console.log(
+        `    base: first screen ${ms(median(screens(baseLoads)))}   base ÷ limit ${num(ratioOf(screens(baseLoads), screens(limits)), 2)}` +
+          `   ours ÷ base ${num(ratioOf(screens(loads), screens(baseLoads)), 2)}`,
+      )
+      reportLoads(kind, baseLoads, limits, '      ')
+    }
+  }
+  const waves = (of: Starts[]) => num(median(of.map((s) => s.waves)))
+  const goods = (of: Starts[]) => ms(median(of.map((s) => s.goodsPage)))
+  const ours = done.map((r) => r.ours)
+  const andBase = (figure: (of: Starts[]) => string) => (bases.length > 0 ? ` (base ${figure(bases)})` : '')
+  console.log(`  request waves before the first screen's pictures (returning start, ${WAVE_RTT_MS} ms round trip): ${waves(ours)}${andBase(waves)}`)
+  console.log(`  goods card tapped → goods page drawn (after the warm start): ${goods(ours)}${andBase(goods)}`)
+  const missed = done
+    .flatMap((r) => [...Object.values(r.ours.loads), ...Object.values(r.base?.loads ?? {}), r.limit.cold, r.limit.warm])
+    .filter((l) => l.firstScreen === undefined).length
   if (missed > 0) console.log(`  ${missed} loads did not reach a complete first screen within ${TIMEOUT_MS / 1000} s (left out of the medians)`)
 }
 
 async function main() {
   // the home measured is the one the browser tests see: its search bar does not locate the shopper
   process.env.DEMO_HOME_CITY ??= 'off'
-  const mall = await buildMall({ distDir: process.env.BENCH_DIST ?? 'dist' })
+  const mall = await buildMall({ distDir: OURS.dist })
   let limitHtml = ''
   mall.get('/bench-limit.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(limitHtml))
-  await mall.listen({ port, host: '127.0.0.1' })
+  await mall.listen({ port: OURS.port, host: '127.0.0.1' })
+  const baseMall = BASE && (await buildMall({ distDir: BASE.dist }))
+  if (BASE) await baseMall?.listen({ port: BASE.port, host: '127.0.0.1' })
   const browser = await chromium.launch({ executablePath: findChromium() })
   try {
     limitHtml = await captureLimit(browser)
     const done: Run[] = []
     for (let i = 0; i < runs; i++) {
-      // interleaved, and in turns first, so a load on the machine falls on both alike
-      if (i % 2 === 0) {
-        const ours = await measureOurs(browser)
-        done.push({ ...ours, limit: await measureLimit(browser) })
-      } else {
-        const limit = await measureLimit(browser)
-        done.push({ ...(await measureOurs(browser)), limit })
-      }
-      const { first, returning, warm } = done[i]!.ours
-      const at = (load: Load) => `${load.firstScreen?.toFixed(0) ?? 'n/a'} ms`
-      process.stderr.write(`run ${i + 1}/${runs}: first ${at(first)}, returning ${at(returning)}, warm ${at(warm)}, limit ${at(done[i]!.limit.cold)}\n`)
+      // interleaved, each in turn first, so a load on the machine falls on all alike
+      const run: Partial<Run> = {}
+      const steps: (() => Promise<void>)[] = [
+        async () => void (run.ours = await measureApp(browser, OURS)),
+        async () => void (run.limit = await measureLimit(browser)),
+        ...(BASE ? [async () => void (run.base = await measureApp(browser, BASE))] : []),
+      ]
+      for (let s = 0; s < steps.length; s++) await steps[(i + s) % steps.length]!()
+      done.push(run as Run)
+      const at = (load: Load | undefined) => `${load?.firstScreen?.toFixed(0) ?? 'n/a'} ms`
+      const { first, returning, warm } = run.ours!.loads
+      const base = run.base ? `, base returning ${at(run.base.loads.returning)}` : ''
+      process.stderr.write(`run ${i + 1}/${runs}: first ${at(first)}, returning ${at(returning)}, warm ${at(warm)}, limit ${at(run.limit!.cold)}${base}\n`)
     }
     report(done)
   } finally {
     await browser.close()
     await mall.close()
+    await baseMall?.close()
   }
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request, type TestInfo } from '@playwright/test'
-import { asClient, startAtHome, watchProblems } from './support'
+import { asClient, startAtHome, typePassword, watchProblems } from './support'
 import { buysQuery, cartQuery, singleBuyQuery, type CheckoutQuery } from '../src/common/goods'
 
 const top = (page: Page) => page.locator('section[data-route]').last()
@@ -64,9 +64,6 @@ async function changeReplies(page: Page, path: string, change: (reply: Record<st
   })
 }
 
-async function typePassword(page: Page, digits: string) {
-  for (const digit of digits) await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).click()
-}
 
 test('buy now, pay with the balance and the pay password: the mall holds a paid order exactly as shown', async ({ page, request }, info) => {
   const problems = watchProblems(page)

@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { returnToApp, signIn, watchProblems } from './support'
+import { returnToApp, signIn, typePassword, watchProblems } from './support'
 
 const USER_TAB = '/#/pages/tabbar/user'
 const top = (page: Page) => page.locator('section[data-route]').last()
 
-async function typePassword(page: Page, digits: string) {
-  for (const digit of digits) await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).click()
-}
 
 test('a free form from the user centre is sent once, says so and goes back; the mall files it', async ({ page, request }, info) => {
   const problems = watchProblems(page)

@@ -89,3 +89,9 @@ export async function returnToApp(page: Page) {
     }
   })
 }
+
+/** Types a pay password on the number pad once the password dialog has opened (keys before that count for nothing). */
+export async function typePassword(page: Page, digits: string): Promise<void> {
+  await expect(page.locator('.password-popup[data-opened]')).toBeVisible()
+  for (const digit of digits) await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).click()
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { mallHolds, signedInClient } from './signedIn'
-import { startAtHome, watchProblems } from './support'
+import { startAtHome, typePassword, watchProblems } from './support'
 
 const USER_TAB = 'section[data-route="pages/tabbar/user"]'
 const WALLET = 'section[data-route="pages/user/wallet/index"]'
@@ -36,9 +36,6 @@ test('the user centre’s balance opens the wallet with the demo figures, its op
 
 const top = (page: Page) => page.locator('section.shell-page:visible').last()
 
-async function typePassword(page: Page, digits: string) {
-  for (const digit of digits) await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).click()
-}
 
 test('a withdrawal of 10.00 to the bound card passes the pay password and the SMS code, and the balance and the records show it', async ({ page }, info) => {
   await page.setViewportSize({ width: 390, height: 844 })

@@ -15,7 +15,8 @@ describe('the start chunk groups', () => {
     ['/app/node_modules/vant/es/swipe-item/SwipeItem.mjs', 'start'],
     ['/app/src/components/list/goods-group.vue', 'neither'],
     ['/app/src/components/list/rules/grouping.ts', 'neither'],
-    ['/app/src/components/layout/registry.ts', 'neither'],
+    ['/app/src/components/layout/registry.ts', 'home'],
+    ['/app/src/app/homePreload.ts', 'home'],
     ['/app/src/pages/tabbar/index.ts', 'neither'],
     ['/app/src/pages/classify/goods/info/index.vue', 'neither'],
   ])('%s: %s', (id, group) => {

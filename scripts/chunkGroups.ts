@@ -10,10 +10,19 @@
  */
 
 /** Module paths, as fragments of the module's id; `{a,b}` stands for either. */
-export const START_FILES = ['src/pages/splash', 'src/common/hooks/useProxy.ts', 'plugin-vue:export-helper', 'vant/es/{swipe,swipe-item}/']
+export const START_FILES = [
+  'src/pages/splash',
+  'src/common/hooks/useProxy.ts',
+  'plugin-vue:export-helper',
+  'vant/es/{swipe,swipe-item}/',
+]
 
 export const HOME_FILES = [
   'src/pages/tabbar/{index,layout}.vue',
+  // the fetches ahead made at the configuration reply: the home's code is asked for at the launch
+  'src/app/homePreload.ts',
+  'src/components/layout/registry.ts',
+  'src/common/layout/blocks.ts',
   'src/subNVue/',
   'src/components/layout/{home-layout-page,home-skeleton,block-dispatcher,advert-slot,load-failed,technical-support,tab-nav-bar,tabbar-layout-page}.vue',
   'src/components/upgrade/{upgrade.vue,version.ts}',

@@ -12,6 +12,7 @@ import { useGlobalStore } from '@/store/global'
 import { useInitStore } from '@/store/init'
 import type { GlobalSettings } from '@/store/types'
 import { getSiteBasics } from './siteBasics'
+import { logFailure } from '@/common/utils/failure'
 
 export const DEFAULT_GLOBAL_SETTINGS: Readonly<GlobalSettings> = Object.freeze({ unitEn: '￥', countryCode: 'zh_CN', host: '' })
 
@@ -32,5 +33,5 @@ export async function runBackgroundTask(): Promise<void> {
 
 /** Starts the task; its failure is logged only, the app runs on with what it has. */
 export function startBackgroundTask(): Promise<void> {
-  return runBackgroundTask().catch((error: unknown) => console.warn('start-up background task stopped', error))
+  return runBackgroundTask().catch((error: unknown) => logFailure('start-up background task stopped', error))
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { homeBlocks, homeEntries, picturesOf } from './homePreload'
+import { homeBlocks, homeEntries } from './homePreload'
 
 const design = (pageLayout: unknown, pageType: unknown = 1) => [{ pageType: 2, text: { pageLayout: '[{"componentsName":"blank"}]' } }, { pageType, text: { pageLayout } }]
 
@@ -12,17 +12,6 @@ describe('homeEntries', () => {
     { name: 'no pages at all', pages: undefined, want: [] },
   ])('$name', ({ pages, want }) => {
     expect(homeEntries(pages as never)).toEqual(want)
-  })
-})
-
-describe('picturesOf', () => {
-  const entries = [
-    { componentsName: 'imgBanner', imgList: [{ url: 'https://cdn/a.png' }, { url: 'https://cdn/a.png' }, { url: '/files/b.JPG?x=1' }] },
-    { componentsName: 'notice', text: 'see https://cdn/page.html', icon: { src: 'c.svg' } },
-  ]
-  it('finds every picture address once, in design order, up to the limit', () => {
-    expect(picturesOf(entries, 10)).toEqual(['https://cdn/a.png', '/files/b.JPG?x=1', 'c.svg'])
-    expect(picturesOf(entries, 2)).toEqual(['https://cdn/a.png', '/files/b.JPG?x=1'])
   })
 })
 

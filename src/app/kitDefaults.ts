@@ -3,7 +3,7 @@
  * page sets the property itself; `installKitDefaults` gives the kit these values in the kit's own
  * terms (a property default, a style variable in kitDefaults.css, or a small app-wide rule).
  */
-import { Form } from 'vant'
+import type { Form as KitForm } from 'vant'
 import { shell } from '@/shell'
 import { toast } from '@/common/utils/toast'
 
@@ -61,8 +61,8 @@ interface FailedEvent {
 let formPatched = false
 
 /** Forms show their first validation error as a toast instead of under the field. */
-function formErrorsAsToast(): void {
-  if (formPatched || kitDefault('form', 'errorType') !== 'toast') return
+function formErrorsAsToast(Form: typeof KitForm): void {
+  if (formPatched) return
   formPatched = true
   const props = Form.props as Record<string, unknown>
   props.showErrorMessage = { type: Boolean, default: false }
@@ -83,5 +83,11 @@ function formErrorsAsToast(): void {
 /** Installs the defaults that are rules rather than styles. */
 export function installKitDefaults(target: Pick<Document, 'addEventListener'> = document): void {
   target.addEventListener('click', buttonThrottle(), true)
-  formErrorsAsToast()
+  if (kitDefault('form', 'errorType') !== 'toast') return
+  // the form is not needed before a page that has one: it loads beside the start, and since this
+  // import was asked for first it settles before any page can draw a form from the same module
+  import('vant/es/form').then(
+    ({ Form }) => formErrorsAsToast(Form),
+    () => console.warn('the form default could not be applied'),
+  )
 }

@@ -4,6 +4,7 @@
  */
 import { Locale } from 'vant'
 import { getAppLocale, kitLanguage, kitMessages, loadMessageTable, onAppLocaleChange } from '@/locale'
+import { logFailure } from '@/common/utils/failure'
 
 type KitPack = Record<string, unknown>
 
@@ -27,5 +28,5 @@ async function applyKitLocale(code: string): Promise<void> {
 export function startKitLocale(): () => void {
   Locale.add(kitMessages(getAppLocale()))
   void applyKitLocale(getAppLocale())
-  return onAppLocaleChange((code) => void applyKitLocale(code).catch((error: unknown) => console.warn('kit words not switched', error)))
+  return onAppLocaleChange((code) => void applyKitLocale(code).catch((error: unknown) => logFailure('kit words not switched', error)))
 }

@@ -7,7 +7,7 @@ import { globalData } from '@/common/globals/globalData'
 import { t } from '@/locale'
 import { useInitStore } from '@/store/init'
 import { useShoppingCartStore } from '@/store/shoppingCart'
-import { CONFIG_RETRY_PAUSES_MS, launchApp, showApp } from './launch'
+import { CONFIG_RETRY_PAUSES_MS, launchApp, leadsHome, showApp } from './launch'
 import { createLaunchGate, type LaunchGateState } from './launchGate'
 
 const CONFIG = 'system/api/config/init'
@@ -192,5 +192,16 @@ describe('the show hook', () => {
     showApp(first)
     showApp((key) => `second:${key}`)
     expect(globalData.$t?.('common.跳过')).toBe('first:common.跳过')
+  })
+})
+
+describe('a launch that leads to the home tab, whose code then loads with the start page', () => {
+  it.each([
+    { name: 'the start page without a target', path: 'pages/splash', query: { salt: 'S' } as Record<string, string>, want: true },
+    { name: 'the start page with a target of its own', path: 'pages/splash', query: { url: '%2Fpages%2Forder%2Flist' }, want: false },
+    { name: 'a reload of the home tab', path: 'pages/tabbar/index', query: {}, want: true },
+    { name: 'a reload of another page', path: 'pages/order/list', query: {}, want: false },
+  ])('$name', ({ path, query, want }) => {
+    expect(leadsHome({ path, query })).toBe(want)
   })
 })

@@ -14,8 +14,19 @@ import type { AppConfig } from '@/store/types'
 import { useShoppingCartStore } from '@/store/shoppingCart'
 import { useUserStore } from '@/store/user'
 import { LaunchGate, type LaunchGateState } from './launchGate'
+import { preloadHomeCode } from './homeCode'
 import { bindLaunchStore } from './launchParams'
-import { preloadHome } from './homePreload'
+import { logFailure } from '@/common/utils/failure'
+
+/** The home's fetches ahead ride with the home's code, asked for at the launch. */
+const homePreload = () => import('./homePreload')
+
+/** Launch routes after which the home tab comes next, unless the start page is given another target. */
+const START_ROUTE = 'pages/splash'
+const HOME_ROUTE = 'pages/tabbar/index'
+
+/** The launch will show the home tab: the start page without a target of its own, or the home itself. */
+export const leadsHome = ({ path, query }: LaunchOptions): boolean => path === HOME_ROUTE || (path === START_ROUTE && !query?.url)
 
 /** Pauses before the next attempt at the app configuration; after the last the app goes on without it. */
 export const CONFIG_RETRY_PAUSES_MS: readonly number[] = [1000, 2000, 4000]
@@ -64,11 +75,14 @@ export async function loadLaunchConfig(proxy: TabbarProxy, { gate = LaunchGate, 
     try {
       const config = await init.getAppConfig()
       init.setTabbarData(proxy, config)
-      preloadHome(init.tabbarPage)
+      // the start page continues first: the fetches ahead are for what it hands over to
       gate.requestComplete()
+      void homePreload()
+        .then(({ preloadHome }) => preloadHome(init.tabbarPage))
+        .catch(() => {})
       return
     } catch (error) {
-      console.warn('app configuration not applied', error)
+      logFailure('app configuration not applied', error)
       if (sentToErrorPage(error)) return
       // a call that waited the whole network time-out: trying again would keep the start page up for minutes
       if (attempt >= pauses.length || isTimeout(error)) {
@@ -98,6 +112,9 @@ export function launchApp(options: LaunchOptions, proxy: TabbarProxy, deps: Laun
   shell.chrome.hideTabBar().catch(() => {})
   shell.storage.removeStorageSync(GEOLOCATION_STORAGE_KEY)
   gate.appInitComplete()
+  // the home's code loads while the launch waits for its replies, asked for after the start page's
+  // file (the next task): the browser queues requests, and the start page draws first
+  if (leadsHome(options)) shell.clock.setTimeout(preloadHomeCode, 0)
   loadSignedInUser()
   useBasicsStore()
     .getBasicsSetting()

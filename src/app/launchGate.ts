@@ -3,6 +3,7 @@
  * configuration has been applied. The start page waits on it before it shows anything but its
  * loading view.
  */
+import { logFailure } from '@/common/utils/failure'
 export type GateCallback = () => void
 
 export interface LaunchGateState {
@@ -24,7 +25,7 @@ function runAll(callbacks: GateCallback[]): void {
       callback()
     } catch (error) {
       // one failing waiter must not keep the others behind the gate
-      console.error('launch gate callback failed', error)
+      logFailure('launch gate callback failed', error, 'error')
     }
   }
 }

@@ -6,6 +6,7 @@ import { readonly, ref, shallowReactive } from 'vue'
 import { shell } from '@/shell'
 import { setShellLanguage } from './shellLanguage'
 import type { AppLocale, MarkerValues, MessageTable } from './types'
+import { logFailure } from '@/common/utils/failure'
 
 export const DEFAULT_LOCALE: AppLocale = 'zh_CN'
 
@@ -66,7 +67,7 @@ export function loadMessageTable(code: string): Promise<boolean> {
       return true
     })
     .catch((error: unknown) => {
-      console.warn(`message table ${code} could not be loaded`, error)
+      logFailure(`message table ${code} could not be loaded`, error)
       return false
     })
     .finally(() => pendingLoads.delete(code))
@@ -157,7 +158,7 @@ export function setAppLocale(code: string): void {
       listener(code)
     } catch (error) {
       // one faulty listener must not keep the others from the new language
-      console.error('locale listener failed', error)
+      logFailure('locale listener failed', error, 'error')
     }
   }
 }

@@ -12,4 +12,6 @@ export function installShell(impl: Shell): void {
 
 export * from './types'
 export { withCallbacks, shellError } from './callbacks'
+export { setAddressGate, exemptFromAddressGate } from './pages/addressGate'
+export type { AddressGate } from './pages/addressGate'
 export type { Callbacks, ShellError } from './callbacks'

@@ -5,6 +5,7 @@
  */
 import { getCurrentInstance, inject, onUnmounted, type App, type ComponentInternalInstance, type InjectionKey } from 'vue'
 import type { EventChannel, PageRecord, Query } from './types'
+import { logFailure } from './failure'
 
 export interface PageScrollEvent {
   scrollTop: number
@@ -69,7 +70,7 @@ function call(set: Set<Fn> | undefined, args: unknown[]): unknown[] {
       results.push(fn(...args))
     } catch (err) {
       // one failing hook must not keep the others (or the navigation) from running
-      console.error(err)
+      logFailure('a page hook failed', err, 'error')
     }
   }
   return results

@@ -6,8 +6,9 @@
 import type { App } from 'vue'
 import { installShell } from '.'
 import { assembleBrowserShell, type BrowserShellParts } from './browser'
+import { preloadUiLayer } from './browser/ui'
 import { FRAME_MODEL } from './frame/model'
-import { appPageModules, fixtureBuild } from './frame/pageModules'
+import { appPageModules, fixtureBuild, loadPageTable } from './frame/pageModules'
 import { lifecyclePlugin } from './lifecycle'
 import { routes } from '@/config/routes'
 
@@ -17,6 +18,9 @@ export interface StartShellOptions {
 }
 
 let installed: Promise<BrowserShellParts> | undefined
+
+/** Past the start's first screen on a slow phone: files fetched then do not compete with it. */
+const AFTER_START_MS = 2000
 
 /**
  * Assembles the browser shell and installs it, once: start-up code that runs before the
@@ -39,4 +43,10 @@ export async function startShell(app: App, options: StartShellOptions = {}): Pro
   app.provide(FRAME_MODEL, parts.pages.frame)
   app.mount(options.el ?? '#app')
   await parts.pages.launch()
+  // the other pages' files and the shell's dialog layer are on hand before the shopper taps on; a
+  // tap before then loads them on demand
+  parts.shell.clock.setTimeout(() => {
+    loadPageTable().catch(() => console.warn('the page table could not be loaded'))
+    preloadUiLayer()
+  }, AFTER_START_MS)
 }

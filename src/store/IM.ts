@@ -2,6 +2,7 @@
 import { defineStore } from 'pinia'
 import { shell } from '@/shell'
 import { cookieJar, getImBaseURL, httpClient } from '@/common/request'
+import { logFailure } from '@/common/utils/failure'
 
 export const IM_CONFIG_STORAGE_KEY = 'IMConfig'
 
@@ -27,7 +28,7 @@ export function logoutChatClient(): void {
   try {
     chatClient?.outLogin()
   } catch (err) {
-    console.error('chat client logout failed', err)
+    logFailure('chat client logout failed', err, 'error')
   }
 }
 

@@ -108,6 +108,15 @@ describe('outLogin', () => {
     bindChatClient(undefined)
   })
 
+  it('completes at once while the chat server never answers its logout', async () => {
+    server.handler = (r) => (r.path.includes('logout') ? new Promise(() => {}) : ok(null))
+    let done = false
+    void useUserStore().outLogin().then(() => (done = true))
+    await flushPromises()
+    expect(done).toBe(true)
+    expect(server.requests.filter((r) => r.path.includes('logout.tio_x'))).toHaveLength(1)
+  })
+
   it('never fails, even when the chat server is unreachable', async () => {
     server.handler = (r) => (r.path.includes('logout') ? { networkError: 'offline' } : ok(null))
     await expect(useUserStore().outLogin()).resolves.toBeUndefined()

@@ -147,7 +147,8 @@ export const useUserStore = defineStore('user', {
       this.accountList = []
       this.unreadCount = 0
       this.orderCount = zeroOrderCounts()
-      await logoutChatServer()
+      // sent, not waited for: a chat server that never answers must not hold the logout up
+      void logoutChatServer()
       logoutChatClient()
     },
   },

@@ -6,6 +6,8 @@ export {
   guardedUrl,
   passesLoginGate,
   openLoginPage,
+  openLoginFor,
+  LOGIN_TARGET,
   goTo,
   goRedirectTo,
   goReLaunch,

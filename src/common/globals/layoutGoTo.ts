@@ -8,6 +8,7 @@ import { useInitStore } from '@/store/init'
 import type { LayoutLink } from '@/store/types'
 import { goTo, navigate, openWebPage, switchTab } from './navigation'
 import { scanCode } from './scanCode'
+import { logFailure } from '@/common/utils/failure'
 
 /** Pages of the system tab keys: the tab page when the key is an item of the bar, else its stand-alone page. */
 export const TAB_KEY_PAGES: Readonly<Record<string, { tab: string; page: string }>> = {
@@ -41,7 +42,7 @@ async function openCustomerService(link: LayoutLink): Promise<void> {
   try {
     services = await shell.share.getServices()
   } catch (err) {
-    console.error('share services unavailable', err)
+    logFailure('share services unavailable', err, 'error')
     return
   }
   const weixin = services.find((service) => service.id === 'weixin')

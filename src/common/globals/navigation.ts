@@ -65,6 +65,17 @@ export function openLoginPage(_options?: { isShowModal?: boolean; goToUrl?: stri
   )
 }
 
+/** The login page's query field naming the address to open once the shopper has logged in. */
+export const LOGIN_TARGET = 'target'
+
+/**
+ * The login gate's answer to an address the shopper typed or changed in the bar: the login page,
+ * which opens that address in its own place once the shopper has logged in.
+ */
+export function openLoginFor(target: string): void {
+  shell.pages.navigateTo({ url: `${LOGIN_PAGE}?${LOGIN_TARGET}=${encodeURIComponent(target)}` }).catch(ignore)
+}
+
 function hasStoredToken(): boolean {
   return Boolean(shell.storage.getStorageSync(TOKEN_STORAGE_KEY))
 }

@@ -1,10 +1,11 @@
 /** Installs the global page helpers: formatting first, then navigation, dialogs and the code scanner. */
 import type { App } from 'vue'
+import { setAddressGate } from '@/shell'
 import { formatDate } from '@/common/utils/date'
 import { toast, toastApp } from '@/common/utils/toast'
 import { accAdd, accDiv, accMul, priceFormat } from './decimal'
 import { appFullLink, formatNumberToK, getShareUrlScene, selectDictLabel, staticPath } from './format'
-import { back, goRedirectTo, goReLaunch, goTo, goToInformation, openLoginPage, switchTab, toastAndBack } from './navigation'
+import { back, goRedirectTo, goReLaunch, goTo, goToInformation, openLoginFor, openLoginPage, passesLoginGate, switchTab, toastAndBack } from './navigation'
 import { layoutGoTo } from './layoutGoTo'
 import { scanCode } from './scanCode'
 import { copy, showAsyncModal, showModal } from './dialogs'
@@ -56,6 +57,8 @@ export function installFormatGlobals(globalProperties: App['config']['globalProp
 
 export function installNavigationGlobals(app: App): void {
   Object.assign(app.config.globalProperties, navigationGlobals)
+  // an address typed into the bar passes the same login gate as the app's own links
+  setAddressGate({ passes: passesLoginGate, refused: openLoginFor })
 }
 
 export const appGlobalsPlugin = {

@@ -6,6 +6,7 @@
 import { ref, type Ref } from 'vue'
 import { shell } from '@/shell'
 import { coverSource } from '@/common/poster/draw'
+import { logFailure } from '@/common/utils/failure'
 
 export interface CanvasDrawOptions {
   canvasId: string
@@ -102,7 +103,7 @@ export function useCanvas(): CanvasHook {
       }
       await drawIng?.(ctx)
       const blob = await exportPng(canvas).catch((err: unknown) => {
-        console.error('poster export failed', err)
+        logFailure('poster export failed', err, 'error')
         throw err
       })
       canvasImgUrl.value = shell.device.tempFiles.add(blob, `poster-${++exported}.png`)

@@ -334,3 +334,27 @@ describe('usePagedList: reloading and changing items', () => {
     expect(state.list.value).toHaveLength(3)
   })
 })
+
+describe('a transport failure', () => {
+  it('is logged as a short text and a code, without the request that carries the session token', async () => {
+    const { installFakeServer } = await import('@/common/request/testing')
+    const { httpClient, applyDefaultHeaders } = await import('@/common/request')
+    const { shell } = await import('@/shell')
+    const server = installFakeServer()
+    shell.storage.setStorageSync('saas-user-token', 'live-token-7f3a')
+    applyDefaultHeaders()
+    server.handler = () => ({ networkError: 'Network Error' })
+    const logged: unknown[][] = []
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args))
+    }
+    const { handleRefresh, list } = usePagedList({ api: (query: QueryFields) => httpClient.get('customer/api/collection/list/1', { params: query }) })
+    await handleRefresh()
+    expect(server.last().headers.Authorization).toBe('live-token-7f3a')
+    expect(list.value).toEqual([])
+    expect(logged.length).toBeGreaterThan(0)
+    for (const args of logged) {
+      for (const arg of args) expect(typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg)).not.toContain('live-token-7f3a')
+    }
+  })
+})

@@ -8,6 +8,7 @@
  */
 import { computed, ref, toRaw, toValue, type ComputedRef, type MaybeRefOrGetter, type Ref } from 'vue'
 import { PAGE_NUM_KEY, PAGE_ROWS_KEY, PAGE_SIZE_KEY, PAGE_TOTAL_KEY } from '@/common/utils/constants'
+import { logFailure } from '@/common/utils/failure'
 
 export const DEFAULT_PAGE_SIZE = 20
 
@@ -137,7 +138,7 @@ export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, optio
       applied = true
     } catch (error) {
       // the request layer has shown the server's message; the list stays as it was
-      if (mine === generation) console.warn('paged list request failed', error)
+      if (mine === generation) logFailure('paged list request failed', error)
     } finally {
       if (mine === generation) {
         inFlight = false

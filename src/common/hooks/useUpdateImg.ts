@@ -11,7 +11,8 @@ import { chooseImageWithPermission } from '@/common/utils/permission'
 import { uploadFile } from '@/common/upload'
 import { fullLink } from '@/common/utils/link'
 import { toast } from '@/common/utils/toast'
-import { randomString } from '@/components/load-image/rules'
+import { randomString } from '@/common/utils/randomString'
+import { logFailure } from '@/common/utils/failure'
 
 export interface UploadImage {
   /** Identifies the entry in the list. */
@@ -58,7 +59,7 @@ export function useUpdateImg(max: MaybeRefOrGetter<number> = 1, host = '') {
           pending--
           left--
         } catch (err) {
-          console.error('picture upload failed', err)
+          logFailure('picture upload failed', err, 'error')
           // the shopper must know that the rest of the pick is not there
           toast(t(UPLOAD_FAILED_TEXT))
           return

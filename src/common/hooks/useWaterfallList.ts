@@ -8,6 +8,7 @@
  */
 import { computed, ref, toRaw, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 import { PAGE_NUM_KEY, PAGE_ROWS_KEY, PAGE_SIZE_KEY, PAGE_TOTAL_KEY } from '@/common/utils/constants'
+import { logFailure } from '@/common/utils/failure'
 
 export type WaterfallQuery = Record<string, unknown>
 
@@ -81,7 +82,7 @@ export function useWaterfallList<T = any>({ api, option = {}, pageSize = 20 }: U
       reply = await api({ [PAGE_NUM_KEY]: page, [PAGE_SIZE_KEY]: size, ...plain(params), ...plain(extra) })
     } catch (error) {
       if (mine !== generation) return
-      console.warn('waterfall page request failed', error)
+      logFailure('waterfall page request failed', error)
       inFlight = false
       showLoad.value = false
       settle(false)

@@ -8,6 +8,7 @@ import { applyDefaultHeaders, getCookieMode } from './client'
 import { cookieJar } from './cookieJar'
 import { bottomRoute, endSession, hasToken, notifyLoginRefused, openLoginPage } from './session'
 import type { ApiResponse, CustomFlags } from './types'
+import { logFailure } from '@/common/utils/failure'
 
 export const LOGIN_REFUSED_LOG = '暂未登录,已阻止此次API请求~接口：'
 export const SERVER_MESSAGE_DELAY_MS = 2000
@@ -123,7 +124,8 @@ export function requestInterceptor(config: InternalAxiosRequestConfig): Internal
     notifyLoginRefused()
     const bottom = bottomRoute()
     if (custom.goLogin && bottom !== undefined && bottom !== 'pages/splash') openLoginPage()
-    console.error(LOGIN_REFUSED_LOG + (config.url ?? ''))
+    const path = config.url ?? ''
+    console.error(LOGIN_REFUSED_LOG + path)
     refusedByGate.add(config)
     // thrown, not returned: the step runs synchronously, and the reply steps receive the config as the refusal
     throw config
@@ -232,7 +234,7 @@ export function responseInterceptor(response: AxiosResponse): unknown {
 
   const unavailable = UNAVAILABLE_PAGES[envelope.code]
   if (unavailable) {
-    shell.pages.reLaunch({ url: unavailable }).catch((err: unknown) => console.error('cannot open the error page', err))
+    shell.pages.reLaunch({ url: unavailable }).catch((err: unknown) => logFailure('cannot open the error page', err, 'error'))
     return Promise.reject(envelope)
   }
 

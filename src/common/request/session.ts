@@ -5,6 +5,7 @@
  */
 import { shell } from '@/shell'
 import { TOKEN_STORAGE_KEY } from '@/common/utils/constants'
+import { logFailure } from '@/common/utils/failure'
 
 /** Storage key of the signed-in user's profile. */
 export const USER_INFO_STORAGE_KEY = 'userInfo'
@@ -38,9 +39,9 @@ function runAll(handlers: Set<Handler>): Promise<unknown> {
   for (const handler of [...handlers]) {
     try {
       const result = handler()
-      if (result instanceof Promise) running.push(result.catch((err: unknown) => console.error('session handler failed', err)))
+      if (result instanceof Promise) running.push(result.catch((err: unknown) => logFailure('session handler failed', err, 'error')))
     } catch (err) {
-      console.error('session handler failed', err)
+      logFailure('session handler failed', err, 'error')
     }
   }
   return Promise.all(running)
@@ -72,5 +73,5 @@ export function bottomRoute(): string | undefined {
 }
 
 export function openLoginPage(): void {
-  shell.pages.navigateTo({ url: LOGIN_PAGE }).catch((err: unknown) => console.error('cannot open the login page', err))
+  shell.pages.navigateTo({ url: LOGIN_PAGE }).catch((err: unknown) => logFailure('cannot open the login page', err, 'error'))
 }

@@ -3,6 +3,7 @@
  * page forwards them here under the key it gave the body as its `index`. Showing one key hides
  * every other registered key, so of all live bodies the one whose host was shown last is shown.
  */
+import { logFailure } from '@/common/utils/failure'
 
 export type TabHookName = 'onShow' | 'onHide' | 'onUnload' | 'onReachBottom' | 'onPullDownRefresh' | 'onPageScroll'
 
@@ -17,7 +18,7 @@ function run(handler: (() => void) | undefined): void {
     handler?.()
   } catch (err) {
     // one body's failure must not keep the others from being told
-    console.error(err)
+    logFailure('a tab page hook failed', err, 'error')
   }
 }
 

@@ -1,6 +1,7 @@
 /** Launchers of other apps. */
 import { shell } from '@/shell'
 import { toast } from './toast'
+import { logFailure } from '@/common/utils/failure'
 
 /** Shown when WeChat is missing; the same text in every language. */
 export const WEIXIN_MISSING = '请安装微信'
@@ -14,7 +15,7 @@ export function openMiniProgram({ appId, path }: { appId: string; path?: string 
       if (!weixin) return toast(WEIXIN_MISSING)
       weixin.launchMiniProgram({ id: appId, path, type: 0 })
     })
-    .catch((err: unknown) => console.log('share services unavailable', err))
+    .catch((err: unknown) => logFailure('share services unavailable', err))
 }
 
 /** The WeChat receipt confirmation cannot run in this app: code 401 tells callers to go on without it. */

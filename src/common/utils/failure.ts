@@ -1,18 +1,2 @@
-/**
- * What a failed call leaves in the console: a short text and the server's code. Error objects of
- * the HTTP client carry the request (its headers, the session token among them), so they are
- * never logged whole.
- */
-export function failureNote(error: unknown): string {
-  if (error instanceof Error) return error.message.slice(0, 120)
-  if (typeof error === 'object' && error !== null) {
-    const { code, msg } = error as { code?: unknown; msg?: unknown }
-    const parts = [typeof code === 'number' || typeof code === 'string' ? `code ${code}` : '', typeof msg === 'string' ? msg.slice(0, 120) : '']
-    return parts.filter(Boolean).join(': ') || 'failed'
-  }
-  return typeof error === 'string' ? error.slice(0, 120) : 'failed'
-}
-
-export function logFailure(what: string, error: unknown): void {
-  console.warn(what, failureNote(error))
-}
+/** The one way a failure reaches the console (the shell logs its own through the same rule). */
+export { failureNote, logFailure } from '@/shell/failure'

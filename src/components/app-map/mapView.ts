@@ -10,6 +10,7 @@ import markerNew from '@/static/ogo/markerNew.svg'
 import { createMapAdapter, type MapAdapter, type Movable, type Removable } from './adapters'
 import { loadMapScript } from './loadScript'
 import type { LatLng, MapInfo, MapMarker, MarkerImage } from './types'
+import { logFailure } from '@/common/utils/failure'
 
 export const mapViewConfig = {
   option: { zoom: 15, maxZoom: 16, pitch: 0 },
@@ -135,7 +136,7 @@ export function createMapView(element: HTMLElement, side: MapPageSide) {
         },
         (err: unknown) => {
           adapter = undefined
-          console.error(err)
+          logFailure('the map script could not be loaded', err, 'error')
         },
       )
     },

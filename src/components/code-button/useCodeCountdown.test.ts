@@ -32,4 +32,17 @@ describe('the code button’s countdown', () => {
     expect(await requestCode(countdown, () => false)).toBe(false)
     expect(countdown.running.value).toBe(false)
   })
+
+  it('sends one code while a request is out: a second tap waits for nothing and sends nothing', async () => {
+    const countdown = useCodeCountdown(3)
+    let sent = 0
+    let answer: () => void = () => {}
+    const send = () => (sent++, new Promise<void>((resolve) => (answer = resolve)))
+    const first = requestCode(countdown, send)
+    expect(await requestCode(countdown, send)).toBe(false)
+    expect(sent).toBe(1)
+    answer()
+    expect(await first).toBe(true)
+    expect(countdown.label.value).toBe('3秒重新获取')
+  })
 })

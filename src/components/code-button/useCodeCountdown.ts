@@ -12,6 +12,8 @@ export interface CodeCountdown {
   /** Seconds left; 0 while ready. */
   left: Ref<number>
   running: ComputedRef<boolean>
+  /** A code request is out: the button takes no tap until it settled. */
+  sending: Ref<boolean>
   label: ComputedRef<string>
   /** Starts the count; a running count is left as it is. */
   start(): void
@@ -27,6 +29,7 @@ export function countdownLabel(left: number, started: boolean): string {
 export function useCodeCountdown(seconds = CODE_COUNTDOWN_SECONDS): CodeCountdown {
   const left = ref(0)
   const started = ref(false)
+  const sending = ref(false)
   let timer: ReturnType<typeof shell.clock.setInterval> | undefined
 
   function stop(): void {
@@ -50,6 +53,7 @@ export function useCodeCountdown(seconds = CODE_COUNTDOWN_SECONDS): CodeCountdow
   return {
     left,
     running: computed(() => left.value > 0),
+    sending,
     label: computed(() => countdownLabel(left.value, started.value)),
     start,
     stop,
@@ -57,17 +61,21 @@ export function useCodeCountdown(seconds = CODE_COUNTDOWN_SECONDS): CodeCountdow
 }
 
 /**
- * A code request through the countdown: taps during a count are dropped, and the count starts only
+ * A code request through the countdown: taps during a count or while a request is out are dropped
+ * (one tap, one code), and the count starts only
  * when the request succeeded. A failed request leaves the button ready (its message is the request's).
  */
 export async function requestCode(countdown: CodeCountdown, send: () => Promise<unknown> | false): Promise<boolean> {
-  if (countdown.running.value) return false
+  if (countdown.running.value || countdown.sending.value) return false
   const sending = send()
   if (!sending) return false
+  countdown.sending.value = true
   try {
     await sending
   } catch {
     return false
+  } finally {
+    countdown.sending.value = false
   }
   countdown.start()
   return true

@@ -25,6 +25,7 @@
  */
 import { markRaw, type Component } from 'vue'
 import { blockComponentPath } from '@/config/appConfig'
+import { logFailure } from '@/common/utils/failure'
 
 type Loader = () => Promise<unknown>
 
@@ -62,7 +63,7 @@ export function loadBlock(tag: string): Promise<Component | undefined> {
     })
     .catch((err: unknown) => {
       // the page still draws its other blocks; this one stays empty
-      console.warn(`block ${tag} could not be loaded`, err)
+      logFailure(`block ${tag} could not be loaded`, err)
       return undefined
     })
     .finally(() => loading.delete(tag))

@@ -1,2 +1,2 @@
 export { default as LoadImage } from './load-image.vue'
-export { resolveImagePath, resolvePreviewPaths, sizeOf, frameStyle, isInView, randomString } from './rules'
+export { resolveImagePath, resolvePreviewPaths, sizeOf, frameStyle, isInView } from './rules'

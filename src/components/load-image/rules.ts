@@ -48,11 +48,3 @@ export const OBJECT_FIT: Readonly<Record<string, string>> = {
 /** A lazy image starts once its top has passed the bottom of the visible area. */
 export const isInView = (top: number | undefined, viewHeight: number | undefined) => (top ?? 0) - (viewHeight ?? 0) < 0
 
-const ID_LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789'
-
-/** A random element id of the given length (21 by default), starting with a letter. */
-export function randomString(length = 21): string {
-  let id = ''
-  for (let i = 0; i < length; i++) id += ID_LETTERS[Math.floor(Math.random() * (i === 0 ? 52 : ID_LETTERS.length))]
-  return id
-}

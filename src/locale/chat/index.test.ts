@@ -30,9 +30,9 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1478, 1476],
-    ['zh_HK', 1044, 1043],
-    ['en_US', 1197, 1195],
+    ['zh_CN', 1479, 1477],
+    ['zh_HK', 1051, 1050],
+    ['en_US', 1203, 1201],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {
     const entries = tableEntries((await loadChatMessageTables())[code])
     expect(entries).toHaveLength(total)
@@ -67,7 +67,7 @@ describe("the chat page's message tables", () => {
     expect(createChatTranslator(await loadChatMessageTables(), code).t(key)).toBe(text)
   })
 
-  it("holds every key the chat page shows, in every language but 'classify.件' in English", async () => {
+  it('holds every key the chat page shows, in every language', async () => {
     const keys = [
       'cart.共', 'classify.件', 'common.createTime', 'common.都被你看光啦', 'order.订单编号', 'public.album', 'public.goods',
       'public.myCollect', 'public.myFootmark', 'public.order', 'public.orderMsgTips', 'public.orderMsgTitle', 'public.purchased',
@@ -77,7 +77,7 @@ describe("the chat page's message tables", () => {
     const tables = await loadChatMessageTables()
     const missing = (table: MessageTable) =>
       keys.filter((key) => !tableEntries(table).some(([entry]) => entry === key))
-    expect([missing(tables.zh_CN), missing(tables.zh_HK), missing(tables.en_US)]).toEqual([[], [], ['classify.件']])
+    expect([missing(tables.zh_CN), missing(tables.zh_HK), missing(tables.en_US)]).toEqual([[], [], []])
   })
 
   it.each([
@@ -104,7 +104,7 @@ describe("the chat page's message tables", () => {
   it('shows a missing key by the app-wide rule: the reference text, else the key itself', async () => {
     const tables = await loadChatMessageTables()
     const english = createChatTranslator(tables, 'en_US')
-    expect(english.t('classify.件')).toBe('件')
+    expect(english.t('layout.已隐藏')).toBe('已隐藏')
     expect(english.t('order.账单地址1')).toBe('order.账单地址1')
     // a code without a table finds nothing of its own
     expect(createChatTranslator(tables, 'fr_FR').t('public.send')).toBe('发送')

@@ -7,27 +7,12 @@
  */
 import type { InjectionKey } from 'vue'
 import { shell } from '@/shell'
-import { zhHansTitles, zhHantTitles, enTitles, type PageTitleTable } from '../pageTitles'
+import { assembleMessageTable, type MessageLayers } from '../assemble'
+import { zhHansTitles, zhHantTitles, enTitles } from '../pageTitles'
 import { findText, DEFAULT_LOCALE, LOCALE_STORAGE_KEY } from '../translator'
-import { KIT_NAMESPACE, type AppLocale, type KitWords, type MessageGroup, type MessageTable } from '../types'
+import type { AppLocale, MessageGroup, MessageTable } from '../types'
 import { zhCNNamespaces } from '../zh_CN'
 import { kitWords as zhCNKitWords } from '../zh_CN/kitWords'
-
-/** One language's table in its three sections. */
-export interface MessageLayers {
-  namespaces: MessageGroup
-  titles: PageTitleTable
-  kitWords: KitWords
-}
-
-/**
- * Merges the sections at the top level in order: namespaces, page titles, kit words. A later
- * section replaces a top-level entry of the same name whole (no such clash occurs: title keys
- * hold dots and the kit's namespace is its own).
- */
-export function assembleMessageTable(layers: MessageLayers): MessageTable {
-  return { ...layers.namespaces, ...layers.titles, [KIT_NAMESPACE]: layers.kitWords }
-}
 
 /** Every text of a table or group with its whole key ("gift.activation.title"), in table order. */
 export function tableEntries(group: MessageGroup, prefix = ''): [string, string][] {
@@ -35,6 +20,8 @@ export function tableEntries(group: MessageGroup, prefix = ''): [string, string]
     typeof value === 'string' ? [[prefix + key, value] as [string, string]] : tableEntries(value, `${prefix}${key}.`),
   )
 }
+
+export { assembleMessageTable, type MessageLayers }
 
 export const CHAT_LOCALES = ['zh_CN', 'zh_HK', 'en_US'] as const satisfies readonly AppLocale[]
 

@@ -21,6 +21,7 @@ const texts: MessageEntries = {
   '收藏': 'Favourite',
   '请选择数量': 'Please choose the quantity',
   '剩余': 'Stock',
+  '件': 'pcs',
   '基础服务': 'Benefits',
   '我知道了': 'Got It',
   '好评度': 'Positive Rating',

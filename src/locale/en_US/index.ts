@@ -3,7 +3,8 @@
  * `attractInvest`, `wxStore` and `pension` are absent. Page titles are the shell's English titles.
  */
 import { enTitles } from '../pageTitles/en'
-import { KIT_NAMESPACE, type MessageTable } from '../types'
+import { assembleMessageTable } from '../assemble'
+import type { MessageTable } from '../types'
 import { kitWords } from './kitWords'
 import cart from './cart'
 import classify from './classify'
@@ -56,11 +57,7 @@ export const enUSNamespaces = {
   layoutForm,
 } satisfies MessageTable
 
-export const enUS: MessageTable = {
-  ...enUSNamespaces,
-  ...enTitles,
-  [KIT_NAMESPACE]: kitWords,
-}
+export const enUS: MessageTable = assembleMessageTable({ namespaces: enUSNamespaces, titles: enTitles, kitWords })
 
 export { kitWords as enUSKitWords }
 

@@ -1,7 +1,7 @@
 /** Keys of the simplified-Chinese table that the English table does not hold, by namespace (entry keys), and the page titles it lacks. */
 export const enUSLacking: Readonly<Record<string, readonly string[]>> = {
   classify: [
-    '件', '张', '上门服务', '到店服务', '上门地址', '技师上门费用', '上门费', '添加上门地址', '到店分配', '立即预约', '备注', '请选择预约时间', '请选择上门地址', '商品信息',
+    '张', '上门服务', '到店服务', '上门地址', '技师上门费用', '上门费', '添加上门地址', '到店分配', '立即预约', '备注', '请选择预约时间', '请选择上门地址', '商品信息',
     '预约信息', '预约顾问', '上门时间', '联系人', '预约时间', '次卡', '卡', '选择次卡', '次', '前有效', '永久有效', '价格明细', '预约备注提示', 'timeCardTips1',
     'timeCardTips2',
   ],
@@ -10,13 +10,13 @@ export const enUSLacking: Readonly<Record<string, readonly string[]>> = {
     'alreadyFilled', 'totalPrice', 'download', 'yes', 'no', 'startTime', 'filterTime',
   ],
   layout: [
-    '份', '阅读', '已隐藏',
+    '份', '已隐藏',
   ],
   nearby: [
     '份', '消费金额', '取消买单', '商家资质', 'buyTips', 'payDetail', 'payDetailTxt1',
   ],
   order: [
-    '查看券码', '券码信息', '订单信息', '订单总价', '联系卖家', '修改预约', '取消预约', '预约状态', '预约成功', '预约已取消', '预约已被商家取消', '上门顾问', '门店地址',
+    '查看券码', '券码信息', '订单总价', '修改预约', '取消预约', '预约状态', '预约成功', '预约已取消', '预约已被商家取消', '上门顾问', '门店地址',
     '预约编号', '订单笔数', '业绩金额', '佣金', '待分佣', '已分佣', '请输入会员昵称搜索', '下单用户信息', '推荐人信息', '昵称', '账号', '等级', '选择赠送类型',
     'reservationOrderPlaceholder', 'reservationOrderTips1', 'reservationOrderTips2', '确定要更改收货地址',
   ],
@@ -47,7 +47,7 @@ export const enUSLacking: Readonly<Record<string, readonly string[]>> = {
     '短视频', 'classifyRefresherTxt1', 'classifyRefresherTxt2', 'classifyRefresherTxt3', 'classifyRefresherTxt4',
   ],
   user: [
-    '解除绑定', '进店', '我的资产', '充值', '提现方式', '银行卡', '支付宝', '系统', '请选择提现方式', '推荐人', '提现账号', '请输入提现账号', '银行卡类型', '借记卡',
+    '解除绑定', '进店', '我的资产', '充值', '提现方式', '银行卡', '支付宝', '系统', '请选择提现方式', '提现账号', '请输入提现账号', '银行卡类型', '借记卡',
     '贷记卡', '请选择银行卡类型', '去实名', '姓名长度最少为两位', '提现需实名', 'orderGoodsFormTxt1', 'orderGoodsFormTxt2', 'orderGoodsFormTxt3',
   ],
   yuncang: [

@@ -33,6 +33,7 @@ const texts: MessageEntries = {
   '新人价': 'New User Price',
   '抢购': 'Buy Now',
   '剩余': 'Remaining',
+  '阅读': ' Reads',
   retailPrice: 'Retail Price',
   pickUpGoods: 'Pick-up Voucher',
 }

@@ -113,6 +113,8 @@ const texts: MessageEntries = {
   '官网地址': 'Official Website',
   '拒绝原因': 'Rejection Reason',
   '退款中': 'Refunding',
+  '订单信息': 'Order Information',
+  '联系卖家': 'Contact Seller',
   '已完成': 'Completed',
   '更改': 'Change',
   '自提码': 'Pick-up Code',

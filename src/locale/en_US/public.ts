@@ -101,6 +101,7 @@ const texts: MessageEntries = {
   realNameTips3: '认证失败',
   '身份证人像面': 'ID card: photo side',
   '身份证国徽面': 'ID card: emblem side',
+  '请输入正确的手机号或邮箱': 'Please enter a valid phone number or email',
 }
 
 export default texts

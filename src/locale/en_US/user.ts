@@ -117,6 +117,7 @@ const texts: MessageEntries = {
   '所在国家': 'Country',
   '立即转换': 'Convert Now',
   '转换失败': 'Conversion failed',
+  '推荐人': 'Referrer',
   '去绑定': '+Link',
   '图片上传失败': 'Upload failed: pick the pictures that are missing again',
   '是否删除地址': 'Are you sure you want to delete this address?',

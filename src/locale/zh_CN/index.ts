@@ -3,7 +3,8 @@
  * screens name. Namespaces first, then the page-title entries, then the control kit's words.
  */
 import { zhHansTitles } from '../pageTitles/zhHans'
-import { KIT_NAMESPACE, type MessageTable } from '../types'
+import { assembleMessageTable } from '../assemble'
+import type { MessageTable } from '../types'
 import { kitWords } from './kitWords'
 import cart from './cart'
 import classify from './classify'
@@ -62,10 +63,6 @@ export const zhCNNamespaces = {
   layoutForm,
 } satisfies MessageTable
 
-export const zhCN: MessageTable = {
-  ...zhCNNamespaces,
-  ...zhHansTitles,
-  [KIT_NAMESPACE]: kitWords,
-}
+export const zhCN: MessageTable = assembleMessageTable({ namespaces: zhCNNamespaces, titles: zhHansTitles, kitWords })
 
 export default zhCN

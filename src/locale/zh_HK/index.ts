@@ -5,7 +5,8 @@
  * and `layoutForm` are absent. Page titles are the shell's traditional-Chinese titles.
  */
 import { zhHantTitles } from '../pageTitles/zhHant'
-import { KIT_NAMESPACE, type MessageTable } from '../types'
+import { assembleMessageTable } from '../assemble'
+import type { MessageTable } from '../types'
 import { kitWords } from './kitWords'
 import cart from './cart'
 import classify from './classify'
@@ -56,11 +57,7 @@ export const zhHKNamespaces = {
   wxStore: {},
 } satisfies MessageTable
 
-export const zhHK: MessageTable = {
-  ...zhHKNamespaces,
-  ...zhHantTitles,
-  [KIT_NAMESPACE]: kitWords,
-}
+export const zhHK: MessageTable = assembleMessageTable({ namespaces: zhHKNamespaces, titles: zhHantTitles, kitWords })
 
 export { kitWords as zhHKKitWords }
 

@@ -10,14 +10,14 @@ export const zhHKLacking: Readonly<Record<string, readonly string[]>> = {
     'alreadyFilled', 'totalPrice', 'download', 'yes', 'no', 'startTime', 'filterTime',
   ],
   layout: [
-    '阅读', '已隐藏',
+    '已隐藏',
   ],
   nearby: [
     '消费金额', '取消买单', '商家资质', 'buyTips', 'payDetail', 'payDetailTxt1',
   ],
   order: [
     '协商历史', '退款账户', '退款总金额', '删除成功', '退款类型', '仅退款', '退款退货', '无跟踪物流', '物流单号', '已复制到粘贴板', '评价', '售后', '评价成功', '添加收货地址',
-    '查看券码', '券码信息', '订单信息', '订单总价', '联系卖家', '修改预约', '取消预约', '预约状态', '预约成功', '预约已取消', '预约已被商家取消', '上门顾问', '门店地址',
+    '查看券码', '券码信息', '订单总价', '修改预约', '取消预约', '预约状态', '预约成功', '预约已取消', '预约已被商家取消', '上门顾问', '门店地址',
     '预约编号', '订单笔数', '业绩金额', '佣金', '待分佣', '已分佣', '请输入会员昵称搜索', '下单用户信息', '推荐人信息', '昵称', '账号', '等级', '已完成', '更改', '自提码',
     '待使用', '平台暂未开放支付', '确认支付', '选择赠送类型', '确定要取消退款吗', '确定要删除订单吗', '退款类型提示1', '退款类型提示2', '退款说明', '退款说明提示', '上传凭证',
     '凭证提示', '订单正在向你飞奔', '请输入评价', 'buyerNotPickUp', 'reservationOrderPlaceholder', 'reservationOrderTips1',
@@ -30,7 +30,7 @@ export const zhHKLacking: Readonly<Record<string, readonly string[]>> = {
     'realNameTips3', '请输入您的邀请码可选',
   ],
   setting: [
-    '设置您的支付密码', '设置您的登录密码', '系统语言设置', '性别', '生日', '男', '女',
+    '设置您的支付密码', '设置您的登录密码', '生日', '男', '女',
   ],
   store: [
     '搜索地点', '店铺头像', '请上传店铺头像', '推荐人手机号', '请输入推荐人手机号', 'joinApiType', 'joinApiTypeTxt1', 'joinApiTypeTxt2',
@@ -56,7 +56,7 @@ export const zhHKLacking: Readonly<Record<string, readonly string[]>> = {
     '短视频', 'classifyRefresherTxt1', 'classifyRefresherTxt2', 'classifyRefresherTxt3', 'classifyRefresherTxt4',
   ],
   user: [
-    '解除绑定', '所在国家', '立即转换', '转换失败', '进店', '我的资产', '充值', '提现方式', '银行卡', '支付宝', '系统', '请选择提现方式', '推荐人', '提现账号',
+    '解除绑定', '所在国家', '立即转换', '转换失败', '进店', '我的资产', '充值', '提现方式', '银行卡', '支付宝', '系统', '请选择提现方式', '提现账号',
     '请输入提现账号', '银行卡类型', '借记卡', '贷记卡', '请选择银行卡类型', '去实名', '姓名长度最少为两位', '提现需实名', 'orderGoodsFormTxt1',
     'orderGoodsFormTxt2', 'orderGoodsFormTxt3',
   ],

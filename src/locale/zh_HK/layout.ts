@@ -34,6 +34,7 @@ const texts: MessageEntries = {
   '抢购': '搶購',
   '剩余': '剩餘',
   '份': '份',
+  '阅读': '閱讀',
   retailPrice: '零售價',
   pickUpGoods: '提貨券',
 }

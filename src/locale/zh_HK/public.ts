@@ -85,6 +85,7 @@ const texts: MessageEntries = {
   purchased: '已購買',
   '身份证人像面': '身份證人像面',
   '身份证国徽面': '身份證國徽面',
+  '请输入正确的手机号或邮箱': '請輸入正確的手機號或郵箱',
 }
 
 export default texts

@@ -7,6 +7,7 @@ import { shell } from '..'
 import { dispatchAppHook, dispatchPageHook } from '../lifecycle'
 import { createBackPress } from '../pages/backPress'
 import { createPagesController } from '../pages/controller'
+import { addressGate } from '../pages/addressGate'
 import { createHistorySync, type HistorySync } from '../pages/history'
 import { createRouteTable } from '../pages/routeTable'
 import { parseAddress, parseQuery } from '../pages/url'
@@ -66,15 +67,18 @@ export function createBrowserPages(options: BrowserPagesOptions) {
     const address = wanted !== undefined ? parseAddress(wanted) : undefined
     const opensAddress = address !== undefined && routes.find(address.route) !== undefined && frame.isBuilt(address.route)
     const entry = routes.entry()
-    const url = opensAddress ? address.fullPath : '/' + (entry?.path ?? '') + (options.search ?? '')
+    const home = routes.home()
+    // a page the app's gate keeps closed starts the app on the home tab, and the gate takes over there
+    const refused = opensAddress && home !== undefined && !addressGate().passes(address.fullPath)
+    const url = refused ? '/' + home.path : opensAddress ? address.fullPath : '/' + (entry?.path ?? '') + (options.search ?? '')
     const target = parseAddress(url)
 
     dispatchAppHook('onLaunch', { path: target.route, query: { ...search, ...target.options } })
     dispatchAppHook('onAppShow')
     await controller.run({ kind: 'reLaunch', url })
-    const home = routes.home()
     const top = controller.top()
     if (opensAddress && home && top && !routes.isTab(top.route)) history?.seedHome('/' + home.path, top)
+    if (refused) addressGate().refused(address.fullPath)
 
     history?.listen({
       top: controller.top,
@@ -82,6 +86,10 @@ export function createBrowserPages(options: BrowserPagesOptions) {
       // a typed tab address starts over on that tab; any other opens on top; what cannot open
       // falls back to the entry page
       open: async (typed) => {
+        if (!addressGate().passes(typed)) {
+          addressGate().refused(typed)
+          return
+        }
         const route = parseAddress(typed).route
         const action = routes.isTab(route) ? controller.api.reLaunch : controller.api.navigateTo
         await action({ url: typed }).catch(() => controller.api.reLaunch({ url: '/' + (entry?.path ?? '') }))

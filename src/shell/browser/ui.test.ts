@@ -12,8 +12,8 @@ function drawnUi() {
   return { ui, layer, host }
 }
 
-// the dialog and the sheet load on first use: loaded once here, they draw within a settle
-beforeAll(() => import('./ui/kitDialogs'))
+// the layer, the dialog and the sheet load on first use: loaded once here, they draw within a settle
+beforeAll(() => Promise.all([import('./ui/UiLayer.vue'), import('./ui/kitDialogs')]))
 
 async function settle() {
   for (let round = 0; round < 3; round++) {

@@ -11,7 +11,8 @@ import { withCallbacks, shellError } from '../callbacks'
 import type { ModalResult, ToastOptions, UiApi } from '../types'
 import { shellWords } from '@/config/titles'
 import { createUiLayer, type UiLayer } from './ui/layer'
-import UiLayerView from './ui/UiLayer.vue'
+// the kit's style variables stay at the document root from the start: pages' controls read them
+import './ui/kitStyles'
 
 export const KIT_TOAST_DEFAULT_MS = 1500
 export const NATIVE_TOAST_MS = { short: 2000, long: 3500 } as const
@@ -25,10 +26,22 @@ export interface BrowserUiOptions {
   mountTo?: HTMLElement | false
 }
 
+/** The layer's view, with the kit's toast, loads with the first thing it shows: most starts show none. */
+const layerView = () => import('./ui/UiLayer.vue')
+
+/** Fetches the layer's view ahead, so the first toast or dialog draws at once. */
+export function preloadUiLayer(): void {
+  layerView().catch(() => {})
+}
+
 function mountLayer(layer: UiLayer, target: HTMLElement | undefined): void {
   const host = target ?? document.body.appendChild(document.createElement('div'))
   host.classList.add('velmora-ui-host')
-  createApp(UiLayerView, { layer }).mount(host)
+  // the layer draws its state as it is when it arrives: what was asked for meanwhile shows then
+  layerView().then(
+    ({ default: view }) => void createApp(view, { layer }).mount(host),
+    () => console.error('the shell UI layer could not be loaded'),
+  )
 }
 
 const positiveOr = (value: number | undefined, fallback: number) =>

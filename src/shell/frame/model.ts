@@ -11,6 +11,7 @@ import type { RouteTable } from '../pages/routeTable'
 import type { StackState } from '../pages/stack'
 import type { EventChannel, PageRecord } from '../types'
 import type { PageLoader } from './pageModules'
+import { logFailure } from '@/shell/failure'
 
 export const TAB_BAR_WINDOW = { id: 'appTabbar', route: 'subNVue/tabbar' } as const
 /** Where the kit's pop-ups on a page start stacking: over sub-windows (99999), under the shell's own UI. */
@@ -74,7 +75,7 @@ export function createFrame(options: FrameOptions) {
       model.tabBarWindow.value = componentOf(await load())
     } catch (err) {
       // the page still opens; it just has no tab-bar window
-      console.error('the tab-bar window could not be loaded', err)
+      logFailure('the tab-bar window could not be loaded', err, 'error')
     }
   }
 

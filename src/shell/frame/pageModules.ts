@@ -1,3 +1,4 @@
+import builtRoutes from 'virtual:page-routes'
 import type { RouteEntry } from '@/config/types'
 
 export type PageLoader = () => Promise<unknown>
@@ -12,9 +13,38 @@ export function modulesByRoute(files: Record<string, PageLoader>, folder: string
   return byRoute
 }
 
-/** The app's built pages, loaded when first opened. A route without a file here fails to open. */
-export const appPageModules = (): Record<string, PageLoader> =>
-  modulesByRoute(import.meta.glob('/src/pages/**/*.vue'), '/src/pages/', 'pages/')
+/** The pages a start opens first: their files do not wait for the table of every page's file. */
+const START_PAGES: Record<string, PageLoader> = {
+  'pages/splash': () => import('@/pages/splash.vue'),
+  'pages/tabbar/index': () => import('@/pages/tabbar/index.vue'),
+}
+
+let pageTable: Promise<Record<string, PageLoader>> | undefined
+
+/** The table of every page's file (with the files each needs); asked for again after a failure. */
+export function loadPageTable(): Promise<Record<string, PageLoader>> {
+  pageTable ??= import('./pageFiles').then(
+    ({ pageFiles }) => pageFiles(),
+    (error: unknown) => {
+      pageTable = undefined
+      throw error
+    },
+  )
+  return pageTable
+}
+
+/**
+ * The app's built pages, loaded when first opened. A route without a file here fails to open. Which
+ * routes have a file is known at once; a page beyond the start's loads through the page table.
+ */
+export function appPageModules(): Record<string, PageLoader> {
+  const fromTable = (route: string): PageLoader => async () => {
+    const load = (await loadPageTable())[route]
+    if (!load) throw new Error(`no page file for ${route}`)
+    return load()
+  }
+  return Object.fromEntries(builtRoutes.map((route) => [route, START_PAGES[route] ?? fromTable(route)]))
+}
 
 /** The sub-window pages ("subNVue/tabbar"). */
 export const subWindowModules = (): Record<string, PageLoader> =>

@@ -9,6 +9,7 @@ import type { EventChannel, NavigateBackOptions, NavigateToOptions, PageRecord, 
 import { createEventChannel } from './eventChannel'
 import type { RouteTable } from './routeTable'
 import { emptyStack, planTransition, type StackAction, type StackState, type Transition } from './stack'
+import { logFailure } from '../failure'
 
 export interface PagesControllerOptions {
   routes: RouteTable
@@ -57,7 +58,7 @@ export function createPagesController(options: PagesControllerOptions): PagesCon
     if (plan.opened) {
       const { route } = plan.opened
       await Promise.resolve(options.prepare?.(route)).catch((err: unknown) => {
-        console.error(err)
+        logFailure('a page could not be loaded', err, 'error')
         throw shellError(`${action.kind}:fail page "${route}" could not be loaded`)
       })
       channels.set(plan.opened.id, channelFor?.(plan.opened) ?? createEventChannel())

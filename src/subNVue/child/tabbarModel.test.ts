@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TabbarItem } from '@/store/types'
-import { getTabbarPageUrl, tabItemsView, tabTapTarget, type TabbarState } from './tabbarModel'
+import { getTabbarPageUrl, tabItemsView, tabPositionOfPage, tabTapTarget, type TabbarState } from './tabbarModel'
 
 const item = (fields: Partial<TabbarItem>): TabbarItem => ({ text: '', link: {}, index: 0, iconPath: '', selectedIconPath: '', ...fields })
 const items = [
@@ -62,4 +62,17 @@ describe('the tab-bar items', () => {
     ['video', '/pages/tabbar/shortVideo'],
     ['toString', ''],
   ])('the system page %s is %s', (key, url) => expect(getTabbarPageUrl(key)).toBe(url))
+})
+
+describe('the tab a tab page stands for', () => {
+  const bar = [...items, item({ text: '购物车', iconPath: 'icon-gouwuche', link: { pageUrl: 'cart' } })]
+  it.each([
+    ['the cart tab page', 'pages/tabbar/shoppingCart', {}, 3],
+    ['the home tab page', 'pages/tabbar/index', {}, 0],
+    ['a custom tab page by its index', 'pages/tabbar/layout', { index: '1' }, 1],
+    ['a custom tab page with an index past the bar', 'pages/tabbar/layout', { index: '9' }, -1],
+    ['a tab page the bar has no item for', 'pages/tabbar/classify', {}, -1],
+  ])('%s', (_, route, options, position) => {
+    expect(tabPositionOfPage(route, options, bar)).toBe(position)
+  })
 })

@@ -1,5 +1,5 @@
 /** What the tab-bar window draws and where a tap leads, from the init store's tab bar state. */
-import { DEFAULT_TAB_TITLES } from '@/common/utils/constants'
+import { tabTitle } from '@/common/tabBus/tabTitle'
 import { glyphOf } from '@/static/font/iconGlyphs'
 import type { TabbarItem, TabbarOption } from '@/store/types'
 
@@ -18,12 +18,6 @@ export const INACTIVE_COLOUR = '#808080'
 
 /** The tab route of a system page key; "" for any other key. */
 export const getTabbarPageUrl = (key: unknown): string => (typeof key === 'string' && Object.hasOwn(TAB_PAGE_URLS, key) ? TAB_PAGE_URLS[key] : '')
-
-/** A default tab title is shown as its message "tabbar." + title; any other text as it is. */
-export const tabTitle = (text: unknown, translate: (key: string) => string): string => {
-  const title = typeof text === 'string' ? text : ''
-  return DEFAULT_TAB_TITLES.includes(title) ? translate('tabbar.' + title) : title
-}
 
 export type TabIcon = { kind: 'image'; src: string } | { kind: 'glyph'; name: string; known: boolean } | { kind: 'none' }
 
@@ -66,6 +60,18 @@ export function tabItemsView(state: TabbarState, translate: (key: string) => str
       icon,
     }
   })
+}
+
+/**
+ * The position of the tab item a tab page stands for: a custom tab page by its `index`, a system
+ * tab page by the item whose key leads to its route; -1 when no item does (yet).
+ */
+export function tabPositionOfPage(route: string, options: Readonly<Record<string, string>>, items: readonly TabbarItem[]): number {
+  if ('/' + route === CUSTOM_TAB_PAGE) {
+    const index = Number(options.index)
+    return Number.isInteger(index) && index >= 0 && index < items.length ? index : -1
+  }
+  return items.findIndex((item) => getTabbarPageUrl(item?.link?.pageUrl) === '/' + route)
 }
 
 export type TabTap = { kind: 'switchTab'; url: string } | { kind: 'open'; url: string }

@@ -11,6 +11,7 @@ import {
   requestPhonePermission,
   requestStorageWritePermission,
 } from './steps'
+import { logFailure } from '@/common/utils/failure'
 
 /** Callbacks as the replacements call them: a missing permission reports false. */
 export interface PermissionCallbacks<T> {
@@ -72,7 +73,7 @@ async function permissionFirst<O extends object, R>(
   } catch (err) {
     fail?.(err as ShellError)
     complete?.(err as ShellError)
-    console.warn('device call failed', err)
+    logFailure('device call failed', err)
     throw err
   }
   success?.(result)

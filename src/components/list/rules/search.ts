@@ -1,6 +1,7 @@
 /** The search bar's rules. */
 import { shell } from '@/shell'
 import { num, text, type BlockOption } from './option'
+import { statusBarSpace } from '@/common/layout/statusBar'
 
 /** The bar's height in px that the block reports to its page: 32 plus the top and bottom padding. */
 export const pagePaddingTop = (option: BlockOption): number => 32 + num(option.paddingTop) + num(option.paddingBottom)
@@ -29,5 +30,5 @@ export function stickyTop(hasCustomNavigation: boolean): string {
   } catch {
     statusBar = 0
   }
-  return `calc(${statusBar}px + var(--nav-bar-height, 44px))`
+  return `calc(${statusBarSpace(statusBar)} + var(--nav-bar-height, 44px))`
 }

@@ -4,6 +4,7 @@
  * counted: it is taken with the first caller and let go when the last one lets go. The browser
  * drops the lock whenever the page is hidden; it is taken again when the page shows.
  */
+import { logFailure } from '@/shell/failure'
 
 export interface WakeLockHandle {
   release(): Promise<void>
@@ -35,7 +36,7 @@ export function createKeepScreenOn(request: WakeLockRequest | undefined = browse
         // the last holder let go while the lock was on its way
         if (holders === 0) return letGo()
       })
-      .catch((err) => console.warn('keep-screen-on: no wake lock', err))
+      .catch((err) => logFailure('keep-screen-on: no wake lock', err))
       .finally(() => {
         pending = undefined
       })

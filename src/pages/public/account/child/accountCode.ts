@@ -1,16 +1,18 @@
 /** Code requests of the account pages: the account text is checked before it becomes a path segment. */
 import { sendRegisterSms, sendRetrieveSms } from '@/api'
 import { toastApp } from '@/common/utils/toast'
-import { isAccountText } from './rules'
+import { t } from '@/locale'
+import { NOT_AN_ACCOUNT, isAccountText, normalAccount } from './rules'
 
 /**
- * Sends the code request for `account`, or shows `emptyMessage` and sends nothing when it is empty
- * or no phone number or e-mail address (such a text must never shape the request's path).
+ * Sends the code request for `account` (normalised, as the submit sends it), or shows `emptyMessage`
+ * when it is empty and says so when it is no phone number or e-mail address (such a text must never
+ * shape the request's path); then nothing is sent.
  */
 export function codeRequest(kind: 'register' | 'retrieve', account: string, emptyMessage: string, body?: Record<string, unknown>): Promise<unknown> | false {
-  const value = account.trim()
+  const value = normalAccount(account)
   if (!isAccountText(value)) {
-    toastApp(emptyMessage)
+    toastApp(value === '' ? emptyMessage : t(NOT_AN_ACCOUNT))
     return false
   }
   return kind === 'register' ? sendRegisterSms(value, body) : sendRetrieveSms(value, body)

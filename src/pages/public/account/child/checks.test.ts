@@ -25,6 +25,8 @@ describe('the registration check order', () => {
     ['tick off', filled, false, 'public.请先阅读并同意用户协议'],
     ['tick off comes before a mismatch', { ...filled, confirm: 'x' }, false, 'public.请先阅读并同意用户协议'],
     ['a mismatch', { ...filled, confirm: 'abc124' }, true, 'public.两次密码不一致'],
+    ['an account that is neither a phone nor an e-mail', { ...filled, account: 'mei' }, true, 'public.请输入正确的手机号或邮箱'],
+    ['a phone typed with blanks and dashes', { ...filled, account: '139 0000-1111 ' }, true, undefined],
     // the server judges the password's form
     ['a weak password passes', { ...filled, password: '1', confirm: '1' }, true, undefined],
   ])('%s', (_name, form, ticked, expected) => {
@@ -50,6 +52,7 @@ describe('binding and real-name check orders', () => {
   it.each([
     [bindingChecks({ phone: '', code: '' }, t), 'public.请输入您的手机号/邮箱'],
     [bindingChecks({ phone: '138', code: '' }, t), 'public.请输入验证码'],
+    [bindingChecks({ phone: '138 x', code: '1' }, t), 'public.请输入正确的手机号或邮箱'],
     [realNameChecks({ realName: '', linkPhone: '', idcard: '' }, t), 'public.请输入姓名'],
     [realNameChecks({ realName: 'a', linkPhone: '', idcard: 'x' }, t), 'public.请输入本人实名认证的手机号'],
     [realNameChecks({ realName: 'a', linkPhone: '1', idcard: '' }, t), 'public.请输入本人身份证号'],

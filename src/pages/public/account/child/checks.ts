@@ -2,7 +2,7 @@
  * The check orders of the account forms, first failing row only. A message of "" stops the
  * submission without a word (the pages that stay silent until every field is filled).
  */
-import { isBlank, isLoginPassword, isPayPassword, needsTick, required, unless, type AgreementLinks, type Check } from './rules'
+import { NOT_AN_ACCOUNT, isAccountText, isBlank, isLoginPassword, isPayPassword, needsTick, normalAccount, required, unless, type AgreementLinks, type Check } from './rules'
 
 type Translate = (key: string) => string
 
@@ -11,6 +11,9 @@ const tickCheck = (links: AgreementLinks, ticked: boolean, t: Translate): Check 
 
 /** Any of the fields empty: stop silently. */
 const allFilled = (...values: unknown[]): Check => unless(values.some(isBlank), '')
+
+/** A filled account that is no phone number or e-mail address once normalised. */
+const accountCheck = (account: string, t: Translate): Check => unless(!isBlank(account) && !isAccountText(normalAccount(account)), t(NOT_AN_ACCOUNT))
 
 export interface LoginForm {
   links: AgreementLinks
@@ -42,6 +45,7 @@ export function registerChecks(form: RegisterForm, t: Translate): Check[] {
   return [
     allFilled(form.account, form.code, form.password, form.confirm),
     tickCheck(form.links, form.ticked, t),
+    accountCheck(form.account, t),
     unless(form.confirm !== form.password, t('public.两次密码不一致')),
   ]
 }
@@ -54,11 +58,15 @@ export interface ResetForm {
 }
 
 export function resetChecks(form: ResetForm, t: Translate): Check[] {
-  return [allFilled(form.account, form.code, form.password, form.confirm), unless(form.confirm !== form.password, t('public.两次密码不一致'))]
+  return [
+    allFilled(form.account, form.code, form.password, form.confirm),
+    accountCheck(form.account, t),
+    unless(form.confirm !== form.password, t('public.两次密码不一致')),
+  ]
 }
 
 export function bindingChecks(form: { phone: string; code: string }, t: Translate): Check[] {
-  return [required(form.phone, t('public.请输入您的手机号/邮箱')), required(form.code, t('public.请输入验证码'))]
+  return [required(form.phone, t('public.请输入您的手机号/邮箱')), accountCheck(form.phone, t), required(form.code, t('public.请输入验证码'))]
 }
 
 export interface PasswordChange {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { accountKinds, agreementLinks, isAccountText, isLoginPassword, isPayPassword, needsTick, referralCode, returnAfterLogin, LOGIN_ROUTE, BINDING_ROUTE } from './rules'
+import { accountKinds, agreementLinks, isAccountText, loginTarget, normalAccount, isLoginPassword, isPayPassword, needsTick, referralCode, returnAfterLogin, LOGIN_ROUTE, BINDING_ROUTE } from './rules'
 
 const stack = (...routes: string[]) => routes.map((route) => ({ route }))
 
@@ -98,5 +98,29 @@ describe('account texts that may go into a request path', () => {
     ['mei @example.com', false],
   ])('%j: %s', (text, ok) => {
     expect(isAccountText(text)).toBe(ok)
+  })
+})
+
+describe('the account a form sends', () => {
+  it.each([
+    ['a trailing blank', '13900001111 ', '13900001111'],
+    ['a phone number typed with blanks and dashes', ' 139 0000-1111', '13900001111'],
+    ['an e-mail address with blanks around it', ' mei@example.com ', 'mei@example.com'],
+    ['a text that is neither stays as typed, for the check to refuse', ' 139 mei ', '139 mei'],
+    ['blanks only', '   ', ''],
+  ])('%s', (_, typed, sent) => {
+    expect(normalAccount(typed)).toBe(sent)
+  })
+})
+
+describe('the page a login was opened for', () => {
+  it.each([
+    ['an in-app page with its query', '/pages/order/detail?id=7', '/pages/order/detail?id=7'],
+    ['the login page itself', '/pages/public/account/appLogin?x=1', undefined],
+    ['an outside address', 'https://elsewhere.example/pages/x', undefined],
+    ['a protocol-relative address', '//elsewhere.example/pages/x', undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_, value, target) => {
+    expect(loginTarget(value, LOGIN_ROUTE)).toBe(target)
   })
 })

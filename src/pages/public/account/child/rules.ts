@@ -58,6 +58,12 @@ export const BINDING_ROUTE = '/pages/public/account/binding'
  * Where a page that logged the shopper in goes: "back" when the page directly below it is a page
  * of its own ("/" and a second copy of the same page do not count), else "home".
  */
+/** The address a login page was opened for (an in-app page other than itself), or undefined. */
+export function loginTarget(value: unknown, ownRoute: string): string | undefined {
+  if (typeof value !== 'string' || !/^\/pages\/[\w/-]+(\?.*)?$/.test(value)) return undefined
+  return value.split('?')[0] === ownRoute ? undefined : value
+}
+
 export function returnAfterLogin(stack: readonly { route: string }[], ownRoute: string): 'back' | 'home' {
   const below = stack.length >= 2 ? '/' + stack[stack.length - 2].route.replace(/^\//, '') : '/'
   return below === '/' || below === ownRoute ? 'home' : 'back'
@@ -102,3 +108,16 @@ export function isAccountText(text: string): boolean {
 }
 
 export const isPhoneText = (text: string): boolean => PHONE.test(text)
+
+/**
+ * The account as every request of a form sends it: without the blanks around it, and a phone
+ * number without the spaces and dashes it was typed with ("138 0013-8000").
+ */
+export function normalAccount(text: string): string {
+  const trimmed = text.trim()
+  const digits = trimmed.replace(/[\s-]/g, '')
+  return /^\d+$/.test(digits) ? digits : trimmed
+}
+
+/** The message for an account that is filled but neither a phone number nor an e-mail address. */
+export const NOT_AN_ACCOUNT = 'public.请输入正确的手机号或邮箱'

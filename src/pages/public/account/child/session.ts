@@ -12,8 +12,15 @@ export function startSession(token: string): void {
     .catch(() => {})
 }
 
-/** Back to the page the shopper came from, or to the home tab when that is none of theirs. */
-export function leaveAfterLogin(ownRoute: string): void {
+/**
+ * To the page the login was opened for when there is one (in the login page's place), else back to
+ * the page the shopper came from, or to the home tab when that is none of theirs.
+ */
+export function leaveAfterLogin(ownRoute: string, target?: string): void {
+  if (target) {
+    shell.pages.redirectTo({ url: target }).catch(() => leaveAfterLogin(ownRoute))
+    return
+  }
   if (returnAfterLogin(shell.pages.getCurrentPages(), ownRoute) === 'back') {
     back()
     return

@@ -6,6 +6,7 @@
 import { ref, type Ref } from 'vue'
 import { pageLoad } from '@/common/utils/paging'
 import { COMMENT_PAGE_SIZE, type ForumComment } from './forum'
+import { logFailure } from '@/common/utils/failure'
 
 type PageApi = (query: { pageNum: number; pageSize: number }) => Promise<{ rows?: unknown; total?: unknown } | undefined>
 
@@ -33,7 +34,7 @@ export function useCommentPages(api: PageApi) {
       const total = Number(reply?.total)
       more.value = Number.isFinite(total) ? list.length < total && rows.length > 0 : rows.length === COMMENT_PAGE_SIZE
     } catch (err) {
-      console.warn('a page of comments could not be loaded', err)
+      logFailure('a page of comments could not be loaded', err)
     } finally {
       if (mine === generation) running.value = false
     }

@@ -13,6 +13,7 @@ import { useGlobalStore } from '@/store/global'
 import { useUserStore } from '@/store/user'
 import type { ProductDetail } from '@/common/goods'
 import { GOODS_PAGE } from './rules'
+import { logFailure } from '@/common/utils/failure'
 
 export const POSTER_FAILED_TEXT = 'classify.海报生成失败'
 
@@ -50,7 +51,7 @@ export function useGoodsPoster(info: () => ProductDetail, price: () => number | 
       })
     } catch (err) {
       // the hook has hidden the indicator; the shopper learns why no sheet opens
-      console.error('the goods poster could not be drawn', err)
+      logFailure('the goods poster could not be drawn', err, 'error')
       toast(t(POSTER_FAILED_TEXT))
       return
     }

@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest'
+import { inLanguage } from './designLanguage'
+
+describe('designs in the shopper’s language', () => {
+  it('replaces whole texts of a reply and of the JSON texts inside it, and nothing else', () => {
+    const reply = JSON.stringify({ titleText: '我的钱包', pageLayout: JSON.stringify([{ titleList: ['待付款', '待付款说明'] }]), note: '去待付款' })
+    const english = JSON.parse(inLanguage(reply, 'en_US'))
+    expect(english.titleText).toBe('My Wallet')
+    expect(JSON.parse(english.pageLayout)).toEqual([{ titleList: ['To Pay', '待付款说明'] }])
+    expect(english.note).toBe('去待付款')
+  })
+
+  it('leaves the reply as written for simplified Chinese and for a language it does not know', () => {
+    const reply = JSON.stringify({ titleText: '我的钱包' })
+    expect([inLanguage(reply, 'zh_CN'), inLanguage(reply, 'fr_FR')]).toEqual([reply, reply])
+  })
+})
