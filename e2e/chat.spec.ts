@@ -130,3 +130,19 @@ test('a chat opened with a malformed conversation id shows the load-failed view'
   await page.goto('/#/pages/public/msg/detail?user=..%2Fx&bId=1&name=x')
   await expect(chat(page).getByText('访问失败')).toBeVisible()
 })
+
+test('the store page\'s contact bar and a refund\'s contact seller open the chat with that store', async ({ page, request }, info) => {
+  const shopper = await chatter(page, request, info, 'chat-store')
+  await page.goto('/#/pages/store/index?id=21')
+  await page.locator('[data-test=contact-view]').first().click()
+  await expect(chat(page)).toBeVisible()
+  await expect(theirs(page).first()).toContainText('欢迎光临Velmora 自营店')
+  await expect(chat(page).locator('[data-test=chat-tip]')).toHaveCount(0)
+
+  await request.post('/api/order/api/order/refund/applyForRefund', { headers: shopper.headers, form: { deputyId: '19071', applyType: '1', buyerMsg: '不想要了' } })
+  const refundId = (await (await request.get('/demo/refunds', { headers: shopper.headers })).json()).data.refunds[0].refundId
+  await page.goto(`/#/pages/order/refund/details?id=${refundId}`)
+  await page.locator('[data-test=refund-contact]').click()
+  await expect(chat(page).last()).toBeVisible()
+  await expect(page.locator('section.shell-page:visible .shell-nav__text').last()).toHaveText('Velmora 自营店')
+})
