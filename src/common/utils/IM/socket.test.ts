@@ -87,7 +87,6 @@ describe('IMSocket', () => {
     refusing = false
     await fake().clock.advanceAsync(3000)
     expect(connector.sockets).toHaveLength(1)
-    expect(fake().loading.shows).toBe(3)
   })
 
   it('connects again after an error before the open', async () => {

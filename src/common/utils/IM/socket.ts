@@ -79,8 +79,8 @@ export class IMSocket {
   }
 
   connectSocket({ url, header, protocols, connector = browserConnector }: IMSocketOptions): void {
+    // the browser answers a connect request at once, so no loading indicator is shown for it
     this.hasConnectSocket = true
-    void shell.ui.showLoading({ title: 'loading...' })
     try {
       this.socket = connector({ url, header: header ?? {}, protocols: protocols ?? [] })
       this.isCreate = true
@@ -90,7 +90,6 @@ export class IMSocket {
       this.error({ type: 'socket创建失败', error })
     }
     this.hasConnectSocket = false
-    shell.ui.hideLoading()
   }
 
   createSocket(replacing: boolean): void {
