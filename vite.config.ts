@@ -16,7 +16,12 @@ export default defineConfig({
   server: {
     port: Number(process.env.DEV_PORT ?? 5173),
     // the dev server forwards server calls to the demo mall so the app sees one origin
-    proxy: { '/api': `http://localhost:${mallPort}`, '/imHttpApi': `http://localhost:${mallPort}`, '/demo': `http://localhost:${mallPort}` },
+    proxy: {
+      '/api': `http://localhost:${mallPort}`,
+      '/imHttpApi': `http://localhost:${mallPort}`,
+      '/imSocket': { target: `ws://localhost:${mallPort}`, ws: true },
+      '/demo': `http://localhost:${mallPort}`,
+    },
   },
   // every browser the app runs in preloads modules itself
   build: {

@@ -44,6 +44,10 @@ export interface MallContext {
   /** Issues a token for a user id in the request's client. */
   issueToken(request: FastifyRequest, userId: string): string
   revokeToken(request: FastifyRequest): void
+  /** The client and user a token was issued to, in any client (a socket carries no client header). */
+  tokenOwner(token: string): { client: string; userId: string } | undefined
+  /** A stand-in request of a client, for state kept outside an HTTP request (a socket's). */
+  requestOf(client: string): FastifyRequest
   /** Replies 401 unless the request carries a valid token; returns the user id when it does. */
   requireUser(request: FastifyRequest, reply: FastifyReply): string | undefined
   publicDir: string
@@ -100,6 +104,16 @@ export async function buildMall(options: MallOptions = {}): Promise<FastifyInsta
     revokeToken(request) {
       const token = request.headers.authorization
       if (token) ctx.state(request, 'tokens', () => new Map<string, string>()).delete(token)
+    },
+    tokenOwner(token) {
+      for (const [client, bag] of states) {
+        const userId = (bag.get('tokens') as Map<string, string> | undefined)?.get(token)
+        if (userId) return { client, userId }
+      }
+      return undefined
+    },
+    requestOf(client) {
+      return { headers: { 'x-demo-client': client } } as unknown as FastifyRequest
     },
     requireUser(request, reply) {
       const user = ctx.userOf(request)

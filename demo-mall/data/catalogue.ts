@@ -21,6 +21,7 @@ export interface DemoStore {
   type: 1 | 2
   hasOwn: 0 | 1
   storeDescription: string
+  /** A service page, a phone number, or empty: the store chats in the app. */
   customerServiceUrl: string
   storeDescScore: number
   storeServiceScore: number
@@ -37,7 +38,7 @@ export const ONLINE_STORE_ID = 22
 export const LOCAL_STORE_ID = 23
 
 export const stores: DemoStore[] = [
-  store(OWN_STORE_ID, 'Velmora 自营店', 1, 1, '平台自营，正品保障，次日达', '400-800-1234', [4.9, 4.8, 4.7]),
+  store(OWN_STORE_ID, 'Velmora 自营店', 1, 1, '平台自营，正品保障，次日达', '', [4.9, 4.8, 4.7]),
   store(ONLINE_STORE_ID, '青禾数码专营店', 1, 0, '数码家电，官方授权', '/demo/service/qinghe', [4.6, 4.5, 3.9]),
   store(LOCAL_STORE_ID, '城南生鲜馆', 2, 0, '同城鲜果蔬菜，一小时送达', '021-5555-0123', [4.2, 1.8, 4.4]),
 ]

@@ -29,6 +29,8 @@ export const settings = {
   zeroAmountPayPassword: setting('VITE_ZERO_AMOUNT_PAY_PASSWORD', 'zeroamount'),
   /** The chat server's socket address; relative means the app's own origin. */
   chatSocketUrl: setting('VITE_CHAT_SOCKET_URL', '/imSocket'),
+  /** "on": the chat client writes each frame's command name and length to the console (never a body). */
+  chatDebug: setting('VITE_CHAT_DEBUG', '') === 'on',
   /** "on": a pay page may be plain http on this machine (the demo mall's provider); the demo build sets it. */
   payLoopbackHttp: setting('VITE_PAY_LOOPBACK_HTTP', '') === 'on',
   /** Hosts (comma-separated) that the hosted card form may post to, over https only; empty: no card form. */

@@ -3,6 +3,7 @@ import { defineStore } from 'pinia'
 import { shell } from '@/shell'
 import { cookieJar, getImBaseURL, httpClient } from '@/common/request'
 import { logFailure } from '@/common/utils/failure'
+import { formatDate } from '@/common/utils/date'
 
 export const IM_CONFIG_STORAGE_KEY = 'IMConfig'
 
@@ -37,12 +38,57 @@ function storedConfig(): TiocomConfig {
   return stored && typeof stored === 'object' ? stored : { session_cookie_name: '', res_server: '' }
 }
 
+/** One row of the chat session list. */
+export interface ChatSessionSummary {
+  id: string | number
+  chatlinkid: string | number
+  name: string
+  bizid: string | number
+  avatar: string
+  notreadcount: number
+  sendtime: string
+  msgtype: number
+  msgresume: string
+}
+
+/** The chat server's link to a store's conversation. */
+export interface ChatLink {
+  chatlinkid: string | number
+  chat: { bizid: string | number; name: string }
+}
+
+/** A new message from `bodyuid` bumps that sender's row in place: the list is not reordered. */
+export function bumpSession(list: ChatSessionSummary[], bodyuid: string, message: { ct?: unknown; c?: unknown }, now: number): void {
+  const index = list.findIndex((row) => row && String(row.bizid) === bodyuid)
+  if (index < 0) return
+  const row = list[index]
+  list[index] = {
+    ...row,
+    sendtime: formatDate(now, 'yyyy-mm-dd hh:MM:ss'),
+    msgtype: Number(message.ct),
+    msgresume: typeof message.c === 'string' ? message.c : '',
+    notreadcount: (Number(row.notreadcount) || 0) + 1,
+  }
+}
+
 export const useIMStore = defineStore('IM', {
   state: () => ({
     tiocomConfig: storedConfig(),
-    chatMsgList: [] as unknown[],
+    chatMsgList: [] as ChatSessionSummary[],
+    channelContextid: '',
   }),
+  getters: {
+    notreadcount: (state): number => state.chatMsgList.reduce((sum, row) => sum + (Number(row?.notreadcount) || 0), 0),
+  },
   actions: {
+    setChatMsgNotreadcount(index: number): void {
+      const row = this.chatMsgList[index]
+      if (row) this.chatMsgList.splice(index, 1, { ...row, notreadcount: 0 })
+    },
+    IMLogin(_value?: unknown): void {},
+    setChannelContextid(cid: string): void {
+      this.channelContextid = cid
+    },
     /** Loads the chat settings when none are kept, then reloads the cookie jar from storage. */
     async getConfig(): Promise<void> {
       if (!this.tiocomConfig.res_server) {
@@ -54,7 +100,7 @@ export const useIMStore = defineStore('IM', {
     },
     async getChatMsgList(): Promise<void> {
       try {
-        const list = await httpClient.get<unknown[]>('mytio/chat/list.tio_x', {
+        const list = await httpClient.get<ChatSessionSummary[]>('mytio/chat/list.tio_x', {
           baseURL: getImBaseURL(),
           withCredentials: true,
           custom: { goLogin: true },
@@ -66,3 +112,15 @@ export const useIMStore = defineStore('IM', {
     },
   },
 })
+
+let listening = false
+
+/** Counts unread messages into the session list; registered once, for the app's run. */
+export function listenForUnread(): void {
+  if (listening) return
+  listening = true
+  shell.events.$on('updateReadMessageNum', (event: { curChatMsg?: { ct?: unknown; c?: unknown }; bodyuid?: unknown }) => {
+    if (typeof event?.bodyuid !== 'string') return
+    bumpSession(useIMStore().chatMsgList, event.bodyuid, event.curChatMsg ?? {}, shell.clock.now())
+  })
+}

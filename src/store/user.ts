@@ -96,6 +96,8 @@ export const useUserStore = defineStore('user', {
       this.isLogin = true
       this.userInfo = info
       shell.storage.setStorageSync(USER_INFO_STORAGE_KEY, storableUserInfo(info))
+      // the chat client stays out of the start files
+      import('@/common/utils/IM/session').then(({ startChatSession }) => startChatSession()).catch(() => {})
       this.getAccountList().catch(() => {})
       httpClient
         .get<Record<string, unknown>>('order/api/main/count')

@@ -13,6 +13,8 @@ export interface AppGlobalData {
   payFromType: string
   /** The root's translator, for code that runs outside the app's own screens. */
   $t?: (key: string) => string
+  /** The running chat client, once the shopper is signed in. */
+  IM?: import('@/common/utils/IM/IM').IMClient
 }
 
 export const INITIAL_PRIMARY_COLOR = 'rgba(255, 255, 255, 1)'

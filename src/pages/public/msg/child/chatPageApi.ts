@@ -24,7 +24,7 @@ export const uploadChatImage = (filePath: string, chatlinkid: string | number) =
 export const getStorePhotos = (ids: string | number) => httpClient.get('merchant/customer/store/get/photo/batch', { data: { ids } })
 
 /** The order card of an order line ({deputyId, storeId}) or a page of the store's orders ({storeId, paging}). */
-export const getDeputyOrders = (data: Record<string, unknown>) => httpClient.get('order/api/main/deputy/list', { data })
+export const getDeputyOrders = (data: Record<string, unknown>) => httpClient.get('order/api/main/deputy/list', { data, wrap: true })
 
 /** The goods picker's four lists (1 to 4). */
-export const getPickerGoods = (list: 1 | 2 | 3 | 4, data: Record<string, unknown>) => httpClient.get(`/customer/api/product/list/${list}`, { data })
+export const getPickerGoods = (list: 1 | 2 | 3 | 4, data: Record<string, unknown>) => httpClient.get(`/customer/api/product/list/${list}`, { data, wrap: true })

@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { gunzipSync } from 'node:zlib'
+import { buildMall } from '../app'
+import { frameOf, readFrame } from '../chatFrames'
+
+let mall: FastifyInstance
+beforeAll(async () => {
+  mall = await buildMall()
+  await mall.ready()
+})
+afterAll(() => mall.close())
+
+const client = { 'x-demo-client': 'chat-server-test' }
+
+/** A socket whose incoming frames (unpacked when compressed) queue up for `next`. */
+async function connect() {
+  const socket = await mall.injectWS('/imSocket')
+  const inbox: { code: string; body: any }[] = []
+  const waiting: ((frame: { code: string; body: any }) => void)[] = []
+  socket.on('message', (data: Buffer) => {
+    const frame = readFrame(data.subarray(0, 2).toString().includes('x') ? gunzipSync(data.subarray(2)) : data)
+    const take = waiting.shift()
+    if (take) take(frame)
+    else inbox.push(frame)
+  })
+  const next = () => new Promise<{ code: string; body: any }>((resolve) => (inbox.length ? resolve(inbox.shift()!) : waiting.push(resolve)))
+  return { socket, next, send: (code: string, body?: unknown) => socket.send(frameOf(code, body)) }
+}
+
+describe('the demo chat server', () => {
+  it('refuses a handshake without a known token', async () => {
+    const { socket, next, send } = await connect()
+    send('00599', { token: 'nobody' })
+    expect(await next()).toEqual({ code: '00701', body: { code: 1001 } })
+    socket.terminate()
+  })
+
+  it('handshakes, gives the history, echoes a message and answers it compressed', async () => {
+    const token = (await mall.inject({ method: 'POST', url: '/demo/session', headers: client })).json().data.access_token
+    const authorization = token
+    const link = (await mall.inject({ method: 'POST', url: '/imHttpApi/mytio/friend/addMerchant.tio_x', headers: { ...client, authorization }, payload: { userThirdId: 21 } })).json()
+    expect(link).toMatchObject({ ok: true, data: { chat: { bizid: '500021', name: 'Velmora 自营店' } } })
+    const chatlinkid = link.data.chatlinkid
+
+    const { socket, next, send } = await connect()
+    send('00001')
+    send('00599', { token })
+    expect(await next()).toMatchObject({ code: '00600', body: { user: { id: '810001' } } })
+    send('00604', { chatlinkid, startmid: '' })
+    const history = await next()
+    expect(history.code).toBe('00605')
+    expect(history.body.data[0]).toMatchObject({ uid: '500021', touid: '810001', ct: 1 })
+    send('00602', { chatlinkid, c: '在吗' })
+    expect(await next()).toMatchObject({ code: '00603', body: { uid: '810001', touid: '500021', c: '在吗', ct: 1 } })
+    expect(await next()).toMatchObject({ code: '00603', body: { uid: '500021', touid: '810001', ct: 1 } })
+    // another shopper's conversation is not this socket's to write to
+    send('00602', { chatlinkid: '1000222', c: 'x' })
+
+    const list = (await mall.inject({ method: 'GET', url: '/imHttpApi/mytio/chat/list.tio_x', headers: { ...client, authorization } })).json()
+    expect(list.data).toEqual([expect.objectContaining({ chatlinkid, bizid: '500021', notreadcount: 1 })])
+    const seen = (await mall.inject({ method: 'GET', url: '/demo/chat', headers: client })).json().data
+    expect([seen.heartbeats, seen.frames.map((f: { code: string }) => f.code)]).toEqual([0, ['00604', '00602', '00602']])
+    socket.terminate()
+  })
+
+  it('answers the chat calls with 1001 for a shopper who is not signed in', async () => {
+    expect((await mall.inject({ method: 'GET', url: '/imHttpApi/mytio/chat/list.tio_x', headers: client })).json()).toMatchObject({ ok: false, code: 1001 })
+  })
+})

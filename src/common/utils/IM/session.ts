@@ -1,0 +1,35 @@
+/**
+ * Who runs the chat: once the shopper is signed in (after a login, or at start with a stored
+ * token) the user store starts the one chat client here. The handshake carries the session token
+ * the mall issued; a logout closes the socket through the user store's own logout.
+ */
+import { shell } from '@/shell'
+import { TOKEN_STORAGE_KEY } from '@/common/utils/constants'
+import { globalData } from '@/common/globals/globalData'
+import { bindChatClient, listenForUnread, useIMStore } from '@/store/IM'
+import { imClient } from './IM'
+import { followSessionOper, IM_USER_STORAGE_KEY } from './bus'
+
+const storedToken = (): string => {
+  const token = shell.storage.getStorageSync(TOKEN_STORAGE_KEY)
+  return typeof token === 'string' ? token : ''
+}
+
+export async function startChatSession(): Promise<void> {
+  if (!storedToken()) return
+  globalData.IM = imClient
+  bindChatClient(imClient)
+  listenForUnread()
+  followSessionOper()
+  // the settings give the file host of avatars and pictures; without them the chat still runs
+  await useIMStore()
+    .getConfig()
+    .catch(() => {})
+  if (!storedToken()) return
+  imClient.init({
+    handshake: () => ({ token: storedToken() }),
+    // the chat server ended the chat: it stays closed until the next sign-in
+    onQuit: () => shell.storage.removeStorageSync(IM_USER_STORAGE_KEY),
+    onOtLogin: () => shell.storage.removeStorageSync(IM_USER_STORAGE_KEY),
+  })
+}

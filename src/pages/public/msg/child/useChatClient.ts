@@ -1,0 +1,19 @@
+/** The running chat client from the app's global data; the page starts the chat session itself when it is not running yet (a reload). */
+import { globalData } from '@/common/globals/globalData'
+import { IMMessage, type IMClient } from '@/common/utils/IM/IM'
+import type { IMCommandName } from '@/common/utils/IM/frame'
+import { startChatSession } from '@/common/utils/IM/session'
+
+export function chatClient(): IMClient | undefined {
+  if (!globalData.IM) void startChatSession()
+  return globalData.IM
+}
+
+/** Sends one command through the client; before the handshake it waits in the client's pending list. */
+export function sendCommand(name: IMCommandName, body: Record<string, unknown>): void {
+  const client = chatClient()
+  if (!client) return
+  client.send(new client.message(name, { body }))
+}
+
+export { IMMessage }
