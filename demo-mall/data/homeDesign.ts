@@ -82,6 +82,15 @@ export const userCentreEntries: Record<string, unknown>[] = [
     componentsName: 'account', uid: 'accounts', layoutType: 2, showAccount: 2, accountList: [], titleText: '我的钱包', titleShow: true, titleColor: 'rgba(48,49,51,1)',
     backgroundType: 1, backgroundColor: 'rgba(245, 245, 245, 1)', accountRadius: 8, paddingTop: 10, paddingBottom: 0, paddingX: 10, radiusTop: 0, radiusBottom: 0, filterZeroAccounts: [],
   },
+  // opening a store and becoming an agent start from designed links
+  {
+    componentsName: 'listNav', uid: 'user-partner-nav', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',
+    iconColor: 'rgba(192, 196, 204, 1)', borderColor: 'rgba(242, 246, 252, 1)', paddingTop: 10, paddingBottom: 6, paddingX: 10, radiusTop: 8, radiusBottom: 8,
+    list: [
+      { url: '/demo/static/icon-5.svg', titleText: '店铺入驻', link: link({ linkUrl: '/pages/store/join/index', linkName: '店铺入驻' }) },
+      { url: '/demo/static/icon-2.svg', titleText: '区域代理', link: link({ linkUrl: '/pages/tools/agency/index', linkName: '区域代理' }) },
+    ],
+  },
 ]
 
 /** Entries of the goods page. */

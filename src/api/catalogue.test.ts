@@ -18,7 +18,8 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 5 of after-sales (a refund, applying, the return shipment, the express companies, the goods review),
   // 7 of the goods checkout (three previews, the activity query, three creates),
   // 7 of the wallet (transfer and convert rules and moves, withdrawal modes and request, the pay-password check)
-  expect(endpoints).toHaveLength(189)
+  // 5 of store onboarding (the application, the licence types, the join agreement, agency applying and history)
+  expect(endpoints).toHaveLength(194)
   expect(typeof api.uploadFile).toBe('function')
 })
 
