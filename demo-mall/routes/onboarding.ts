@@ -33,7 +33,7 @@ export const agentBase = {
   areaState: 1,
   townState: 1,
   background: '/demo/static/agency-bg.svg',
-  agreementContent: '<h3>区域代理服务协议</h3><p>代理人在代理区域内推广商城，审核通过后生效。</p><img src="x" onerror="alert(1)">',
+  agreementContent: '<h3>区域代理服务协议</h3><p>代理人在代理区域内推广商城，审核通过后生效。</p><img src="/demo/static/banner-3.svg" onerror="alert(1)">',
 }
 
 interface StoreApplication {
@@ -118,13 +118,13 @@ export default function onboarding(ctx: MallContext) {
     return ok(agentRecords(request).get(user) ?? [])
   })
 
-  // demo-only: the reviewer's decision on the shopper's store application, and what the mall holds
+  // demo-only: the reviewer's decision on the shopper's store application (one is made when there is none), and what the mall holds
   app.post('/demo/storeRegister', async (request, reply) => {
     const user = ctx.requireUser(request, reply)
     if (!user) return reply
-    const application = applications(request).get(user)
-    if (!application) return fail(500, '没有入驻申请')
     const { state, rejectRemark = '' } = body(request)
+    let application = applications(request).get(user)
+    if (!application) applications(request).set(user, (application = { state: 0, rejectRemark: '', form: {} }))
     application.state = Number(state)
     application.rejectRemark = String(rejectRemark)
     return ok({ state: application.state, rejectRemark: application.rejectRemark })
