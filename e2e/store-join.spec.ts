@@ -104,6 +104,11 @@ test('a shopper applies for a store from the user centre, follows the review, an
   const picker = page.locator(PICKER)
   await expect(picker.locator('[data-demo-map]')).toBeVisible()
   await expect(picker.locator('[data-test=place-row]').first()).toBeVisible()
+  // confirming without a chosen row leaves the address as it was
+  await picker.locator('[data-test=place-confirm]').click()
+  await expect(form.locator('[data-test=place-field]')).toContainText('请输入')
+  await form.locator('[data-test=place-field]').click()
+  await expect(picker.locator('[data-test=place-row]').first()).toBeVisible()
   const chosen = picker.locator('[data-test=place-row]').nth(1)
   const vicinity = (await chosen.locator('.place-picker__vicinity').textContent())!
   await chosen.click()
@@ -193,6 +198,17 @@ test('the agency application offers the server’s levels, sends the chosen regi
   const regions = page.locator('[data-test=region-picker]:visible')
   for (const name of ['北京市', '北京市', '东城区']) await regions.locator('.global-address__entry', { hasText: name }).first().click()
   await expect(agency.locator('[data-test=agency-region]')).toContainText('东城区')
+  await expect(page.locator('[data-test=region-picker]:visible')).toHaveCount(0)
+  // another level clears the region; the picker then offers that many levels
+  await agency.locator('[data-test=agency-level-2]').click()
+  await expect(agency.locator('[data-test=agency-region]')).toContainText('请选择')
+  await agency.locator('[data-test=agency-region]').click()
+  for (const name of ['北京市', '北京市']) await regions.locator('.global-address__entry', { hasText: name }).first().click()
+  await expect(page.locator('[data-test=region-picker]:visible')).toHaveCount(0)
+  await expect(agency.locator('[data-test=agency-region]')).toContainText('北京市')
+  await agency.locator('[data-test=agency-level-3]').click()
+  await agency.locator('[data-test=agency-region]').click()
+  for (const name of ['北京市', '北京市', '东城区']) await regions.locator('.global-address__entry', { hasText: name }).first().click()
   await expect(page.locator('[data-test=region-picker]:visible')).toHaveCount(0)
   // a tap without consent does nothing
   await submit.click()
