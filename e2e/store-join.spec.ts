@@ -226,7 +226,7 @@ test('the agency application offers the server’s levels, sends the chosen regi
   const record = page.locator('[data-test=agency-record]')
   await expect(record).toHaveCount(1)
   await expect(record).toContainText('区/县')
-  await expect(record).toContainText('东城区')
+  await expect(record).toContainText('北京市北京市东城区')
   await expect(record.locator('[data-test=agency-record-state]')).toContainText('待审核')
   await shot(page, 'agency-history')
   expect(problems).toEqual([])

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
-import { findRegion } from '../data/regions'
+import { regionsByCountry, type RegionEntry } from '../data/regions'
 
 /**
  * Store onboarding: the shopper's store application with its review, the licence types, the
@@ -54,6 +54,16 @@ interface AgentRecord {
 
 const REQUIRED = ['name', 'type', 'industry', 'licenseType', 'creditCode', 'legalPrincipalName', 'legalPrincipalIdcard', 'shopkeeperName', 'shopkeeperTelephone']
 
+/** A region's names from its province down, joined: "北京市北京市东城区". */
+function regionPath(id: number, entries: RegionEntry[] = Object.values(regionsByCountry).flat()): string | undefined {
+  for (const entry of entries) {
+    if (entry.id === id) return entry.name
+    const below = entry.children && regionPath(id, entry.children)
+    if (below) return entry.name + below
+  }
+  return undefined
+}
+
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 export default function onboarding(ctx: MallContext) {
@@ -104,10 +114,10 @@ export default function onboarding(ctx: MallContext) {
     if (!user) return reply
     const { agentLevel, agentArea } = body(request)
     const level = Number(agentLevel)
-    const region = findRegion(Number(agentArea))
-    if (![1, 2, 3, 4].includes(level) || !region) return fail(500, '请选择代理等级和地区')
+    const address = regionPath(Number(agentArea))
+    if (![1, 2, 3, 4].includes(level) || !address) return fail(500, '请选择代理等级和地区')
     const list = agentRecords(request).get(user) ?? []
-    list.unshift({ id: list.length + 1, agentLevel: level, agentArea: String(agentArea), agentAddress: region.name, createTime: stamp(), state: 0, reason: '' })
+    list.unshift({ id: list.length + 1, agentLevel: level, agentArea: String(agentArea), agentAddress: address, createTime: stamp(), state: 0, reason: '' })
     agentRecords(request).set(user, list)
     return ok(null, '提交成功')
   })
