@@ -71,9 +71,15 @@ export async function buildMall(options: MallOptions = {}): Promise<FastifyInsta
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024 } })
   await app.register(fastifyWebsocket)
 
-  // form bodies arrive as application/x-www-form-urlencoded; keep them as a plain record
+  // form bodies arrive as application/x-www-form-urlencoded; keep them as a plain record, where a
+  // list sent as "name[]" fields becomes a list under its name
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))))
+    const record: Record<string, string | string[]> = {}
+    for (const [key, value] of new URLSearchParams(String(body))) {
+      if (key.endsWith('[]')) ((record[key.slice(0, -2)] ??= []) as string[]).push(value)
+      else record[key] = value
+    }
+    done(null, record)
   })
 
   const states = new Map<string, Map<string, unknown>>()

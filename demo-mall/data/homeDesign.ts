@@ -91,6 +91,15 @@ export const userCentreEntries: Record<string, unknown>[] = [
       { url: '/demo/static/icon-2.svg', titleText: '云仓提货', link: link({ isOther: true, linkUrl: '/pages/systemPay/yuncang/previewOrder', pageParams: 'id=701', linkName: '云仓提货' }) },
     ],
   },
+  // opening a store and becoming an agent start from designed links
+  {
+    componentsName: 'listNav', uid: 'user-partner-nav', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',
+    iconColor: 'rgba(192, 196, 204, 1)', borderColor: 'rgba(242, 246, 252, 1)', paddingTop: 10, paddingBottom: 6, paddingX: 10, radiusTop: 8, radiusBottom: 8,
+    list: [
+      { url: '/demo/static/icon-5.svg', titleText: '店铺入驻', link: link({ linkUrl: '/pages/store/join/index', linkName: '店铺入驻' }) },
+      { url: '/demo/static/icon-2.svg', titleText: '区域代理', link: link({ linkUrl: '/pages/tools/agency/index', linkName: '区域代理' }) },
+    ],
+  },
 ]
 
 /** Entries of the goods page. */

@@ -21,7 +21,9 @@ export const languages = [
 ]
 
 /** What the recognition service reads off every demo ID card front. */
-export const recognisedIdCard = { name: '林小美', num: '11010119950618002X' }
+export const recognisedIdCard = { name: '林小美', num: '11010119950618002X', sex: '女', address: '北京市东城区东华门街道 1 号' }
+/** ... and off its back: a card valid for twenty years. */
+export const recognisedIdCardBack = { start_date: '20150618', end_date: '20350618' }
 
 export default function account(ctx: MallContext) {
   const { app } = ctx
@@ -172,8 +174,8 @@ export default function account(ctx: MallContext) {
   app.post('/api/merchant/store/jinqianba/idCardOcr', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply
     const { imgFile, side } = body(request)
-    if (!imgFile || side !== 'face') return fail(500, '未能识别身份证')
-    return ok(recognisedIdCard)
+    if (!imgFile || (side !== 'face' && side !== 'back')) return fail(500, '未能识别身份证')
+    return ok(side === 'face' ? recognisedIdCard : recognisedIdCardBack)
   })
 
   // demo-only: what the mall holds for the signed-in shopper, for tests

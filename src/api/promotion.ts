@@ -18,3 +18,7 @@ export const receiveCouponShare = withPathValue('post', 'customer/api/activity/c
   isLoading: true,
 })
 export const getAgentBase = withNothing('get', 'customer/api/agent/base')
+/** {agentLevel, agentArea (the deepest region id)}. */
+export const applyAgent = withData('post', 'customer/api/agent/apply', { isLoading: true })
+/** Every agency application of the shopper, newest first, unpaged. */
+export const getAgentApplyList = withNothing('get', 'customer/api/agent/apply/list')

@@ -14,3 +14,9 @@ export const getAppointmentList = withData('get', 'merchant/customer/appointment
 export const getAppointmentDetail = withData('get', 'merchant/customer/appointment/detail')
 /** {storeId, location ("longitude,latitude" or empty), optional key} → self pick-up points. */
 export const getDeliveryPlaceList = withData('get', 'merchant/express/getDeliveryPlaceList', { isLocation: true })
+/** The store application; the reply is not read. */
+export const submitStoreRegister = withData('post', 'merchant/customer/store/register/submit', { isLoading: true })
+/** [{id, name}] of the licence kinds a store application may name. */
+export const getStoreLicenseTypes = withNothing('get', 'merchant/store/license/type/list')
+/** {content (HTML), remark (its title)} of the store-join agreement. */
+export const getStoreJoinAgreement = withNothing('get', 'system/api/basics/store', { auth: false })

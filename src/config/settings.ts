@@ -22,6 +22,8 @@ export const settings = {
   uploadFallbackHost: setting('VITE_UPLOAD_FALLBACK_HOST', '/demo/oss/upload'),
   /** Public web address put before the route of a shared link. */
   shareWebHost: setting('VITE_SHARE_WEB_HOST', 'https://m.velmora.example'),
+  /** Background of the agency application when the server names none: a path on the file host. */
+  agencyBackground: setting('VITE_AGENCY_BACKGROUND', '/demo/static/agency-bg.svg'),
   /** Android package name and iOS URL scheme of the merchant assistant app. */
   merchantAppPackageName: setting('VITE_MERCHANT_APP_PACKAGE', 'com.velmora.merchant'),
   merchantAppUrlScheme: setting('VITE_MERCHANT_APP_SCHEME', 'velmoramerchant'),

@@ -34,6 +34,7 @@ const texts: MessageEntries = {
   joinSubTitle10: 'Fill in the details and, once approved, enjoy all merchant benefits',
   joinBtnTxt: 'Join Now',
   joinLogin: 'Have an account? Log in now',
+  merchantAppUnavailable: 'The merchant assistant app opens on a phone only, not in a browser',
   joinTypeTips: 'Please choose the type of store you want to open',
   joinTypeTxt1: 'Standard Store',
   joinTypeTxt2: 'Helps merchants sell online',

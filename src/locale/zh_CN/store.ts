@@ -27,6 +27,7 @@ const texts: MessageEntries = {
   joinSubTitle10: '填写资料并审核通过后可体验完整商家权益',
   joinBtnTxt: '立即入驻',
   joinLogin: '已有账号立即登录',
+  merchantAppUnavailable: '商家助手 App 只能在手机上打开，浏览器中无法唤起',
   joinTypeTips: '请选择需要入驻的店铺类型',
   joinTypeTxt1: '普通商店铺',
   joinTypeTxt2: '为商家提供解决网上开店问题',

@@ -33,6 +33,7 @@ const texts: MessageEntries = {
   joinSubTitle10: '填寫資料並審核通過後可體驗完整商家權益',
   joinBtnTxt: '立即入駐',
   joinLogin: '已有賬號立即登錄',
+  merchantAppUnavailable: '商家助手 App 只能在手機上打開，瀏覽器中無法喚起',
   joinTypeTips: '請選擇需要入駐的店鋪類型',
   joinTypeTxt1: '普通商店鋪',
   joinTypeTxt2: '為商家提供解決網上開店問題',

@@ -1,0 +1,3 @@
+export { default as UpdateIdcard } from './update-idcard.vue'
+export { recognisedDate, readText } from './recognition'
+export type { IdCardBack, IdCardFace, LicenseReading } from './recognition'
