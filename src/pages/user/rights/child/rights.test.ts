@@ -10,7 +10,7 @@ describe('the rights records filter', () => {
     ['only a start month keeps the applied period', { startTime: '2024-01', endTime: '' }, custom, custom],
     ['nothing chosen keeps the applied period', {}, { period: 1, start: '', end: '' }, { period: 1, start: '', end: '' }],
   ])('%s', (_name, choice, applied, expected) => {
-    expect(confirmChoice({ ...noChoice(), ...choice }, applied)).toEqual(expected)
+    expect(confirmChoice({ ...noChoice(), ...choice }, applied as AppliedPeriod)).toEqual(expected)
   })
 
   it('clears the pending chip when a month is chosen', () => {
