@@ -9,6 +9,7 @@ import { newsHomeEntries } from './news'
 import { homeGoodsEntries } from './homeGoods'
 import { storeHomeEntries } from './storePages'
 import { activityHomeEntries } from './activityHome'
+import { rightsCentreEntries } from './rightsCentre'
 
 const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
 
@@ -82,6 +83,7 @@ export const userCentreEntries: Record<string, unknown>[] = [
     componentsName: 'account', uid: 'accounts', layoutType: 2, showAccount: 2, accountList: [], titleText: '我的钱包', titleShow: true, titleColor: 'rgba(48,49,51,1)',
     backgroundType: 1, backgroundColor: 'rgba(245, 245, 245, 1)', accountRadius: 8, paddingTop: 10, paddingBottom: 0, paddingX: 10, radiusTop: 0, radiusBottom: 0, filterZeroAccounts: [],
   },
+  ...rightsCentreEntries,
 ]
 
 /** Entries of the goods page. */
