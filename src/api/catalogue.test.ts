@@ -17,8 +17,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 1 of the cart (deletion), 13 of the user centre (regions, address book, bank cards, history, feedback),
   // 5 of after-sales (a refund, applying, the return shipment, the express companies, the goods review),
   // 7 of the goods checkout (three previews, the activity query, three creates),
-  // 7 of the wallet (transfer and convert rules and moves, withdrawal modes and request, the pay-password check)
-  expect(endpoints).toHaveLength(189)
+  // 7 of the wallet (transfer and convert rules and moves, withdrawal modes and request, the pay-password check),
+  // 7 of rights and points (exchange, increments, gift-card SMS and recharge, a transaction, pension transfer-in and rules)
+  expect(endpoints).toHaveLength(196)
   expect(typeof api.uploadFile).toBe('function')
 })
 
@@ -51,6 +52,15 @@ describe('the request each function makes', () => {
     expect(request.path).toBe(path)
     if (query) expect(request.query).toEqual(query)
   })
+})
+
+it.each([
+  ['validateGiftCard', () => api.validateGiftCard({ cardNo: 'VM1', cardPwd: '888888' }), 'customer/api/activity/gift/card/check'],
+  ['addPensionPlace', () => api.addPensionPlace({ userName: '王小美', identityCard: '310101199001010021' }), 'customer/oldagepension/belongingplace'],
+])('%s sends its secret-bearing query with no caching', async (_name, call, path) => {
+  await call()
+  const request = server.last()
+  expect([request.method, request.path, request.headers['Cache-Control']]).toEqual(['GET', path, 'no-store'])
 })
 
 describe('account kinds in paths', () => {
