@@ -35,8 +35,9 @@ test('the rights box opens the overview; records filter by a custom month range;
   const problems = watchProblems(page)
   const tab = await openUserCentre(page)
   await tab.locator('[data-test=user-assets-check]').click()
+  // keys count once the dialog has finished opening
   await expect(page.locator('.password-popup')).toBeVisible()
-  await page.waitForTimeout(400) // keys count once the dialog has opened
+  await expect(page.locator('.password-popup')).not.toHaveClass(/enter-active/)
   await typePassword(page, '123456')
   await tab.locator('[data-test=user-rights]').click()
 
