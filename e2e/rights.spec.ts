@@ -267,7 +267,7 @@ test('the rights account card opens its digital points, the contract’s code an
 
 test('the rights and points pages opened with a malformed id say they could not be opened', async ({ page }, info) => {
   await signedInClient(page, info, 'rights-malformed')
-  for (const route of ['pages/user/rights/log', 'pages/user/rights/change', 'pages/charts/rights', 'pages/digitIntegral/detail']) {
+  for (const route of ['pages/user/rights/log', 'pages/user/rights/change', 'pages/charts/rights', 'pages/digitIntegral/index', 'pages/digitIntegral/detail']) {
     await page.goto(`/#/${route}?id=..%2Fcash`)
     await expect(section(page, route).locator('[data-test=load-failed]')).toContainText('访问失败', { timeout: 20_000 })
   }
