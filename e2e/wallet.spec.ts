@@ -284,6 +284,9 @@ test('the header’s pay-password check shows the rights box; a wrong password i
   await expect(tab.locator('[data-test=user-rights]')).toHaveCount(0)
 
   await tab.locator('[data-test=user-assets-check]').click()
+  // keys count once the dialog has finished opening
+  await expect(page.locator('.password-popup')).toBeVisible()
+  await expect(page.locator('.password-popup')).not.toHaveClass(/enter-active/)
   await typePassword(page, '654321')
   await expect(page.getByText('支付密码错误').first()).toBeVisible()
   await expect(page.locator('.password-popup')).toBeVisible()

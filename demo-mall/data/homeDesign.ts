@@ -9,6 +9,7 @@ import { newsHomeEntries } from './news'
 import { homeGoodsEntries } from './homeGoods'
 import { storeHomeEntries } from './storePages'
 import { activityHomeEntries } from './activityHome'
+import { rightsCentreEntries } from './rightsCentre'
 
 const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
 
@@ -100,6 +101,7 @@ export const userCentreEntries: Record<string, unknown>[] = [
       { url: '/demo/static/icon-2.svg', titleText: '区域代理', link: link({ linkUrl: '/pages/tools/agency/index', linkName: '区域代理' }) },
     ],
   },
+  ...rightsCentreEntries,
 ]
 
 /** Entries of the goods page. */

@@ -17,7 +17,8 @@ type Query = Record<string, string | undefined>
 
 const STRATEGY = /^[a-z]{1,32}$/
 const MONEY = /^\d{1,8}(\.\d{1,2})?$/
-const DATE = /^\d{4}-\d{2}-\d{2}$/
+/** A day, or a day and a time (the rights records ask with times). */
+const DATE = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/
 const ID = /^\d{1,12}$/
 
 /** The first page of 20 unless the query asks otherwise. */
@@ -32,15 +33,15 @@ function page<T>(rows: T[], query: Query) {
   return ok({ rows: rows.slice((num - 1) * size, num * size), total: rows.length })
 }
 
-/** Records of one account by the filters the record pages send, newest first; dates are whole days, both ends included. */
+/** Records of one account by the filters the record pages send, newest first; both ends included (a day alone is the whole day). */
 function filtered(wallet: Wallet, strategy: string, frozen: boolean, query: Query): AccountRecord[] {
   return wallet.records.filter((record) => {
     if (record.strategy !== strategy || record.frozen !== frozen) return false
     if (query.isout !== undefined && query.isout !== '' && String(record.isout) !== query.isout) return false
     if (query.typeid && record.typeid !== query.typeid) return false
-    const day = record.createTime.slice(0, 10)
-    if (query.beginTime && DATE.test(query.beginTime) && day < query.beginTime) return false
-    if (query.endTime && DATE.test(query.endTime) && day > query.endTime) return false
+    const upTo = (end: string) => record.createTime.slice(0, end.length)
+    if (query.beginTime && DATE.test(query.beginTime) && upTo(query.beginTime) < query.beginTime) return false
+    if (query.endTime && DATE.test(query.endTime) && upTo(query.endTime) > query.endTime) return false
     return true
   }).sort((a, b) => b.createTime.localeCompare(a.createTime))
 }
@@ -86,7 +87,12 @@ export default function wallet(ctx: MallContext) {
     if (!session) return reply
     const strategy = strategyOf(request)
     if (!strategy) return fail(500, '账户类型不正确')
-    const rows = filtered(session[1], strategy, frozen, query(request)).map(({ frozen: _frozen, strategy: _strategy, ...row }) => row)
+    // each row carries its serial number and, as the pension pages read it, its amount as `last`
+    const rows = filtered(session[1], strategy, frozen, query(request)).map(({ frozen: _frozen, strategy: _strategy, ...row }) => ({
+      ...row,
+      paycode: `LS${String(row.id).padStart(8, '0')}`,
+      last: row.cost,
+    }))
     return page(rows, query(request))
   }
   app.get('/api/customer/api/account/details/:strategy', details(false))

@@ -23,7 +23,9 @@ export const getTokenPrice = withNothing('get', 'customer/api/token/price')
 export const getContractTransactionList = withData('get', 'customer/api/contract/transaction/list')
 export const getContractInfo = withData('get', 'customer/api/contract/fig/get')
 export const sendJinqianbaSms = withData('post', 'customer/api/bank/sendJinqianbaSms', { isLoading: true, parseJson: true })
-export const validateGiftCard = withData('get', 'customer/api/activity/gift/card/check', { isLoading: true, wrap: true })
+/** The server takes the card password in the query of a GET: the reply must never be cached, and the app logs no request address. */
+export const validateGiftCard = <T = any>(query: Record_): Promise<T> =>
+  httpClient.get<T>('customer/api/activity/gift/card/check', { data: query, wrap: true, header: { 'Cache-Control': 'no-store' }, custom: { isLoading: true } })
 
 /** The wallet's own operations. */
 export const getTransferRule = withStrategy('customer/api/account/turn/rule/{strategy}')

@@ -20,8 +20,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 7 of the wallet (transfer and convert rules and moves, withdrawal modes and request, the pay-password check),
   // 2 of the platform form page (the form, its pricing), 5 of the cloud warehouse,
   // 3 of group buying (the rules, the group checkout's preview and create),
-  // 5 of store onboarding (the application, the licence types, the join agreement, agency applying and history)
-  expect(endpoints).toHaveLength(204)
+  // 5 of store onboarding (the application, the licence types, the join agreement, agency applying and history),
+  // 7 of rights and points (exchange, increments, gift-card SMS and recharge, a transaction, pension transfer-in and rules)
+  expect(endpoints).toHaveLength(211)
   expect(typeof api.uploadFile).toBe('function')
 })
 
@@ -54,6 +55,15 @@ describe('the request each function makes', () => {
     expect(request.path).toBe(path)
     if (query) expect(request.query).toEqual(query)
   })
+})
+
+it.each([
+  ['validateGiftCard', () => api.validateGiftCard({ cardNo: 'VM1', cardPwd: '888888' }), 'customer/api/activity/gift/card/check'],
+  ['addPensionPlace', () => api.addPensionPlace({ userName: '王小美', identityCard: '310101199001010021' }), 'customer/oldagepension/belongingplace'],
+])('%s sends its secret-bearing query with no caching', async (_name, call, path) => {
+  await call()
+  const request = server.last()
+  expect([request.method, request.path, request.headers['Cache-Control']]).toEqual(['GET', path, 'no-store'])
 })
 
 describe('account kinds in paths', () => {

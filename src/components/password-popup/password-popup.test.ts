@@ -104,6 +104,12 @@ describe('password-popup', () => {
     expect(vm.confirmed).toEqual(['123456'])
   })
 
+  it('mounted already shown (a popup loaded on first use), it still runs its opening, so its keys count afterwards', () => {
+    const wrapper = mount(PasswordPopup, { props: { show: true }, global: { plugins: [pinia] } })
+    // without the opening on first render the dialog never reports it opened and drops every key
+    expect(wrapper.findComponent(Popup).props('transitionAppear')).toBe(true)
+  })
+
   it('opened again, it waits for the opening again', async () => {
     const { vm, type, cells, settle } = mountPage()
     vm.popup.handleOpenPasswordPopup()

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
+import { DatePicker } from 'vant'
 import SafeBottom from '@/components/safe-bottom/safe-bottom.vue'
 import PickerSelect from './picker-select.vue'
 import { placeholderColour } from './rules'
@@ -37,4 +39,15 @@ describe('the bottom bar', () => {
     expect(bar.find('.ios-btm').exists()).toBe(false)
     expect(bar.element.nextElementSibling?.classList.contains('ios-btm')).toBe(true)
   })
+})
+
+it('a year-month picker opened on a chosen month hands its picker one value per column', async () => {
+  const wrapper = mount(PickerSelect, {
+    props: { modelValue: '2024-05', pickerType: 'datetime-picker', datetimePickerMode: 'year-month', formatter: 'yyyy-mm' },
+    attachTo: document.body,
+  })
+  await wrapper.find('[data-test=picker-select-mask]').trigger('click')
+  await nextTick()
+  expect(wrapper.findComponent(DatePicker).props('modelValue')).toEqual(['2024', '05'])
+  wrapper.unmount()
 })

@@ -30,9 +30,9 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1480, 1478],
-    ['zh_HK', 1052, 1051],
-    ['en_US', 1204, 1202],
+    ['zh_CN', 1482, 1480],
+    ['zh_HK', 1053, 1052],
+    ['en_US', 1205, 1203],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {
     const entries = tableEntries((await loadChatMessageTables())[code])
     expect(entries).toHaveLength(total)

@@ -11,6 +11,7 @@ const texts: MessageGroup = {
     formTips1: 'Please enter the gift card number',
     formTips2: 'Please enter the gift card password',
     formTips3: 'Please enter the redemption phone number',
+    formTips4: 'Please enter the verification code',
     activation: 'Activate Now',
     text: '* The right of this activity belongs to-APP_NAME-',
     retry: 'Please try again later',

@@ -14,6 +14,7 @@ const texts: MessageGroup = {
     formTips1: '请输入礼品卡账号',
     formTips2: '请输入礼品卡密码',
     formTips3: '请输入核销手机号',
+    formTips4: '请输入验证码',
     activation: '立即激活',
     text: '* 当前活动解释权归-APP_NAME-所有',
     retry: '稍后再试',

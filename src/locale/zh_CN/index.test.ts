@@ -32,12 +32,12 @@ describe('the simplified-Chinese table', () => {
     ['spellgroup', 47, 6],
     ['tools', 43, 14],
     ['discuss', 15, 4],
-    ['gift', 18, 1],
+    ['gift', 19, 1],
     ['advanceShare', 24, 24],
     ['checkin', 10, 10],
     ['attractInvest', 9, 8],
     ['wxStore', 3, 3],
-    ['pension', 42, 41],
+    ['pension', 43, 41],
     ['layoutForm', 10, 0],
   ])('%s holds %i entries, %i of them with the key as text', (namespace, total, keyAsText) => {
     const entries = texts(zhCNNamespaces[namespace as keyof typeof zhCNNamespaces])
@@ -45,10 +45,10 @@ describe('the simplified-Chinese table', () => {
     expect(entries.filter(([key, text]) => key === text)).toHaveLength(keyAsText)
   })
 
-  it('has its sections in order: 26 namespaces (1371 entries), 98 page titles, the kit words', () => {
+  it('has its sections in order: 26 namespaces (1373 entries), 98 page titles, the kit words', () => {
     const keys = Object.keys(zhCN)
     expect(keys.slice(0, 26)).toEqual(Object.keys(zhCNNamespaces))
-    expect(texts(zhCNNamespaces)).toHaveLength(1371)
+    expect(texts(zhCNNamespaces)).toHaveLength(1373)
     const titles = keys.slice(26, -1)
     expect(titles).toHaveLength(98)
     expect(titles.every((key) => key.includes('.') && typeof zhCN[key] === 'string')).toBe(true)

@@ -11,6 +11,7 @@ const texts: MessageGroup = {
     formTips1: '請輸入禮品卡賬號',
     formTips2: '請輸入禮品卡密碼',
     formTips3: '請輸入核銷手機號',
+    formTips4: '請輸入驗證碼',
     activation: '立即激活',
     text: '* 當前活動解釋權歸-APP_NAME-所有',
     retry: '稍後再試',
