@@ -97,12 +97,15 @@ test('a like and a comment change the counts and the mall holds them; a reply op
   // the oldest comment has replies: they load when its fold opens; a reply to it joins them
   const withReplies = sheet.locator('[data-test=comment-list] > div').filter({ has: page.locator('[data-test=comment-fold]') }).first()
   await withReplies.locator('[data-test=comment-fold]').click()
+  await expect(withReplies.locator('[data-test=comment-fold]')).toHaveText('收起回复')
   await expect(withReplies.locator('.comment-item--reply')).toHaveCount(2)
+  await expect.poll(() => withReplies.locator('.fold-animation').evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(60)
   await withReplies.locator('[data-test=comment-reply]').first().click()
   await expect(input.locator('[data-test=comment-input-text]')).toHaveAttribute('placeholder', /^回复 @/)
   await input.locator('[data-test=comment-input-text]').fill('同感')
   await input.locator('[data-test=comment-send]').click()
   await expect(withReplies.locator('.comment-item--reply')).toHaveCount(3)
+  await expect(withReplies.locator('[data-test=comment-fold]')).toHaveText('收起回复')
   await expect(withReplies.locator('.comment-item--reply [data-test=comment-reply]')).toHaveCount(0)
   const held = (await mallHolds(page, session, '/demo/videoState')).comments
   expect(held.map((c: { commentContent: string; tid: number }) => [c.commentContent, c.tid > 0])).toEqual([
