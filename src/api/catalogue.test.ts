@@ -17,8 +17,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 1 of the cart (deletion), 13 of the user centre (regions, address book, bank cards, history, feedback),
   // 5 of after-sales (a refund, applying, the return shipment, the express companies, the goods review),
   // 7 of the goods checkout (three previews, the activity query, three creates),
-  // 7 of the wallet (transfer and convert rules and moves, withdrawal modes and request, the pay-password check)
-  expect(endpoints).toHaveLength(189)
+  // 7 of the wallet (transfer and convert rules and moves, withdrawal modes and request, the pay-password check),
+  // 12 of the video feed (plays, the reward setting and report, likes, favourites, shares, comments, points)
+  expect(endpoints).toHaveLength(201)
   expect(typeof api.uploadFile).toBe('function')
 })
 
@@ -43,6 +44,8 @@ describe('the request each function makes', () => {
     ['deleteCollection takes the record first, the type second', () => api.deleteCollection({ targetId: [3, 4].join(',') }, 2), 'DELETE', 'customer/api/collection/2'],
     ['deleteBasket keeps the "," between ids', () => api.deleteBasket(['9001', 9002]), 'DELETE', 'customer/api/basket/9001,9002', {}],
     ['updateBasket takes the record first, the line id second', () => api.updateBasket({ basketCount: 2 }, 'b9'), 'PUT', 'customer/api/basket/b9'],
+    ['watchReport sends its fields in the address', () => api.watchReport({ videoId: 1001, watchSeconds: 3 }), 'POST', 'customer/api/video/watchReport', { videoId: '1001', watchSeconds: '3' }],
+    ['shareVideo too', () => api.shareVideo({ videoId: 1001 }), 'POST', 'customer/api/video/shareVideo', { videoId: '1001' }],
     ['getNearbyStoreDetail sends no position in the query', () => api.getNearbyStoreDetail(5), 'GET', 'merchant/customer/store/nearby/5', {}],
   ])('%s', async (_what, call, method, path, query) => {
     await call()
