@@ -56,6 +56,16 @@ describe('the video swiper', () => {
     expect(wrapper.findAll('video')).toHaveLength(3)
   })
 
+  it('a pause cancels a play still waiting for its debounce', async () => {
+    const { wrapper, play } = mountSwiper(5)
+    await drag(wrapper, -200)
+    ;(wrapper.vm as unknown as { switchPlay: (pause: boolean) => void }).switchPlay(true)
+    fake().clock.advance(1000)
+    await nextTick()
+    await nextTick()
+    expect(play).not.toHaveBeenCalled()
+  })
+
   it('turns no page for a short drag', async () => {
     const { wrapper } = mountSwiper(5)
     await drag(wrapper, -20)
