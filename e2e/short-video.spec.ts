@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { HOME, startAtHome, watchProblems } from './support'
-import { mallHolds, signedInClient } from './signedIn'
+import { confirmModal, mallHolds, signedInClient } from './signedIn'
 
 const TAB = 'section[data-route="pages/tabbar/shortVideo"]'
 const PAGE = 'section[data-route="pages/shortVideo"]'
@@ -191,4 +191,32 @@ test('a deep link with a malformed id starts with the plain feed', async ({ page
   await page.goto('/#/pages/shortVideo?id=..%2Forder')
   await expect(currentSlot(page, PAGE).locator('[data-test=video-1001]')).toHaveCount(1, { timeout: 20_000 })
   await expect(page.locator(`${PAGE} [data-test=video-swiper]`)).toHaveAttribute('data-count', '20')
+})
+
+test('the tabs reload the feed from its first video: following, nearby by position, a group', async ({ page }, info) => {
+  await signedInClient(page, info, 'video-tabs', true)
+  await openVideoTab(page)
+  const author = () => currentSlot(page, TAB).locator('.video-tools__name')
+  await swipe(page, TAB, 'up')
+  await expect(currentSlot(page, TAB).locator('[data-test=video-1002]')).toHaveCount(1)
+
+  await page.locator(`${TAB} [data-test=video-tab--2]`).click()
+  await expect(page.locator(`${TAB} [data-test=video-tab--2]`)).toHaveAttribute('aria-pressed', 'true')
+  // the sample shopper follows one author: the feed starts again at that author's first video
+  await expect(currentSlot(page, TAB).locator('[data-test=video-1003]')).toHaveCount(1)
+  await expect(author()).toHaveText('@城市慢生活')
+  await expect(page.locator(`${TAB} [data-test=video-swiper]`)).toHaveAttribute('data-count', '6')
+
+  // the shopper is in Shanghai: the nearby feed starts with a video placed there
+  const nearby = page.waitForRequest((r) => r.url().includes('video/getVideoList') && r.url().includes('videoGroup=-1'))
+  await page.locator(`${TAB} [data-test=video-tab--1]`).click()
+  await expect(page.locator('.velmora-ui__modal')).toContainText('申请获取设备的位置权限')
+  await confirmModal(page)
+  expect((await nearby).headers()['x-location-latitude']).toMatch(/^31\./)
+  // the demo places every third video in Shanghai, from 1001 on
+  await expect.poll(async () => Number((await currentSlot(page, TAB).locator('video').first().getAttribute('data-test'))?.slice('video-'.length)) % 3).toBe(1001 % 3)
+
+  await page.locator(`${TAB} [data-test=video-tab-12]`).click()
+  await expect(currentSlot(page, TAB).locator('[data-test=video-1002]')).toHaveCount(1)
+  await expect(page.locator(`${TAB} [data-test=video-swiper]`)).toHaveAttribute('data-count', '12')
 })
