@@ -74,6 +74,13 @@ test('a like and a comment change the counts and the mall holds them; a reply op
   await expect(tools.locator('[data-test=video-like-count]')).toHaveText('1')
   await expect(tools.locator('[data-test=video-like]')).toHaveAttribute('aria-pressed', 'true')
   expect((await mallHolds(page, session, '/demo/videoState')).liked).toEqual([1001])
+  // a favourite and a follow: the badge goes, and the mall holds both
+  await tools.locator('[data-test=video-collect]').click()
+  await expect(tools.locator('[data-test=video-collect-count]')).toHaveText('1')
+  await tools.locator('[data-test=video-follow]').click()
+  await expect(tools.locator('[data-test=video-follow]')).toHaveCount(0)
+  const held = await mallHolds(page, session, '/demo/videoState')
+  expect([held.collected, held.followed]).toEqual([[1001], ['u-903', 'u-901']])
 
   await expect(tools.locator('[data-test=video-comment-count]')).toHaveText('5')
   await tools.locator('[data-test=video-comment]').click()
@@ -107,8 +114,8 @@ test('a like and a comment change the counts and the mall holds them; a reply op
   await expect(withReplies.locator('.comment-item--reply')).toHaveCount(3)
   await expect(withReplies.locator('[data-test=comment-fold]')).toHaveText('收起回复')
   await expect(withReplies.locator('.comment-item--reply [data-test=comment-reply]')).toHaveCount(0)
-  const held = (await mallHolds(page, session, '/demo/videoState')).comments
-  expect(held.map((c: { commentContent: string; tid: number }) => [c.commentContent, c.tid > 0])).toEqual([
+  const comments = (await mallHolds(page, session, '/demo/videoState')).comments
+  expect(comments.map((c: { commentContent: string; tid: number }) => [c.commentContent, c.tid > 0])).toEqual([
     ['拍得真好', false],
     ['同感', true],
   ])
