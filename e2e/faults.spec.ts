@@ -23,12 +23,12 @@ const everyHomeOption = (value: unknown) => (config: Record<string, any>) => {
 
 test.describe('an app configuration of the wrong shape', () => {
   const cases: { name: string; change: (config: Record<string, any>) => unknown; tabCount: number; homeBlocks: boolean }[] = [
-    { name: 'a launch-advert layout that is not JSON', change: (c) => ({ ...c, start: { layout: '{oops' } }), tabCount: 6, homeBlocks: true },
+    { name: 'a launch-advert layout that is not JSON', change: (c) => ({ ...c, start: { layout: '{oops' } }), tabCount: 7, homeBlocks: true },
     { name: 'no tab-bar design', change: (c) => ({ ...c, bottomMenus: null }), tabCount: 4, homeBlocks: true },
-    { name: 'pages given as a text', change: (c) => ({ ...c, pages: 'oops' }), tabCount: 6, homeBlocks: false },
-    { name: 'a custom colour that is a number', change: (c) => ({ ...c, styleType: 2, customColor: 5 }), tabCount: 6, homeBlocks: true },
-    { name: 'home block options that are all null', change: everyHomeOption(null), tabCount: 6, homeBlocks: true },
-    { name: 'home block options that are all lists', change: everyHomeOption([]), tabCount: 6, homeBlocks: true },
+    { name: 'pages given as a text', change: (c) => ({ ...c, pages: 'oops' }), tabCount: 7, homeBlocks: false },
+    { name: 'a custom colour that is a number', change: (c) => ({ ...c, styleType: 2, customColor: 5 }), tabCount: 7, homeBlocks: true },
+    { name: 'home block options that are all null', change: everyHomeOption(null), tabCount: 7, homeBlocks: true },
+    { name: 'home block options that are all lists', change: everyHomeOption([]), tabCount: 7, homeBlocks: true },
   ]
   for (const { name, change, tabCount, homeBlocks } of cases) {
     test(`${name}: the home tab opens with a tab bar and without errors`, async ({ page }, info) => {
@@ -78,7 +78,7 @@ for (const { name, fail } of unusableConfigs) {
         return page.locator(`${HOME} [data-block]`).first().isVisible()
       })
       .toBe(true)
-    await expect(tabs(page)).toHaveCount(6)
+    await expect(tabs(page)).toHaveCount(7)
   })
 }
 
@@ -92,7 +92,8 @@ test.describe('a custom tab whose page does not load', () => {
       await asClient(page, info, 'faults-custom-tab')
       await startAtHome(page)
       await fail(page)
-      await tabs(page).last().click()
+      // the custom tab "专题" is the sixth item of the sample bottom menu
+      await tabs(page).nth(5).click()
       const failed = page.locator('[data-test=layout-load-failed]')
       await expect(failed).toBeVisible()
       await page.unroute(`**/api/${PAGE_DETAIL}/**`)

@@ -26,7 +26,7 @@ test('a first start reaches the home tab drawn from the sample home design', asy
   // its blocks are drawn in design order: the image block shows the sample picture
   await expect(body.locator('img[src$="/demo/static/banner-2.svg"]').first()).toBeVisible()
   // the tab bar is drawn from the bottom menu, the home item highlighted
-  await expect(page.locator(`${HOME} [data-test=tabbar] button`)).toHaveCount(6)
+  await expect(page.locator(`${HOME} [data-test=tabbar] button`)).toHaveCount(7)
   await expect(tab(page, HOME, 0)).toHaveAttribute('aria-current', 'page')
   await expect(tab(page, HOME, 1)).toHaveText('分类')
   expect(problems).toEqual([])

@@ -11,6 +11,8 @@ export const tabbarItems = [
   { text: '个人中心', custom: false, icon: 'icon-wode', link: tabLink('userInfo') },
   // a custom tab: a designed page opened by id in pages/tabbar/layout
   { text: '专题', custom: false, icon: 'icon-huaban', link: { type: 4, pageType: 4, pageId: 201, linkUrl: '201', linkName: '专题', pageName: '专题' } },
+  // the short-video feed; the icon font has no video glyph, so the item draws pictures of its own
+  { text: '短视频', custom: true, default_img: '/demo/static/tab-video.svg', active_img: '/demo/static/tab-video-on.svg', link: tabLink('video') },
 ]
 
 /** The launch adverts: two pictures with a 3-second countdown, shown again whenever the first picture changes. */

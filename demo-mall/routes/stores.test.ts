@@ -17,7 +17,7 @@ describe('what the stores load', () => {
     expect(pageTypes).toEqual([1, 2, 3])
     for (const page of data.pages) expect(Array.isArray(JSON.parse(page.text.pageLayout))).toBe(true)
     expect(JSON.parse(data.start.layout)).toMatchObject({ open: true, openType: 1 })
-    expect(JSON.parse(data.bottomMenus.layout).map((i: { link: { pageUrl: string } }) => i.link.pageUrl)).toEqual(['home', 'classify', 'nearby', 'cart', 'userInfo', undefined])
+    expect(JSON.parse(data.bottomMenus.layout).map((i: { link: { pageUrl: string } }) => i.link.pageUrl)).toEqual(['home', 'classify', 'nearby', 'cart', 'userInfo', undefined, 'video'])
     expect(data.isRefund).toBe('true')
   })
 

@@ -21,8 +21,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 2 of the platform form page (the form, its pricing), 5 of the cloud warehouse,
   // 3 of group buying (the rules, the group checkout's preview and create),
   // 5 of store onboarding (the application, the licence types, the join agreement, agency applying and history),
-  // 7 of rights and points (exchange, increments, gift-card SMS and recharge, a transaction, pension transfer-in and rules)
-  expect(endpoints).toHaveLength(211)
+  // 7 of rights and points (exchange, increments, gift-card SMS and recharge, a transaction, pension transfer-in and rules),
+  // 12 of the video feed (plays, the reward setting and report, likes, favourites, shares, comments, points)
+  expect(endpoints).toHaveLength(223)
   expect(typeof api.uploadFile).toBe('function')
 })
 
@@ -47,6 +48,8 @@ describe('the request each function makes', () => {
     ['deleteCollection takes the record first, the type second', () => api.deleteCollection({ targetId: [3, 4].join(',') }, 2), 'DELETE', 'customer/api/collection/2'],
     ['deleteBasket keeps the "," between ids', () => api.deleteBasket(['9001', 9002]), 'DELETE', 'customer/api/basket/9001,9002', {}],
     ['updateBasket takes the record first, the line id second', () => api.updateBasket({ basketCount: 2 }, 'b9'), 'PUT', 'customer/api/basket/b9'],
+    ['watchReport sends its fields in the address', () => api.watchReport({ videoId: 1001, watchSeconds: 3 }), 'POST', 'customer/api/video/watchReport', { videoId: '1001', watchSeconds: '3' }],
+    ['shareVideo too', () => api.shareVideo({ videoId: 1001 }), 'POST', 'customer/api/video/shareVideo', { videoId: '1001' }],
     ['getNearbyStoreDetail sends no position in the query', () => api.getNearbyStoreDetail(5), 'GET', 'merchant/customer/store/nearby/5', {}],
   ])('%s', async (_what, call, method, path, query) => {
     await call()

@@ -1,5 +1,5 @@
 /** Short video and the talent programme (customer/api). */
-import { withData, withNothing, withPathValue, type Record_ } from './define'
+import { withData, withNothing, withParams, withPathValue, type Record_ } from './define'
 
 /** The given record, or an empty one when called without. */
 function orEmpty(send: <T>(data?: Record_) => Promise<T>) {
@@ -23,3 +23,17 @@ export const getTalentOverview = orEmpty(withData('get', 'customer/api/talent/da
 export const getTalentOrders = withData('get', '/customer/api/talent/work/orders')
 export const getTalentVideoAnalysis = withData('get', '/customer/api/talent/work/videoAnalysis')
 export const getTalentRank = orEmpty(withData('get', 'customer/api/talent/rank'))
+export const increasePlayback = withData('post', 'customer/api/video/increasePlayback', { json: true })
+export const getVideoPlayConfig = withNothing('get', 'customer/api/video/getVideoPlayConfig')
+/** The fields travel in the address: {videoId, watchSeconds}. */
+export const watchReport = withParams('post', 'customer/api/video/watchReport')
+export const likeVideo = withData('post', 'customer/api/video/likeVideo', { json: true })
+export const unlikeVideo = withData('post', 'customer/api/video/unlikeVideo', { json: true })
+export const collectionVideo = withData('post', 'customer/api/video/collectionVideo', { json: true })
+export const uncollectionVideo = withData('post', 'customer/api/video/uncollectionVideo', { json: true })
+/** The field travels in the address: {videoId}. */
+export const shareVideo = withParams('post', 'customer/api/video/shareVideo')
+export const commentVideo = withData('post', 'customer/api/video/commentVideo', { json: true })
+export const likeComment = withData('post', 'customer/api/video/likeComment', { json: true })
+export const unlikeComment = withData('post', 'customer/api/video/unlikeComment', { json: true })
+export const getVideoUserAccount = withNothing('get', 'customer/api/video/getVideoUserAccount')

@@ -48,6 +48,8 @@ export const settings = {
   googleMapScriptUrl: setting('VITE_GOOGLE_MAP_SCRIPT_URL', '/demo/maps/google'),
   /** Icon of the map view's location button. */
   mapLocationIcon: setting('VITE_MAP_LOCATION_ICON', '/demo/static/map-location.svg'),
+  /** Picture of the video feed's publish button, a path on the file host. */
+  videoPublishImage: setting('VITE_VIDEO_PUBLISH_IMAGE', '/demo/static/video-publish.svg'),
   /** "addressList": the address form has a country row; any other value takes the region from a place on the map. */
   addressFormType: setting('VITE_ADDRESS_FORM_TYPE', 'addressList'),
 } as const

@@ -350,6 +350,8 @@ export interface HostApi {
   installPackage(path: string, options?: Callbacks<void>): Promise<void>
   restart(): void
   quit(): void
+  /** Opens a page of a host plugin (a WeChat live room); only a host that carries the plugin can. */
+  openPluginPage(url: string, options?: Callbacks<void>): Promise<void>
 }
 
 // ---------------------------------------------------------------- clock

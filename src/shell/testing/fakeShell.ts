@@ -396,6 +396,11 @@ export function installFakeShell(): FakeShellControls {
         }),
       restart: () => record('restart'),
       quit: () => record('quit'),
+      openPluginPage: (url, o) =>
+        withCallbacks(o, () => {
+          record('openPluginPage', url)
+          throw shellError('openPluginPage:fail not available')
+        }),
     },
     clock,
   }
