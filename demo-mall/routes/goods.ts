@@ -3,10 +3,11 @@ import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { storePageFields } from './storePages'
 import {
-  activityTags, categories, detailOf, goods, goodsById, groupings, LOCAL_STORE_ID, onSale, servicePages, skuActivityInfo, skuById, specOf, storeById, summaryOf,
+  activityTags, categories, detailOf, goods, goodsById, groupings, LOCAL_STORE_ID, onSale, servicePages, skuActivityInfo, skuById, storeById, summaryOf,
   type DemoGoods,
 } from '../data/catalogue'
 import { favouritesOf } from '../data/goodsPage'
+import { localGoodsSpec, stripGoodsOf } from '../data/localStorePages'
 import { flashSaleOfSku } from '../data/flashSales'
 import { flashSoldOf } from '../orderState'
 
@@ -114,7 +115,12 @@ export default function goodsRoutes(ctx: MallContext) {
   const query = (request: FastifyRequest) => (request.query ?? {}) as Query
 
   app.get('/api/product/customer/list', async (request) => pageOf(filterGoods(query(request), false), query(request)))
-  app.get('/api/product/customer/nearby/list', async (request) => pageOf(filterGoods(query(request), true), query(request)))
+  app.get('/api/product/customer/nearby/list', async (request) => {
+    // a local store outside the catalogue sells its nearby strip
+    const strip = stripGoodsOf(query(request).storeId)
+    if (strip) return ok({ rows: strip, total: strip.length }, '查询成功')
+    return pageOf(filterGoods(query(request), true), query(request))
+  })
   app.get('/api/product/customer/preference/list', async (request) => pageOf(preferred(), query(request)))
 
   app.get('/api/customer/api/activity/query/product/title', async (request) => {
@@ -133,8 +139,8 @@ export default function goodsRoutes(ctx: MallContext) {
     return item ? ok({ ...detailOf(item), hasCollected: favouritesOf(ctx, request).has(String(item.id)) ? 1 : 0 }) : fail(500, '商品不存在')
   })
   app.get('/api/product/customer/sku/specification/detail', async (request) => {
-    const item = goodsById(query(request).productId)
-    return item ? ok(specOf(item)) : fail(500, '商品不存在')
+    const spec = localGoodsSpec(query(request).productId)
+    return spec ? ok(spec) : fail(500, '商品不存在')
   })
   app.get('/api/customer/api/activity/sku/info/:skuId', async (request) => {
     const { skuId } = request.params as { skuId: string }
