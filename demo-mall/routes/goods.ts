@@ -7,7 +7,8 @@ import {
   type DemoGoods,
 } from '../data/catalogue'
 import { favouritesOf } from '../data/goodsPage'
-import { localGoodsSpec, stripGoodsOf } from '../data/localStorePages'
+import { localGoodsSpec, localStoreDetail, stripGoodsOf } from '../data/localStorePages'
+import { localStoreById } from '../data/nearby'
 import { flashSaleOfSku } from '../data/flashSales'
 import { flashSoldOf } from '../orderState'
 
@@ -158,6 +159,9 @@ export default function goodsRoutes(ctx: MallContext) {
 
   app.get('/api/merchant/customer/store/detail', async (request) => {
     const shop = storeById(query(request).id)
+    const local = shop ? undefined : localStoreById(Number(query(request).id))
+    // the local stores of the nearby list answer with their own record
+    if (local) return ok(localStoreDetail(local, undefined, false))
     if (!shop) return fail(500, '店铺不存在')
     // a service page of the demo mall's own is a whole address, as a store's outside page would be
     const customerServiceUrl = shop.customerServiceUrl.startsWith('/') ? `${request.protocol}://${request.headers.host}${shop.customerServiceUrl}` : shop.customerServiceUrl

@@ -12,9 +12,9 @@ describe('the local store page', () => {
   it.each([
     [0, 'transparent', '#fff'],
     [44, 'transparent', '#fff'],
-    [45, 'rgba(255, 255, 255,0.01)', '#fff'],
-    [94, 'rgba(255, 255, 255,0.50)', '#fff'],
-    [144, 'rgba(255, 255, 255,1.00)', '#fff'],
+    [45, 'rgba(255, 255, 255, 0.01)', '#fff'],
+    [94, 'rgba(255, 255, 255, 0.50)', '#fff'],
+    [144, 'rgba(255, 255, 255, 1.00)', '#fff'],
     [145, '#fff', '#333'],
   ])('colours its bar at %i px as %s', (top, colour, text) => {
     expect(storeNavBarColor(top)).toBe(colour)

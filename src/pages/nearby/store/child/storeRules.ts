@@ -1,14 +1,8 @@
 /** The local store page's rules: the bar colour, distance, open-now, stars, counts, names and the list queries. */
-import { formatMinutes } from '@/components/nearby/rules'
+import { navBarBackground } from '@/pages/classify/goods/info/child/rules'
 
-export { formatMinutes }
-
-/** The page's own bar: transparent at the top, whitening over the next 100 px, then white. */
-export function storeNavBarColor(scrollTop: number): string {
-  if (!(scrollTop > 44)) return 'transparent'
-  if (scrollTop <= 144) return `rgba(255, 255, 255,${((scrollTop - 44) / 100).toFixed(2)})`
-  return '#fff'
-}
+/** The page's own bar whitens as the page scrolls, as the goods page's does. */
+export const storeNavBarColor = navBarBackground
 
 /** The bar's title and back icon: dark only on the white bar. */
 export const navBarTextColor = (background: string): string => (background === '#fff' ? '#333' : '#fff')
