@@ -33,7 +33,7 @@ export function localStoreDetail(store: LocalStore, distance: number | undefined
     beginTime: store.beginTime,
     endingTime: store.endingTime,
     averageScore: store.averageScore,
-    evaluateCount: storeReviewCount(store),
+    evaluateCount: store.evaluateCount,
     evaluateCountPhoto: storeReviews(store).filter((row) => row.photos.length > 0).length,
     hasCollected: hasCollected ? 1 : 0,
     shopkeeperTelephone: `021-6${String(store.id).padStart(3, '0')}-8888`,
