@@ -183,3 +183,17 @@ export const localGoodsSpec = (id: unknown) => {
 }
 
 export const localCatalogueGoods = () => goods.filter((item) => item.storeId === 23)
+
+const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
+
+/** Home entries: the local store's introduction and licence pages, which no screen opens by itself. */
+export const localStoreHomeEntries: Record<string, unknown>[] = [
+  {
+    componentsName: 'listNav', uid: 'home-local-store-nav', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',
+    iconColor: 'rgba(192, 196, 204, 1)', borderColor: 'rgba(242, 246, 252, 1)', paddingTop: 6, paddingBottom: 6, paddingX: 10, radiusTop: 6, radiusBottom: 6,
+    list: [
+      { url: localPicture.scene(231), titleText: '城南生鲜馆 · 店铺简介', link: link({ linkUrl: '/pages/nearby/store/description', pageParams: 'id=23', linkName: '店铺简介' }) },
+      { url: localPicture.licence(231), titleText: '城南生鲜馆 · 商家资质', link: link({ linkUrl: '/pages/nearby/store/certificate', pageParams: 'id=23', linkName: '商家资质' }) },
+    ],
+  },
+]
