@@ -132,3 +132,18 @@ test('the rank line opens the popularity rank by week and month, and a card open
   await rank.locator('[data-test=rank-card]').first().click()
   await expect(page.locator(`${STORE} [data-test=store-name]`)).toHaveText('全家便利(人民广场店)')
 })
+
+test('a favourite local store opens its page, marked as a favourite; removing it there empties the mark', async ({ page }, info) => {
+  const session = await signedInClient(page, info, 'local-favourite', true)
+  await page.goto('/#/pages/user/collect/index')
+  const favourites = page.locator('section[data-route="pages/user/collect/index"]')
+  await favourites.getByRole('tab', { name: '店铺' }).click()
+  await favourites.locator('[data-test=favourite-store]', { hasText: '城南生鲜馆' }).locator('[data-test=store-enter]').click()
+  const store = page.locator(STORE)
+  await expect(store.locator('[data-test=store-name]')).toHaveText('城南生鲜馆')
+  await expect(store.locator('[data-test=store-favourite]')).toHaveAttribute('data-on', 'true')
+  await store.locator('[data-test=store-favourite]').click()
+  await expect(store.locator('[data-test=store-favourite]')).toHaveAttribute('data-on', 'false')
+  const held = await page.request.get('/api/merchant/customer/store/nearby/23', { headers: { 'x-demo-client': session.client, authorization: session.token } })
+  expect((await held.json()).data.hasCollected).toBe(0)
+})
