@@ -147,3 +147,18 @@ test('a favourite local store opens its page, marked as a favourite; removing it
   const held = await page.request.get('/api/merchant/customer/store/nearby/23', { headers: { 'x-demo-client': session.client, authorization: session.token } })
   expect((await held.json()).data.hasCollected).toBe(0)
 })
+
+test('the store and its goods are shared with a poster of their own pages', async ({ page }, info) => {
+  const session = await signedInClient(page, info, 'local-share', true)
+  const shares = async () => (await (await page.request.get('/demo/shares', { headers: { 'x-demo-client': session.client } })).json()).data
+  await page.goto('/#/pages/nearby/store/info?id=23')
+  await page.locator(`${STORE} [data-test=store-share]`).click()
+  const sheet = page.locator(`${STORE} [data-test=share-popup]`)
+  await expect(sheet.locator('[data-test=share-poster]')).toHaveAttribute('src', /.+/)
+  expect(await shares()).toEqual([expect.objectContaining({ url: '/pages/nearby/store/info', formType: 'app', scene: 'id=S23' })])
+  await sheet.locator('[data-test=share-close]').click()
+  await page.locator(`${STORE} [data-test=store-goods-row]`, { hasText: '番茄 2 斤' }).click()
+  await page.locator(`${GOODS} [data-test=local-goods-share]`).click()
+  await expect(page.locator(`${GOODS} [data-test=share-popup] [data-test=share-poster]`)).toHaveAttribute('src', /.+/)
+  expect((await shares()).at(-1)).toMatchObject({ url: '/pages/systemPay/nearby/goods/index', scene: 'id=P359' })
+})
