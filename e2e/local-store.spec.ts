@@ -162,3 +162,27 @@ test('the store and its goods are shared with a poster of their own pages', asyn
   await expect(page.locator(`${GOODS} [data-test=share-popup] [data-test=share-poster]`)).toHaveAttribute('src', /.+/)
   expect((await shares()).at(-1)).toMatchObject({ url: '/pages/systemPay/nearby/goods/index', scene: 'id=P359' })
 })
+
+test('a failed goods request lowers the cover and offers a retry; a goods found off sale stays so while the page lives', async ({ page }, info) => {
+  const session = await signedInClient(page, info, 'local-off-sale', true)
+  const headers = { 'x-demo-client': session.client }
+  await page.request.post('/demo/faults', { headers, data: { path: 'product/customer/nearby/detail', code: 500, times: 1 } })
+  await page.goto('/#/pages/systemPay/nearby/goods/index?id=356')
+  const goods = page.locator(GOODS)
+  await expect(goods.locator('[data-test=local-goods-load-failed]')).toContainText('访问失败')
+  await expect(goods.locator('[data-test=local-goods-loading]')).toHaveCount(0)
+  await goods.locator('[data-test=load-retry]').click()
+  await expect(goods.locator('[data-test=local-goods-name]')).toHaveText('精品香蕉 3 斤')
+
+  await page.request.post('/demo/local-goods/356/state', { headers, data: { state: 4 } })
+  await goods.locator('[data-test=local-goods-appraise]').click()
+  await expect(page.locator(`${STORE} [data-test=store-reviews-tab]`)).toBeVisible()
+  await page.goBack()
+  await expect(goods.locator('[data-test=local-goods-off-sale]')).toContainText('该商品已下架~')
+  // back on sale at the server: the page that found it off sale keeps saying so
+  await page.request.post('/demo/local-goods/356/state', { headers, data: { state: 3 } })
+  await page.goto('/#/pages/nearby/store/info?id=23')
+  await page.goBack()
+  await expect(goods.locator('[data-test=local-goods-off-sale]')).toBeVisible()
+  await expect(goods.locator('[data-test=local-goods-bar]')).toHaveCount(0)
+})

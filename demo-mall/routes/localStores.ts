@@ -54,10 +54,21 @@ export default function localStores(ctx: MallContext) {
     return ok({ rows: rows.slice(start, start + size), total: rows.length })
   })
 
+  /** Sale states a test has set for local goods of its client (3 on sale, 4 off). */
+  const saleStates = (request: FastifyRequest) => ctx.state(request, 'localGoods.saleStates', () => new Map<string, number>())
+
   app.get('/api/product/customer/nearby/detail', async (request) => {
-    const id = ((request.query ?? {}) as Query).id
-    const detail = localGoodsDetail(id, favouritesOf(ctx, request).has(String(id)))
-    return detail ? ok(detail) : fail(500, '商品不存在')
+    const id = String(((request.query ?? {}) as Query).id ?? '')
+    const detail = localGoodsDetail(id, favouritesOf(ctx, request).has(id))
+    if (!detail) return fail(500, '商品不存在')
+    const state = saleStates(request).get(id)
+    return ok(state === undefined ? detail : { ...detail, state })
+  })
+  // POST {state} takes a local goods off sale (4) or back on sale (3) for this client
+  app.post('/demo/local-goods/:id/state', async (request) => {
+    const { id } = request.params as { id: string }
+    saleStates(request).set(id, Number(((request.body ?? {}) as { state?: unknown }).state))
+    return { ok: true }
   })
 
   app.get('/demo/picture/local-scene/:file', async (request, reply) => picture(request, reply, (store, n) => `${store.name.slice(0, 4)} ${n}`))
