@@ -186,3 +186,15 @@ test('a failed goods request lowers the cover and offers a retry; a goods found 
   await expect(goods.locator('[data-test=local-goods-off-sale]')).toBeVisible()
   await expect(goods.locator('[data-test=local-goods-bar]')).toHaveCount(0)
 })
+
+test('the home tab opens the local store’s introduction and licences', async ({ page }, info) => {
+  await signedInClient(page, info, 'local-home-entries')
+  await startAtHome(page)
+  await page.locator(HOME).getByText('城南生鲜馆 · 店铺简介').click()
+  const description = page.locator('section[data-route="pages/nearby/store/description"]')
+  await expect(description.locator('[data-test=store-description-hours]')).toHaveText('周一至周日 07:00 - 21:00')
+  await expect(description).toContainText('欢迎到店体验')
+  await page.goBack()
+  await page.locator(HOME).getByText('城南生鲜馆 · 商家资质').click()
+  await expect(page.locator('section[data-route="pages/nearby/store/certificate"] [data-test=store-certificate-picture]')).toHaveCount(2)
+})
