@@ -8,6 +8,7 @@ import { accountHomeEntries } from './accountHome'
 import { newsHomeEntries } from './news'
 import { homeGoodsEntries } from './homeGoods'
 import { storeHomeEntries } from './storePages'
+import { localStoreHomeEntries } from './localStorePages'
 import { activityHomeEntries } from './activityHome'
 import { rightsCentreEntries } from './rightsCentre'
 
@@ -53,6 +54,7 @@ export const homeEntries: Record<string, unknown>[] = [
   ...activityHomeEntries,
   ...accountHomeEntries,
   ...storeHomeEntries,
+  ...localStoreHomeEntries,
   ...newsHomeEntries,
   ...homeGoodsEntries,
 ]

@@ -3,10 +3,12 @@ import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { storePageFields } from './storePages'
 import {
-  activityTags, categories, detailOf, goods, goodsById, groupings, LOCAL_STORE_ID, onSale, servicePages, skuActivityInfo, skuById, specOf, storeById, summaryOf,
+  activityTags, categories, detailOf, goods, goodsById, groupings, LOCAL_STORE_ID, onSale, servicePages, skuActivityInfo, skuById, storeById, summaryOf,
   type DemoGoods,
 } from '../data/catalogue'
 import { favouritesOf } from '../data/goodsPage'
+import { localGoodsSpec, localStoreDetail, stripGoodsOf } from '../data/localStorePages'
+import { localStoreById } from '../data/nearby'
 import { flashSaleOfSku } from '../data/flashSales'
 import { flashSoldOf } from '../orderState'
 
@@ -114,7 +116,12 @@ export default function goodsRoutes(ctx: MallContext) {
   const query = (request: FastifyRequest) => (request.query ?? {}) as Query
 
   app.get('/api/product/customer/list', async (request) => pageOf(filterGoods(query(request), false), query(request)))
-  app.get('/api/product/customer/nearby/list', async (request) => pageOf(filterGoods(query(request), true), query(request)))
+  app.get('/api/product/customer/nearby/list', async (request) => {
+    // a local store outside the catalogue sells its nearby strip
+    const strip = stripGoodsOf(query(request).storeId)
+    if (strip) return ok({ rows: strip, total: strip.length }, '查询成功')
+    return pageOf(filterGoods(query(request), true), query(request))
+  })
   app.get('/api/product/customer/preference/list', async (request) => pageOf(preferred(), query(request)))
 
   app.get('/api/customer/api/activity/query/product/title', async (request) => {
@@ -133,8 +140,8 @@ export default function goodsRoutes(ctx: MallContext) {
     return item ? ok({ ...detailOf(item), hasCollected: favouritesOf(ctx, request).has(String(item.id)) ? 1 : 0 }) : fail(500, '商品不存在')
   })
   app.get('/api/product/customer/sku/specification/detail', async (request) => {
-    const item = goodsById(query(request).productId)
-    return item ? ok(specOf(item)) : fail(500, '商品不存在')
+    const spec = localGoodsSpec(query(request).productId)
+    return spec ? ok(spec) : fail(500, '商品不存在')
   })
   app.get('/api/customer/api/activity/sku/info/:skuId', async (request) => {
     const { skuId } = request.params as { skuId: string }
@@ -152,6 +159,9 @@ export default function goodsRoutes(ctx: MallContext) {
 
   app.get('/api/merchant/customer/store/detail', async (request) => {
     const shop = storeById(query(request).id)
+    const local = shop ? undefined : localStoreById(Number(query(request).id))
+    // the local stores of the nearby list answer with their own record
+    if (local) return ok(localStoreDetail(local, undefined, false))
     if (!shop) return fail(500, '店铺不存在')
     // a service page of the demo mall's own is a whole address, as a store's outside page would be
     const customerServiceUrl = shop.customerServiceUrl.startsWith('/') ? `${request.protocol}://${request.headers.host}${shop.customerServiceUrl}` : shop.customerServiceUrl

@@ -22,8 +22,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 3 of group buying (the rules, the group checkout's preview and create),
   // 5 of store onboarding (the application, the licence types, the join agreement, agency applying and history),
   // 7 of rights and points (exchange, increments, gift-card SMS and recharge, a transaction, pension transfer-in and rules),
-  // 12 of the video feed (plays, the reward setting and report, likes, favourites, shares, comments, points)
-  expect(endpoints).toHaveLength(223)
+  // 12 of the video feed (plays, the reward setting and report, likes, favourites, shares, comments, points),
+  // 2 of the local stores (the popularity rank, a local goods)
+  expect(endpoints).toHaveLength(225)
   expect(typeof api.uploadFile).toBe('function')
 })
 

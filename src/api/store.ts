@@ -9,6 +9,8 @@ export const checkStoreRegister = withNothing('get', 'merchant/customer/store/re
 export const getNearbyStoreList = withData('get', 'merchant/customer/store/nearby/list', { auth: false, isLocation: true })
 /** The position goes in the headers only. */
 export const getNearbyStoreDetail = withPathValue('get', 'merchant/customer/store/nearby/{storeId}', { auth: false, isLocation: true })
+/** {type: 1 this week, 2 this month} → the stores ranked by sales. */
+export const getNearbyStoreRank = withData('get', 'merchant/customer/store/nearby/rank', { auth: false })
 export const getTimeCardList = withData('get', 'merchant/customer/seqcard/list')
 export const getAppointmentList = withData('get', 'merchant/customer/appointment/list')
 export const getAppointmentDetail = withData('get', 'merchant/customer/appointment/detail')

@@ -69,7 +69,7 @@ describe('the route table', () => {
     ['blank titles', (r) => kindOf(r.title) === 'blank', 3],
     ['no title (the newcomers page included)', (r) => kindOf(r.title) === 'none', 51],
     ['pull-down', (r) => r.enablePullDownRefresh === true, 20],
-    ['custom bar', (r) => r.customBar === true, 23],
+    ['custom bar', (r) => r.customBar === true, 24],
     ['no title view', (r) => r.noTitleView === true, 8],
     ['no title view and a custom bar', (r) => r.noTitleView === true && r.customBar === true, 5],
     ['bar colour', (r) => r.barColor !== undefined, 9],

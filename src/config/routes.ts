@@ -195,7 +195,7 @@ export const routes: readonly RouteEntry[] = Object.freeze([
   ...group('pages/nearby', [
     r('pages/nearby/search', '%search.title%'),
     r('pages/nearby/searchResult', '%search.title%'),
-    r('pages/nearby/store/info', ''),
+    r('pages/nearby/store/info', '', customBar),
     r('pages/nearby/store/rank', '商家人气榜', customBar),
     r('pages/nearby/store/description', ''),
     r('pages/nearby/store/certificate', ''),

@@ -10,6 +10,8 @@ import { buildQuery } from '@/common/utils/query'
 export const SHARE_PARAM_KEYS: Readonly<Record<string, readonly string[]>> = {
   'pages/classify/goods/info/index': ['id', 'skuId', 'scene'],
   'pages/store/index': ['id', 'scene', 'traceId', 'skuId'],
+  'pages/nearby/store/info': ['id', 'scene', 'step'],
+  'pages/systemPay/nearby/goods/index': ['id', 'scene'],
 }
 
 const DEFAULT_KEYS = ['id']

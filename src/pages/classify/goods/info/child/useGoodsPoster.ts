@@ -17,7 +17,14 @@ import { logFailure } from '@/common/utils/failure'
 
 export const POSTER_FAILED_TEXT = 'classify.海报生成失败'
 
-export function useGoodsPoster(info: () => ProductDetail, price: () => number | string) {
+export interface GoodsPosterOptions {
+  /** the page the share link opens (the goods page unless given) */
+  page?: string
+  /** the id the share scene names (the goods' `pid` unless given) */
+  sceneId?: (goods: ProductDetail) => unknown
+}
+
+export function useGoodsPoster(info: () => ProductDetail, price: () => number | string, { page = GOODS_PAGE, sceneId = (goods) => goods.pid }: GoodsPosterOptions = {}) {
   const { canvasdraw, canvasImgUrl } = useCanvas()
   const sharePopupShown = ref(false)
   const shareLink = ref('')
@@ -31,7 +38,7 @@ export function useGoodsPoster(info: () => ProductDetail, price: () => number | 
     shell.ui.showLoading({ title: 'loading...' }).catch(() => {})
     let link: string
     try {
-      const reply = await prepareGoodsShare({ url: GOODS_PAGE, formType: globalData.payFromType, scene: getShareUrlScene('id=' + goods.pid) })
+      const reply = await prepareGoodsShare({ url: page, formType: globalData.payFromType, scene: getShareUrlScene('id=' + String(sceneId(goods) ?? '')) })
       link = String(reply?.shareUrl ?? reply ?? '')
     } catch {
       shell.ui.hideLoading()

@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildMall } from '../app'
+
+let mall: FastifyInstance
+beforeAll(async () => {
+  mall = await buildMall()
+})
+afterAll(() => mall.close())
+
+const get = async (url: string, headers: Record<string, string> = {}) => (await mall.inject({ method: 'GET', url, headers })).json()
+
+describe('the local store pages of the demo', () => {
+  it('answers a store with its distance from the position headers, and refuses an id that is not one', async () => {
+    const { data } = await get('/api/merchant/customer/store/nearby/23', { 'x-location-latitude': '31.2304', 'x-location-longitude': '121.4737' })
+    expect(data).toMatchObject({ id: 23, sid: 'S23', beginTime: '07:00', endingTime: '21:00', hasCollected: 0 })
+    expect(data.distance).toBeGreaterThan(0)
+    expect(data.realScenePhoto.split(',')).toHaveLength(3)
+    expect((await get('/api/merchant/customer/store/nearby/23')).data.distance).toBeUndefined()
+    expect((await get('/api/merchant/customer/store/nearby/1%3Fa')).code).toBe(500)
+  })
+
+  it('pages the reviews of a store, those with photos apart', async () => {
+    const all = (await get('/api/product/customer/nearby/evaluate/list?storeId=31&pageNum=1&pageSize=20')).data
+    const photos = (await get('/api/product/customer/nearby/evaluate/list?storeId=31&hasPhoto=1&pageSize=50')).data
+    expect(all.rows).toHaveLength(20)
+    expect(photos.rows.length).toBeGreaterThan(0)
+    expect(photos.rows.every((row: { photos: string[] }) => row.photos.length > 0)).toBe(true)
+  })
+
+  it('ranks by week and by month, one row without turnover and one without score', async () => {
+    const week = (await get('/api/merchant/customer/store/nearby/rank?type=1')).data
+    const month = (await get('/api/merchant/customer/store/nearby/rank?type=2')).data
+    expect(week[0].storeName).toBe('外滩咖啡研究所')
+    expect(month[0].storeId).not.toBe(week[0].storeId)
+    expect(month[5].turnover).toBe('')
+    expect(month[6].averageScore).toBe(0)
+  })
+
+  it('answers local goods: the catalogue store with options and packages, the others from their strip without options', async () => {
+    const eggs = (await get('/api/product/customer/nearby/detail?id=357')).data
+    expect(JSON.parse(eggs.description.verifyDetail)).toHaveLength(2)
+    expect((await get('/api/product/customer/nearby/detail?id=363')).data.productType).toBe(2)
+    expect((await get('/api/product/customer/nearby/detail?id=355')).data.description.videoUrl).toBe('/demo/media/sample.webm')
+    const coffee = (await get('/api/product/customer/nearby/detail?id=9101')).data
+    expect(coffee).toMatchObject({ name: '手冲耶加雪菲', storeId: 31, state: 3, deliveryMode: '' })
+    expect((await get('/api/product/customer/sku/specification/detail?productId=9101')).data.productSkus).toEqual([])
+    expect((await get('/api/product/customer/nearby/list?storeId=31')).data.rows.map((row: { id: number }) => row.id)).toEqual([9101, 9102, 9103])
+    expect((await get('/api/product/customer/nearby/detail?id=1')).code).toBe(500)
+  })
+})
