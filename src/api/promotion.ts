@@ -17,3 +17,8 @@ export const receiveCouponShare = withPathValue('post', 'customer/api/activity/c
   isLoading: true,
 })
 export const getAgentBase = withNothing('get', 'customer/api/agent/base')
+export const getMyCoupons = withData('get', 'customer/api/activity/coupon/list')
+export const receiveCoupon = withPathValue('post', 'customer/api/activity/coupon/receive/{couponId}')
+export const getShareableGoods = withData('get', 'customer/api/activity/coupon/share/proList')
+export const getShareableCoupons = withData('get', 'customer/api/activity/coupon/share/list')
+export const generateCouponCode = withData('get', 'customer/api/activity/coupon/share/generateCode')

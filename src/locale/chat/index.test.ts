@@ -30,9 +30,9 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1478, 1476],
-    ['zh_HK', 1044, 1043],
-    ['en_US', 1197, 1195],
+    ['zh_CN', 1479, 1477],
+    ['zh_HK', 1045, 1044],
+    ['en_US', 1198, 1196],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {
     const entries = tableEntries((await loadChatMessageTables())[code])
     expect(entries).toHaveLength(total)

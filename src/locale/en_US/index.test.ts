@@ -45,7 +45,7 @@ describe('the English table', () => {
   })
 
   it.each([
-    ['cart', 28], ['classify', 123], ['common', 51], ['layout', 33], ['msg', 10], ['nearby', 89], ['offlinePay', 10],
+    ['cart', 29], ['classify', 123], ['common', 51], ['layout', 33], ['msg', 10], ['nearby', 89], ['offlinePay', 10],
     ['order', 171], ['public', 99], ['setting', 41], ['store', 79], ['tabbar', 5], ['user', 144], ['yuncang', 14],
     ['seckill', 14], ['raise', 22], ['spellgroup', 46], ['tools', 43], ['discuss', 15], ['gift', 18],
     ['advanceShare', 24], ['checkin', 10], ['layoutForm', 10],
@@ -53,17 +53,17 @@ describe('the English table', () => {
     expect(tableEntries(enUSNamespaces[namespace as keyof typeof enUSNamespaces] as MessageGroup)).toHaveLength(count)
   })
 
-  it('has 23 namespaces (1099 entries), the 87 English page titles and the kit words: 1197 entries, 1195 keys', () => {
+  it('has 23 namespaces (1100 entries), the 87 English page titles and the kit words: 1198 entries, 1196 keys', () => {
     const keys = Object.keys(enUS)
     expect(keys.slice(0, 23)).toEqual(Object.keys(enUSNamespaces))
     for (const absent of ['attractInvest', 'wxStore', 'pension']) expect(keys).not.toContain(absent)
-    expect(tableEntries(enUSNamespaces)).toHaveLength(1099)
+    expect(tableEntries(enUSNamespaces)).toHaveLength(1100)
     expect(Object.fromEntries(keys.slice(23, -1).map((key) => [key, enUS[key]]))).toEqual(enTitles)
     expect(keys.slice(23, -1)).toEqual(Object.keys(zhHansTitles).slice(0, 87))
     expect(keys.at(-1)).toBe(KIT_NAMESPACE)
     const entries = tableEntries(enUS)
-    expect(entries).toHaveLength(1197)
-    expect(new Set(entries.map(([key]) => key)).size).toBe(1195)
+    expect(entries).toHaveLength(1198)
+    expect(new Set(entries.map(([key]) => key)).size).toBe(1196)
   })
 
   it('finds nothing under the keys it lacks', () => {

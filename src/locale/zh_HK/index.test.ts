@@ -22,7 +22,7 @@ describe('the traditional-Chinese table', () => {
   })
 
   it.each([
-    ['cart', 28], ['classify', 120], ['common', 50], ['layout', 34], ['msg', 10], ['nearby', 90], ['offlinePay', 10],
+    ['cart', 29], ['classify', 120], ['common', 50], ['layout', 34], ['msg', 10], ['nearby', 90], ['offlinePay', 10],
     ['order', 127], ['public', 83], ['setting', 34], ['store', 78], ['tabbar', 5], ['user', 141], ['yuncang', 14],
     ['seckill', 14], ['raise', 22], ['spellgroup', 45], ['tools', 43], ['discuss', 15], ['gift', 18],
     ['advanceShare', 0], ['checkin', 0], ['attractInvest', 0], ['wxStore', 0],
@@ -30,20 +30,20 @@ describe('the traditional-Chinese table', () => {
     expect(tableEntries(zhHKNamespaces[namespace as keyof typeof zhHKNamespaces] as MessageGroup)).toHaveLength(count)
   })
 
-  it('has 24 namespaces (981 entries), the 52 traditional page titles and the kit words: 1044 entries, 1043 keys', () => {
+  it('has 24 namespaces (982 entries), the 52 traditional page titles and the kit words: 1045 entries, 1044 keys', () => {
     const keys = Object.keys(zhHK)
     expect(keys.slice(0, 24)).toEqual(Object.keys(zhHKNamespaces))
     expect(keys).not.toContain('pension')
     expect(keys).not.toContain('layoutForm')
     expect(Object.keys(zhHK.gift as MessageGroup)).toEqual(['activation', 'extract'])
-    expect(tableEntries(zhHKNamespaces)).toHaveLength(981)
+    expect(tableEntries(zhHKNamespaces)).toHaveLength(982)
     // the page titles are the shell's own table, which is the first 52 title keys
     expect(Object.fromEntries(keys.slice(24, -1).map((key) => [key, zhHK[key]]))).toEqual(zhHantTitles)
     expect(keys.slice(24, -1)).toEqual(Object.keys(zhHansTitles).slice(0, 52))
     expect(keys.at(-1)).toBe(KIT_NAMESPACE)
     const entries = tableEntries(zhHK)
-    expect(entries).toHaveLength(1044)
-    expect(new Set(entries.map(([key]) => key)).size).toBe(1043)
+    expect(entries).toHaveLength(1045)
+    expect(new Set(entries.map(([key]) => key)).size).toBe(1044)
   })
 
   it('finds nothing under the keys it lacks', () => {
