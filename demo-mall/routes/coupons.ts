@@ -161,7 +161,10 @@ export default function coupons(ctx: MallContext) {
     if (!shareUrl.startsWith(SHARE_HOST + '/')) return fail(500, '分享链接无效')
     // the code is filled in by whoever composes the link: keep the address in front of its template
     const base = (link: string) => link.split('&couponShareCode=')[0]!
-    const entry = addCode(couponStateOf(ctx, request), coupon.id, user, base(shareUrl), base(text(query.pcShareUrl)))
+    // a goods code keeps its goods: the link lands on that goods page
+    const goodsId = new URL(shareUrl).searchParams.get('id')
+    const appLink = base(shareUrl) + (goodsId ? `&id=${encodeURIComponent(goodsId)}` : '')
+    const entry = addCode(couponStateOf(ctx, request), coupon.id, user, appLink, base(text(query.pcShareUrl)))
     return ok([{ couponId: entry.couponId, couponShareCode: entry.code, shareUrl: entry.shareUrl }])
   }))
 

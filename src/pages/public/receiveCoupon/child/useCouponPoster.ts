@@ -2,13 +2,12 @@
 import { ref } from 'vue'
 import { shell } from '@/shell'
 import { t } from '@/locale'
-import { prepareGoodsShare } from '@/api'
-import { appFullLink, getShareUrlScene, globalData, openLoginPage } from '@/common/globals'
+import { appFullLink, globalData, openLoginPage } from '@/common/globals'
+import { prepareGoodsShare, SCENE_TABLE, shareLinkRequest } from '@/common/shareLinks'
 import { useCanvas, loadCanvasImage } from '@/common/hooks/useCanvas'
 import { applyFont, drawQrModules, drawRoundRect, drawText, qrModules, wrapCanvasText } from '@/common/poster'
 import { useUserStore } from '@/store/user'
 
-export const COUPON_PAGE = '/pages/public/receiveCoupon/index'
 export const POSTER_CANVAS_ID = 'goodsInfo-canvas'
 export const POSTER_WIDTH = 290
 export const POSTER_HEIGHT = 410
@@ -44,7 +43,7 @@ export function useCouponPoster(couponId: () => string, offer: () => CouponOffer
     }
     let link: string
     try {
-      const reply = await prepareGoodsShare<{ shareUrl?: string }>({ url: COUPON_PAGE, formType: globalData.payFromType, scene: getShareUrlScene('id=' + couponId()) })
+      const reply = await prepareGoodsShare<{ shareUrl?: string }>(shareLinkRequest(SCENE_TABLE.coupon!, globalData.payFromType, { id: couponId() }))
       link = appFullLink(String(reply?.shareUrl ?? ''))
     } catch {
       return
