@@ -40,7 +40,11 @@ async function logIn(page: Page, phone: string): Promise<void> {
   await login.locator('[data-test=login-submit]').click()
 }
 
-const shot = (page: Page, info: TestInfo, name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) })
+/** A screenshot for looking at the screen, once the loading indicator has faded out. */
+async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await page.waitForTimeout(800)
+  await page.screenshot({ path: info.outputPath(`${name}.png`) })
+}
 
 test('links land only on their landing pages: a crafted or malformed one does not', async ({ page, request }, info) => {
   await signIn(page, request, info, 'landing')
