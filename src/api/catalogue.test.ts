@@ -17,8 +17,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 1 of the cart (deletion), 13 of the user centre (regions, address book, bank cards, history, feedback),
   // 5 of after-sales (a refund, applying, the return shipment, the express companies, the goods review),
   // 7 of the goods checkout (three previews, the activity query, three creates),
-  // 7 of the wallet (transfer and convert rules and moves, withdrawal modes and request, the pay-password check)
-  expect(endpoints).toHaveLength(189)
+  // 7 of the wallet (transfer and convert rules and moves, withdrawal modes and request, the pay-password check),
+  // 5 of the coupons (my coupons, receiving an offer, the shareable goods and coupons, code generation)
+  expect(endpoints).toHaveLength(194)
   expect(typeof api.uploadFile).toBe('function')
 })
 
