@@ -103,6 +103,13 @@ test('a shared coupon offer: the link lands a second shopper on the offer, who l
   await expect(mine.locator('[data-test=coupon-tile]').first()).toContainText('分享专享满99减15')
   await expect(mine.locator('[data-test=coupon-tile]')).toHaveCount(1)
   await shot(visitor, info, 'my-coupons')
+
+  // and it is offered at checkout for an order over its threshold
+  await visitor.goto('/#/pages/systemPay/goods/previewOrder?' + new URLSearchParams({ type: '1', skuId: '3051', qty: '2', deliveryMode: '2' }))
+  const checkout = visitor.locator('section[data-route="pages/systemPay/goods/previewOrder"]')
+  await checkout.locator('[data-test=platform-coupon-row]').click({ timeout: 20_000 })
+  await visitor.locator('[data-test=coupon-use]').click()
+  await expect(visitor.locator('[data-test=coupon-6001]')).toContainText('减￥15')
   expect(problems).toEqual([])
   await visitor.context().close()
 })

@@ -2,8 +2,8 @@
 import { ref } from 'vue'
 import { shell } from '@/shell'
 import { t } from '@/locale'
-import { prepareGoodsShare } from '@/api'
-import { appFullLink, getShareUrlScene } from '@/common/globals/format'
+import { prepareGoodsShare, SCENE_TABLE, shareLinkRequest } from '@/common/shareLinks'
+import { appFullLink } from '@/common/globals/format'
 import { globalData } from '@/common/globals/globalData'
 import { openLoginPage } from '@/common/globals/navigation'
 import { toast } from '@/common/utils/toast'
@@ -12,7 +12,6 @@ import { qrModules } from '@/common/poster'
 import { useGlobalStore } from '@/store/global'
 import { useUserStore } from '@/store/user'
 import type { ProductDetail } from '@/common/goods'
-import { GOODS_PAGE } from './rules'
 import { POSTER_CANVAS_ID, POSTER_HEIGHT, POSTER_WIDTH, drawGoodsPoster } from './goodsPoster'
 
 export const POSTER_FAILED_TEXT = 'classify.海报生成失败'
@@ -31,7 +30,7 @@ export function useGoodsPoster(info: () => ProductDetail, price: () => number | 
     shell.ui.showLoading({ title: 'loading...' }).catch(() => {})
     let link: string
     try {
-      const reply = await prepareGoodsShare({ url: GOODS_PAGE, formType: globalData.payFromType, scene: getShareUrlScene('id=' + goods.pid) })
+      const reply = await prepareGoodsShare(shareLinkRequest(SCENE_TABLE.goods!, globalData.payFromType, { id: goods.pid }))
       link = String(reply?.shareUrl ?? reply ?? '')
     } catch {
       shell.ui.hideLoading()
