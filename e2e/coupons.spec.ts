@@ -104,8 +104,13 @@ test('a shared coupon offer: the link lands a second shopper on the offer, who l
   await expect(mine.locator('[data-test=coupon-tile]')).toHaveCount(1)
   await shot(visitor, info, 'my-coupons')
 
-  // and it is offered at checkout for an order over its threshold
-  await visitor.goto('/#/pages/systemPay/goods/previewOrder?' + new URLSearchParams({ type: '1', skuId: '3051', qty: '2', deliveryMode: '2' }))
+  // and it is offered at checkout for an order over its threshold (小林 has an address book by now)
+  const token = await visitor.evaluate(() => JSON.parse(localStorage.getItem('velmora:saas-user-token') ?? 'null'))
+  await request.post('/api/customer/api/addr', {
+    headers: { 'x-demo-client': mall.client, authorization: token },
+    form: { name: '小林', phone: SECOND_PHONE, nameExt: '浙江省 杭州市 西湖区 ', address: '文三路 90 号', proId: '330000', cityId: '330100', areaId: '330106', townId: '0', isDefaul: '1' },
+  })
+  await visitor.goto('/#/pages/systemPay/goods/previewOrder?' + new URLSearchParams({ type: '1', skuId: '3051', qty: '3', deliveryMode: '2' }))
   const checkout = visitor.locator('section[data-route="pages/systemPay/goods/previewOrder"]')
   await checkout.locator('[data-test=platform-coupon-row]').click({ timeout: 20_000 })
   await visitor.locator('[data-test=coupon-use]').click()
