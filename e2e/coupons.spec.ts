@@ -178,6 +178,7 @@ test('the coupon centre lists sample coupons and goods, and leads to my coupons'
   await centre.locator('[data-test=my-coupons-entry]').click()
   const mine = page.locator(MY_COUPONS)
   await expect(mine.locator('[data-test=coupon-group]')).toHaveCount(2)
+  await shot(page, info, 'my-coupons-kinds')
   // the third tab: only the expired coupon, without a button
   await mine.getByRole('tab', { name: '已过期' }).click()
   await expect(mine.locator('[data-test=coupon-tile]')).toHaveCount(1)
