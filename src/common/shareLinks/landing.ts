@@ -6,8 +6,12 @@
 import { findRoute } from '@/config/routes'
 import { parseQuery } from '@/shell/pages/url'
 import { buildQuery } from '@/common/utils/query'
+import { acceptedLinkValue } from '@/app/launchParams'
 
 export const HOME_TAB = '/pages/tabbar/index'
+
+/** Storage of the coupon code a link brought, claimed at checkout. */
+export const COUPON_SHARE_KEY = 'couponShare'
 
 /** Each landing page (route without "/") and the query keys it reads. */
 export const LANDING_PAGES: Readonly<Record<string, readonly string[]>> = {
@@ -68,4 +72,12 @@ export function landingAddress(url: string | undefined, params: Record<string, s
   const source = at < 0 ? params : parseQuery(url.slice(at + 1))
   const query = buildQuery(keptParams([...keys, ...EVERY_PAGE_KEYS.filter((key) => !keys.includes(key))], source))
   return '/' + route + (query ? '?' + query : '')
+}
+
+/** What a landing that carries a coupon code keeps for checkout, whatever page it opens. */
+export function couponShareOf(params: Record<string, string>): { salt?: string; couponShareCode: string } | undefined {
+  const code = acceptedLinkValue(params.couponShareCode)
+  if (!code) return undefined
+  const salt = acceptedLinkValue(params.salt)
+  return salt ? { salt, couponShareCode: code } : { couponShareCode: code }
 }

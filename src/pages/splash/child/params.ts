@@ -1,11 +1,7 @@
 /** The start page's parameters: the record handed on to the target, and the target's address. */
 import type { Query } from '@/shell'
-import { acceptedLinkValue } from '@/app/launchParams'
 
-export { HOME_TAB, landingAddress } from '@/common/shareLinks/landing'
-
-/** Storage of the coupon code a link brought, claimed at checkout. */
-export const COUPON_SHARE_KEY = 'couponShare'
+export { COUPON_SHARE_KEY, couponShareOf, HOME_TAB, landingAddress } from '@/common/shareLinks/landing'
 
 /**
  * The pairs of a scene text ("id=5&salt=S", decoded by the shell as every page parameter is): the
@@ -30,10 +26,3 @@ export function paramRecord(query: Query): Record<string, string> {
   return Object.fromEntries(Object.entries(query).filter(([, value]) => value !== '' && value !== undefined && value !== null))
 }
 
-/** What a landing that carries a coupon code keeps for checkout, whatever page it opens. */
-export function couponShareOf(params: Record<string, string>): { salt?: string; couponShareCode: string } | undefined {
-  const code = acceptedLinkValue(params.couponShareCode)
-  if (!code) return undefined
-  const salt = acceptedLinkValue(params.salt)
-  return salt ? { salt, couponShareCode: code } : { couponShareCode: code }
-}
