@@ -67,6 +67,9 @@ export const topicEntries: Record<string, unknown>[] = [
 ]
 
 /** Entries of the user centre; its order icons give the titles of the order tabs. */
+/** A designed link to a page of the app. */
+const entryLink = (linkUrl: string, linkName: string) => ({ linkName, linkUrl, pageUrl: '', pageName: '' })
+
 export const userCentreEntries: Record<string, unknown>[] = [
   { componentsName: 'page', styleType: '1', type: '1', backgroundColor: '#f5f5f5' },
   {
@@ -84,6 +87,15 @@ export const userCentreEntries: Record<string, unknown>[] = [
   {
     componentsName: 'account', uid: 'accounts', layoutType: 2, showAccount: 2, accountList: [], titleText: '我的钱包', titleShow: true, titleColor: 'rgba(48,49,51,1)',
     backgroundType: 1, backgroundColor: 'rgba(245, 245, 245, 1)', accountRadius: 8, paddingTop: 10, paddingBottom: 0, paddingX: 10, radiusTop: 0, radiusBottom: 0, filterZeroAccounts: [],
+  },
+  {
+    componentsName: 'listNav', uid: 'user-coupons', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',
+    iconColor: 'rgba(192, 196, 204, 1)', borderColor: 'rgba(242, 246, 252, 1)', paddingTop: 10, paddingBottom: 10, paddingX: 10, radiusTop: 8, radiusBottom: 8,
+    list: [
+      { url: '/pages/advanceShare/static/adv-2.svg', titleText: '我的优惠券', link: entryLink('/pages/user/coupon/index', '我的优惠券') },
+      { url: '/pages/advanceShare/static/adv-3.svg', titleText: '领券中心', link: entryLink('/pages/user/coupon/center', '领券中心') },
+      { url: '/pages/advanceShare/static/adv-1.svg', titleText: '券码中心', link: entryLink('/pages/advanceShare/index', '券码中心') },
+    ],
   },
   {
     componentsName: 'listNav', uid: 'user-services', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',

@@ -12,6 +12,7 @@ import { skuById, storeById } from '../data/catalogue'
 import { addresses } from '../data/customer'
 import { cartStateOf, deleteLines } from '../cartState'
 import { payModes } from '../data/pay'
+import { receivedCheckoutCoupons, recordCodeReceiver, sharedCodeCoupon } from './coupons'
 import { coupons, deductionAccount, deliveryFee, deliveryFigs, FLASH_LIMIT, FREE_EXPRESS_FROM, pickupPoints, shareCodes, type DemoCoupon } from '../data/checkout'
 import { distanceMetres } from '../data/maps'
 import { newPayCode, payByMode } from '../modePayment'
@@ -68,7 +69,7 @@ function couponRow(coupon: DemoCoupon, base: Big, chosen: Set<string>, productUr
 const usable = (coupon: DemoCoupon, base: Big) => base.gt(0) && base.gte(coupon.minPoint ?? 0)
 
 /** Prices an order: lines per store, what the mode can deliver, deductions, coupons, fees and the amount to pay. */
-export function priceOrder(key: OrderKey, choices: { couponId?: unknown; deductionStrategy?: unknown; sharedCoupon?: DemoCoupon; flashSold?: Map<string, number> }) {
+export function priceOrder(key: OrderKey, choices: { couponId?: unknown; deductionStrategy?: unknown; sharedCoupon?: DemoCoupon; received?: DemoCoupon[]; flashSold?: Map<string, number> }) {
   const now = Date.now()
   const flashSold = (skuId: number) => choices.flashSold?.get(String(skuId)) ?? 0
   const mode = key.receivingType
@@ -125,7 +126,7 @@ export function priceOrder(key: OrderKey, choices: { couponId?: unknown; deducti
       params: { coupon: { couponList: storeCoupons.map((coupon) => couponRow(coupon, goodsTotal, chosen, storeUrls)) } },
     }
   })
-  const platform = coupons.filter((coupon) => !coupon.storeId && usable(coupon, platformBase))
+  const platform = [...(choices.received ?? []), ...coupons].filter((coupon) => !coupon.storeId && usable(coupon, platformBase))
   if (choices.sharedCoupon && usable(choices.sharedCoupon, platformBase)) platform.unshift(choices.sharedCoupon)
   // one platform coupon: the first chosen one that applies
   const platformCoupon = platform.find((coupon) => chosen.has(String(coupon.id)))
@@ -149,7 +150,10 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 export default function checkout(ctx: MallContext) {
   const { app } = ctx
   const claimedOf = (request: FastifyRequest) => ctx.state(request, 'claimedShares', () => new Set<string>())
-  const sharedCoupon = (request: FastifyRequest, code: unknown) => (claimedOf(request).has(text(code)) ? shareCodes[text(code)] : undefined)
+  const codeCoupon = (request: FastifyRequest, code: string): DemoCoupon | undefined => shareCodes[code] ?? sharedCodeCoupon(ctx, request, code)
+  const sharedCoupon = (request: FastifyRequest, code: unknown) => (claimedOf(request).has(text(code)) ? codeCoupon(request, text(code)) : undefined)
+  // coupons the shopper received from shared offers join the platform's coupons
+  const received = (request: FastifyRequest) => receivedCheckoutCoupons(ctx, request, ctx.userOf(request) ?? '')
 
   function addressOf(request: FastifyRequest, user: string, id: unknown): Record<string, any> | undefined {
     const books = ctx.state(request, 'addressBooks', () => ({ next: 1000, byUser: new Map<string, Record<string, any>[]>() }))
@@ -177,19 +181,20 @@ export default function checkout(ctx: MallContext) {
     const body = (request.body ?? {}) as Body
     const key = parseJson(body.data)?.orderKey as OrderKey | undefined
     if (!key || !Array.isArray(key.buys) || key.buys.some((buy) => !skuById(buy.sku))) return fail(500, '订单信息已失效，请重新下单')
-    const { platformCoupons, ...order } = priceOrder(key, { couponId: body.couponId, deductionStrategy: body.deductionStrategy, sharedCoupon: sharedCoupon(request, body.couponShareCode), flashSold: flashSoldOf(ctx, request) })
+    const { platformCoupons, ...order } = priceOrder(key, { couponId: body.couponId, deductionStrategy: body.deductionStrategy, sharedCoupon: sharedCoupon(request, body.couponShareCode), received: received(request), flashSold: flashSoldOf(ctx, request) })
     return ok({ order, coupon: platformCoupons, deduction: { deductionOpen: 'Y', deductionType: 'N' } })
   }))
 
-  app.post('/api/customer/api/activity/coupon/share/receiveSecurities/:code', signedIn((request) => {
+  app.post('/api/customer/api/activity/coupon/share/receiveSecurities/:code', signedIn((request, user) => {
     const code = (request.params as { code: string }).code
-    if (!shareCodes[code]) return fail(500, '分享券已失效')
+    if (!codeCoupon(request, code)) return fail(500, '分享券已失效')
+    recordCodeReceiver(ctx, request, code, user)
     claimedOf(request).add(code)
     return ok(null, '领取成功')
   }))
   app.get('/api/customer/api/activity/coupon/share/get', signedIn((request) => {
     const code = text((request.query as Body).couponShareCode)
-    return ok(claimedOf(request).has(code) ? shareCodes[code].id : null)
+    return ok(claimedOf(request).has(code) ? codeCoupon(request, code)!.id : null)
   }))
 
   app.get('/api/merchant/express/getDeliveryPlaceList', signedIn((request) => {
@@ -228,7 +233,7 @@ export default function checkout(ctx: MallContext) {
     const address = [1, 3, 5].includes(mode) ? addressOf(request, user, body.receivedId) : undefined
     if ([1, 3, 5].includes(mode) && !address) return fail(500, '请选择收货地址')
     const key: OrderKey = { buys, receivingType: mode, couponShareCode: text(body.couponShareCode) || undefined }
-    const priced = priceOrder(key, { couponId: body.couponId, deductionStrategy: kind === 'multiple' ? parseJson(body.buys)?.buys?.[0]?.deductionStrategy : body.deductionStrategy, sharedCoupon: sharedCoupon(request, body.couponShareCode), flashSold: flashSoldOf(ctx, request) })
+    const priced = priceOrder(key, { couponId: body.couponId, deductionStrategy: kind === 'multiple' ? parseJson(body.buys)?.buys?.[0]?.deductionStrategy : body.deductionStrategy, sharedCoupon: sharedCoupon(request, body.couponShareCode), received: received(request), flashSold: flashSoldOf(ctx, request) })
     const stores = priced.orderVos.filter((vo) => vo.deputys.some((line) => line.isFlash && (line.flashDeliveryLimit === null || line.commodityCount <= line.flashDeliveryLimit)))
     if (stores.length === 0) return fail(500, '当前配送方式下没有可购买的商品')
     const pickups: any[] = mode === 2 ? (parseJson(body.receivingIds) ?? []) : []

@@ -2,6 +2,7 @@ import type { MallContext } from '../app'
 import { registerBasketAdd } from '../cartState'
 import { postedReviewsFor } from '../reviewState'
 import { fail, ok } from '../envelope'
+import { appShareUrl } from './coupons'
 import { couponsOf, favouritesOf, reviewStatistics, reviewsOf, sharesOf } from '../data/goodsPage'
 
 type Query = Record<string, string | undefined>
@@ -10,8 +11,6 @@ const positive = (value: unknown, fallback: number) => {
   const n = Number(value)
   return Number.isInteger(n) && n > 0 ? n : fallback
 }
-
-const SHARE_HOST = 'https://m.velmora.example'
 
 /**
  * The goods page's endpoints: reviews and their statistics, coupons of a goods, favourites, share
@@ -56,7 +55,7 @@ export default function goodsPageRoutes(ctx: MallContext) {
     const scene = String(body.scene ?? '')
     // the link lands on the page the share names (the goods page unless it names one of the app's own)
     const landing = typeof body.url === 'string' && /^\/pages\/[\w/]+$/.test(body.url) ? body.url : '/pages/classify/goods/info/index'
-    const shareUrl = `${SHARE_HOST}${landing}?scene=${encodeURIComponent(scene)}`
+    const shareUrl = appShareUrl(landing, scene)
     sharesOf(ctx, request).push({ url: String(body.url ?? ''), formType: String(body.formType ?? ''), scene, shareUrl })
     return ok({ shareUrl })
   })

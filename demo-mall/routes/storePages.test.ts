@@ -46,7 +46,7 @@ describe('store pages of the demo mall', () => {
     const authorization = await token()
     expect((await call('POST', 'customer/api/commodity/share/pre', {}, { url: '/pages/store/index', scene: 'id=vm21' })).code).toBe(401)
     const { data } = await call('POST', 'customer/api/commodity/share/pre', { authorization }, { url: '/pages/store/index', scene: 'id=vm21' })
-    expect(data.shareUrl).toBe('https://m.velmora.example/pages/store/index?scene=id%3Dvm21')
+    expect(data.shareUrl).toBe('https://m.velmora.example/?url=%2Fpages%2Fstore%2Findex&scene=id%3Dvm21')
     expect((await call('GET', 'customer/api/contract/fig/get?strategy=quanyizhi', { authorization })).data).toMatchObject({ strategy: 'quanyizhi' })
     expect((await call('GET', 'customer/api/contract/fig/get?strategy=balance', { authorization })).data).toBeNull()
   })

@@ -22,3 +22,8 @@ export const getAgentBase = withNothing('get', 'customer/api/agent/base')
 export const applyAgent = withData('post', 'customer/api/agent/apply', { isLoading: true })
 /** Every agency application of the shopper, newest first, unpaged. */
 export const getAgentApplyList = withNothing('get', 'customer/api/agent/apply/list')
+export const getMyCoupons = withData('get', 'customer/api/activity/coupon/list')
+export const receiveCoupon = withPathValue('post', 'customer/api/activity/coupon/receive/{couponId}')
+export const getShareableGoods = withData('get', 'customer/api/activity/coupon/share/proList')
+export const getShareableCoupons = withData('get', 'customer/api/activity/coupon/share/list')
+export const generateCouponCode = withData('get', 'customer/api/activity/coupon/share/generateCode')

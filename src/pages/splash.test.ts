@@ -126,11 +126,11 @@ describe('the start page', () => {
   })
 
   it('reads a scene, keeps its referral code and relaunches the target with the scene’s pairs', async () => {
-    openSplash({ scene: 'id=5&salt=S', url: 'classify/detail' })
+    openSplash({ scene: 'id=5&salt=S', url: 'classify/goods/info/index' })
     await configure(adverts({ open: false }))
     await flushPromises()
     expect(fake().shell.storage.getStorageSync('userSalt')).toBe('S')
-    expect(moves()).toEqual([['reLaunch', '/pages/classify/detail?id=5&salt=S']])
+    expect(moves()).toEqual([['reLaunch', '/pages/classify/goods/info/index?id=5&salt=S']])
   })
 
   it('goes to the home tab for a target outside the route table and drops a malformed referral code', async () => {
@@ -138,6 +138,14 @@ describe('the start page', () => {
     await configure(adverts({ open: false }))
     await flushPromises()
     expect(fake().shell.storage.getStorageSync('userSalt')).toBe('')
+    expect(moves()).toEqual([['switchTab', HOME]])
+  })
+
+  it('keeps the coupon code of a link that opens the home tab, for checkout', async () => {
+    openSplash({ url: '/pages/tabbar/index', couponShareCode: 'VMC1', salt: 'S' })
+    await configure(adverts({ open: false }))
+    await flushPromises()
+    expect(fake().shell.storage.getStorageSync('couponShare')).toEqual({ couponShareCode: 'VMC1', salt: 'S' })
     expect(moves()).toEqual([['switchTab', HOME]])
   })
 
@@ -149,7 +157,7 @@ describe('the start page', () => {
   })
 
   it('lets a shopper who leaves the login page without logging in reach the home tab', async () => {
-    const splash = openSplash({ url: '/pages/order/index' })
+    const splash = openSplash({ url: '/pages/public/receiveCoupon/index', id: '9' })
     await configure(adverts({ open: false }))
     await flushPromises()
     expect(moves()).toEqual([['navigateTo', '/pages/public/account/appLogin']])
@@ -163,18 +171,18 @@ describe('the start page', () => {
     const f = fake()
     f.acceptUnknownRoutes = false
     f.routes = f.routes.filter((route) => route.path !== 'pages/public/account/appLogin')
-    openSplash({ url: '/pages/order/index' })
+    openSplash({ url: '/pages/public/receiveCoupon/index', id: '9' })
     await configure(adverts({ open: false }))
     await flushPromises()
     expect(moves().at(-1)).toEqual(['switchTab', HOME])
   })
 
   it('opens the gated target once the shopper has logged in', async () => {
-    const splash = openSplash({ url: '/pages/order/index', type: '1' })
+    const splash = openSplash({ url: '/pages/public/receiveCoupon/index', id: '9', type: '1' })
     await configure(adverts({ open: false }))
     useUserStore().isLogin = true
     splash.show()
     await flushPromises()
-    expect(moves().at(-1)).toEqual(['reLaunch', '/pages/order/index?type=1'])
+    expect(moves().at(-1)).toEqual(['reLaunch', '/pages/public/receiveCoupon/index?id=9'])
   })
 })

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { fake, flushPromises } from '@/shell/testing'
 import { useLayoutStore } from '@/store/layout'
-import { scanCode } from './scanCode'
+import { OPEN_OUTSIDE_QUESTION, scanCode } from './scanCode'
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -13,39 +13,59 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await flushPromises()
 }
 
-const PAY = '/pages/systemPay/nearby/pay?'
+const PAY = '/pages/systemPay/nearby/pay'
+const REGISTER = '/pages/public/account/register'
+const asked = () => fake().modals.filter((m) => m.content === OPEN_OUTSIDE_QUESTION)
 const opened = () => fake().callsTo('navigateTo').map(([url]) => url)
 
 describe('$scanCode without a callback', () => {
   it.each([
-    ['a pay link with a query', 'https://m.velmora.example/pages/nearby/pay?id=12', PAY + 'id=12'],
+    ['a pay link with a query', 'https://m.velmora.example/pages/nearby/pay?id=12', PAY + '?id=12'],
     ['a pay link without a query', 'https://m.velmora.example/pages/nearby/pay', PAY],
-    ['a hash-route link', 'https://h5.example/#/pages/nearby/pay?id=12&storeId=3', PAY + 'id=12&storeId=3'],
-    ['a link with blanks around it', '  https://m.example/pages/public/account/register?salt=AB12\n', '/pages/public/account/register?salt=AB12'],
-    ['values rebuilt and encoded', 'https://m.example/pages/nearby/pay?id=1%262&x=a b', PAY + 'id=1%262&x=a%20b'],
+    ['a hash-route link', 'https://m.velmora.example/#/pages/systemPay/nearby/pay?id=12&storeId=3', PAY + '?id=12&storeId=3'],
+    ['a link with blanks around it', '  https://m.velmora.example/pages/public/account/register?salt=AB12\n', REGISTER + '?salt=AB12'],
+    // the web side's invite link: the app's registration page with the referral code
+    ['an invite link', 'https://m.velmora.example/pages/invite/register?salt=AB12', REGISTER + '?salt=AB12'],
+    ['values rebuilt and encoded', 'https://m.velmora.example/pages/nearby/pay?id=1%262&x=a b', PAY + '?id=1%262&x=a%20b'],
   ])('%s opens the app page', async (_case, text, page) => {
     fake().picked.scan = text
     void scanCode()
     await settle()
     expect(opened()).toEqual([page])
-    expect(useLayoutStore().otherUrl).toBe('')
+    expect(asked()).toEqual([])
   })
 
   it.each([
-    ['an outside link', 'https://shop.example/promo?x=1', '/pages/web?url=https%3A%2F%2Fshop.example%2Fpromo'],
-    ['a page name only in the query', 'https://evil.example/login?next=pages/nearby/pay', '/pages/web?url=https%3A%2F%2Fevil.example%2Flogin'],
-  ])('%s shows in the web page', async (_case, text, page) => {
+    ['an outside link', 'https://shop.example/promo?x=1'],
+    ['a page name only in the query', 'https://evil.example/login?next=pages/nearby/pay'],
+    ['a page path on another host', 'https://evil.example/pages/nearby/pay?id=1'],
+    ['the share host without https', 'http://m.velmora.example/pages/nearby/pay?id=1'],
+    ['a look-alike host', 'https://m.velmora.example.evil.example/pages/nearby/pay'],
+    ['a path that only contains a page path', 'https://m.velmora.example/x/pages/nearby/pay'],
+  ])('%s is opened outside the app once the shopper agrees', async (_case, text) => {
     fake().picked.scan = text
     void scanCode()
     await settle()
-    expect(useLayoutStore().otherUrl).toBe(text)
-    expect(opened()).toEqual([page])
+    expect(opened()).toEqual([])
+    expect(asked()).toHaveLength(1)
+    expect(fake().callsTo('openURL')).toEqual([[new URL(text).href]])
+    expect(useLayoutStore().otherUrl).toBe('')
+  })
+
+  it('opens nothing when the shopper declines', async () => {
+    fake().picked.scan = 'https://shop.example/promo'
+    // the camera and album questions come first
+    fake().modalAnswers.push('confirm', 'confirm', 'cancel')
+    void scanCode()
+    await settle()
+    expect(fake().callsTo('openURL')).toEqual([])
+    expect(opened()).toEqual([])
   })
 
   it.each([
     ['plain text', 'hello'],
-    ['a link inside other text', 'pay here https://m.example/pages/nearby/pay?id=1'],
-    ['another scheme', 'ftp://m.example/pages/nearby/pay'],
+    ['a link inside other text', 'pay here https://m.velmora.example/pages/nearby/pay?id=1'],
+    ['another scheme', 'ftp://m.velmora.example/pages/nearby/pay'],
     ['a script address', 'javascript:alert(1)'],
   ])('%s gets the unsupported-code toast', async (_case, text) => {
     fake().picked.scan = text

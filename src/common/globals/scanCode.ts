@@ -1,11 +1,19 @@
-/** Scanning a code: a callback gets the text, else links of the app's own pages open in the app. */
+/**
+ * Scanning a code: a callback gets the text, else links of the mall's own web pages open the app
+ * page that stands for them. Only https links of the share host with an exact page path count; any
+ * other web address is opened outside the app after the shopper agrees.
+ */
+import { shell } from '@/shell'
+import { settings } from '@/config/settings'
 import { SCAN_LINK_PAGES } from '@/common/utils/constants'
 import { scanCodeWithPermission } from '@/common/utils/permission'
 import { toastApp } from '@/common/utils/toast'
-import { goTo, openWebPage } from './navigation'
+import { showAsyncModal } from './dialogs'
+import { goTo } from './navigation'
 
-/** Fixed text, the same in every language. */
+/** Fixed texts, the same in every language. */
 export const UNSUPPORTED_CODE = '不支持的二维码'
+export const OPEN_OUTSIDE_QUESTION = '该二维码不是本商城的链接，是否在浏览器中打开？'
 
 const encodePairs = (params: URLSearchParams): string[] =>
   [...params].map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
@@ -19,10 +27,25 @@ export function scannedQuery(link: URL): string {
   return [...encodePairs(link.searchParams), ...encodePairs(new URLSearchParams(hashQuery))].join('&')
 }
 
-/** The app page a scanned link stands for: its text must sit in the path or the fragment, not the host or query. */
-export function scanLinkPageOf(link: URL): string | undefined {
-  const hashRoute = link.hash.split('?')[0]
-  return SCAN_LINK_PAGES.find((row) => link.pathname.includes(row.text) || hashRoute.includes(row.text))?.page
+const hostOf = (address: string): string | undefined => {
+  try {
+    return new URL(address).host
+  } catch {
+    return undefined
+  }
+}
+
+/** Whether a link comes from the mall's own web side: https on the share host. */
+export function isShareHostLink(link: URL, shareHost: string = settings.shareWebHost): boolean {
+  return link.protocol === 'https:' && link.host !== '' && link.host === hostOf(shareHost)
+}
+
+/** The app page a scanned link stands for: a share-host link whose path (or hash route) is exactly one of the table. */
+export function scanLinkPageOf(link: URL, shareHost?: string): string | undefined {
+  if (!isShareHostLink(link, shareHost)) return undefined
+  const hashRoute = link.hash.replace(/^#/, '').split('?')[0]
+  const path = link.pathname === '/' && hashRoute !== '' ? hashRoute : link.pathname
+  return SCAN_LINK_PAGES.find((row) => row.path === path)?.page
 }
 
 /** What a scan without a callback does with the text. */
@@ -39,8 +62,17 @@ export function handleScannedText(scanned: string): void {
     return
   }
   const page = scanLinkPageOf(link)
-  if (page) goTo(page + scannedQuery(link))
-  else openWebPage(text)
+  if (page) {
+    const query = scannedQuery(link)
+    goTo(query ? `${page}?${query}` : page)
+    return
+  }
+  // an outside page never opens inside the app, and not without the shopper's word
+  const address = link.href
+  showAsyncModal({ content: OPEN_OUTSIDE_QUESTION }).then(
+    () => shell.device.openURL(address).catch(() => toastApp(UNSUPPORTED_CODE)),
+    () => {},
+  )
 }
 
 /** Scans after asking for the camera and album; a refusal or a cancelled scan ends quietly. */

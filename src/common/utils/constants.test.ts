@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ALL_PAY_TYPES, PayType, findScanLinkPage, isLoginFreePage, loginFreePages } from './constants'
+import { ALL_PAY_TYPES, PayType, isLoginFreePage, loginFreePages } from './constants'
 
 describe('pages that open without login', () => {
   it.each([
@@ -25,17 +25,6 @@ describe('pages that open without login', () => {
       '/pages/classify/goods/',
       '/pages/information/',
     ])
-  })
-})
-
-describe('scanned links', () => {
-  it.each([
-    ['https://m.example/#/pages/nearby/pay?storeId=3', '/pages/systemPay/nearby/pay?'],
-    ['https://m.example/#/pages/systemPay/nearby/pay?storeId=3', '/pages/systemPay/nearby/pay?'],
-    ['https://m.example/#/pages/public/account/register?salt=a', '/pages/public/account/register?'],
-    ['https://m.example/#/pages/goods', undefined],
-  ])('%s → %s', (link, page) => {
-    expect(findScanLinkPage(link)?.page).toBe(page)
   })
 })
 

@@ -110,20 +110,17 @@ export function isLoginFreePage(path: string): boolean {
 }
 
 export interface ScanLinkPage {
-  /** Text looked for anywhere in the scanned link. */
-  text: string
-  /** The app page that replaces the link; it ends in "?" and the link's query goes behind it. */
+  /** The exact path of the mall's web page (in the address's path or its hash route). */
+  path: string
+  /** The app page that stands for it; the link's query goes with it. */
   page: string
 }
 
-/** Scanned web links that open a page of the app; the first row whose text occurs wins. */
+/** Scanned links of the mall's own web pages that open a page of the app. */
 export const SCAN_LINK_PAGES: readonly ScanLinkPage[] = [
-  { text: 'pages/nearby/pay', page: '/pages/systemPay/nearby/pay?' },
-  { text: 'pages/systemPay/nearby/pay', page: '/pages/systemPay/nearby/pay?' },
-  { text: 'pages/public/account/register', page: '/pages/public/account/register?' },
-  { text: 'pages/invite/register', page: '/pages/invite/register?' },
+  { path: '/pages/nearby/pay', page: '/pages/systemPay/nearby/pay' },
+  { path: '/pages/systemPay/nearby/pay', page: '/pages/systemPay/nearby/pay' },
+  { path: '/pages/public/account/register', page: '/pages/public/account/register' },
+  // the web side's invite registration is the app's registration page, with the link's referral code
+  { path: '/pages/invite/register', page: '/pages/public/account/register' },
 ]
-
-export function findScanLinkPage(link: string): ScanLinkPage | undefined {
-  return SCAN_LINK_PAGES.find((row) => link.includes(row.text))
-}

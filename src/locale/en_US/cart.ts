@@ -30,6 +30,7 @@ const texts: MessageEntries = {
   '暂无商品': 'No products yet～',
   '确定删除选中的失效商品': 'Are you sure you want to delete the selected invalid products? ',
   '结算1': 'buy',
+  '猜您喜欢': 'You may also like',
 }
 
 export default texts

@@ -10,6 +10,7 @@ const texts: MessageEntries = {
   '暂无商品': '暂无商品～',
   '确定删除选中的失效商品': '确定删除选中的失效商品？',
   '结算1': '结算',
+  '猜您喜欢': '猜您喜欢',
 }
 
 export default texts

@@ -13,7 +13,7 @@ function texts(group: MessageGroup): [string, string][] {
 describe('the simplified-Chinese table', () => {
   it.each([
     // namespace, entries, entries whose text is the key itself
-    ['cart', 28, 25],
+    ['cart', 29, 26],
     ['classify', 152, 131],
     ['common', 69, 45],
     ['layout', 35, 33],
@@ -45,10 +45,10 @@ describe('the simplified-Chinese table', () => {
     expect(entries.filter(([key, text]) => key === text)).toHaveLength(keyAsText)
   })
 
-  it('has its sections in order: 26 namespaces (1373 entries), 98 page titles, the kit words', () => {
+  it('has its sections in order: 26 namespaces (1374 entries), 98 page titles, the kit words', () => {
     const keys = Object.keys(zhCN)
     expect(keys.slice(0, 26)).toEqual(Object.keys(zhCNNamespaces))
-    expect(texts(zhCNNamespaces)).toHaveLength(1373)
+    expect(texts(zhCNNamespaces)).toHaveLength(1374)
     const titles = keys.slice(26, -1)
     expect(titles).toHaveLength(98)
     expect(titles.every((key) => key.includes('.') && typeof zhCN[key] === 'string')).toBe(true)

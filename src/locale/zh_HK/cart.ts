@@ -30,6 +30,7 @@ const texts: MessageEntries = {
   '暂无商品': '暫無商品～',
   '确定删除选中的失效商品': '確定刪除選中的失效商品？',
   '结算1': '結算',
+  '猜您喜欢': '猜您喜歡',
 }
 
 export default texts

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { paramRecord, parseScene, targetAddress } from './params'
+import { couponShareOf, landingAddress, paramRecord, parseScene } from './params'
 
 describe('start-page parameters', () => {
   it.each([
@@ -18,18 +18,39 @@ describe('start-page parameters', () => {
   })
 
   it.each([
-    ['classify/detail', { url: '/pages/classify/detail', hasOwnQuery: false }],
-    ['/classify/goods/info/index?id=3', { url: '/pages/classify/goods/info/index?id=3', hasOwnQuery: true }],
-    ['/pages/order/index?type=1&q=a%26b%3F%23%25', { url: '/pages/order/index?type=1&q=a%26b%3F%23%25', hasOwnQuery: true }],
-    ['/pages/tabbar/index', undefined],
-    ['', undefined],
-    [undefined, undefined],
-    // only routes of the table; never another site
-    ['//evil.example/pages/x', undefined],
-    ['https://evil.example', undefined],
-    ['no/such/page', undefined],
-    ['/goods/info?id=3', undefined],
-  ])('the url %j opens %j', (url, target) => {
-    expect(targetAddress(url)).toEqual(target)
+    // the landing pages, with the keys each reads
+    ['/pages/classify/goods/info/index', { id: '5', salt: 'S', skuId: '9' }, '/pages/classify/goods/info/index?id=5&salt=S'],
+    ['classify/searchResult', { couponShareCode: 'C1', categoryId: '12,13', subareaId: '' }, '/pages/classify/searchResult?couponShareCode=C1&categoryId=12%2C13'],
+    ['/pages/spellGroup/invitation/index', { paycode: 'P1', groupCode: 'G7' }, '/pages/spellGroup/invitation/index?paycode=P1&groupCode=G7'],
+    ['pages/public/receiveCoupon/index', { id: '901' }, '/pages/public/receiveCoupon/index?id=901'],
+    ['/pages/liveBroadcast/shortVideo/talentApply', { shortVideoSalt: 'T9' }, '/pages/liveBroadcast/shortVideo/talentApply?shortVideoSalt=T9'],
+    // the web side's registration link opens the app's registration page with the referral code
+    ['/pages/invite/register', { salt: 'ABC' }, '/pages/public/account/register?salt=ABC'],
+    // a url with its own query opens with that query only, still filtered
+    ['/classify/goods/info/index?id=3&url=x', { id: '5' }, '/pages/classify/goods/info/index?id=3'],
+    // values that are not ids are dropped, never passed on
+    ['/pages/store/index', { id: '1 OR 1' }, '/pages/store/index'],
+    ['/pages/store/index', { id: '../../x' }, '/pages/store/index'],
+    // the home tab, no url, and pages off the list: the home tab
+    ['/pages/tabbar/index', { id: '5' }, undefined],
+    ['/', {}, undefined],
+    ['', {}, undefined],
+    [undefined, { id: '5' }, undefined],
+    ['web?url=https://evil.example', {}, undefined],
+    ['/pages/public/web/index?url=https%3A%2F%2Fevil.example', {}, undefined],
+    ['/pages/order/success', { id: '1' }, undefined],
+    ['/pages/user/wallet/success', {}, undefined],
+    ['//evil.example/pages/x', {}, undefined],
+    ['https://evil.example', {}, undefined],
+    ['no/such/page', {}, undefined],
+  ])('the url %j with %j lands on %j', (url, params, address) => {
+    expect(landingAddress(url, params)).toBe(address)
+  })
+
+  it('keeps a coupon code of the link with its referral code, and only well-formed ones', () => {
+    expect(couponShareOf({ couponShareCode: 'VM1', salt: 'S1' })).toEqual({ couponShareCode: 'VM1', salt: 'S1' })
+    expect(couponShareOf({ couponShareCode: 'VM1', salt: 'a b' })).toEqual({ couponShareCode: 'VM1' })
+    expect(couponShareOf({ couponShareCode: ',' })).toBeUndefined()
+    expect(couponShareOf({ id: '5' })).toBeUndefined()
   })
 })

@@ -1,8 +1,7 @@
 /** The start page's parameters: the record handed on to the target, and the target's address. */
-import { findRoute } from '@/config/routes'
 import type { Query } from '@/shell'
 
-export const HOME_TAB = '/pages/tabbar/index'
+export { COUPON_SHARE_KEY, couponShareOf, HOME_TAB, landingAddress } from '@/common/shareLinks/landing'
 
 /**
  * The pairs of a scene text ("id=5&salt=S", decoded by the shell as every page parameter is): the
@@ -27,23 +26,3 @@ export function paramRecord(query: Query): Record<string, string> {
   return Object.fromEntries(Object.entries(query).filter(([, value]) => value !== '' && value !== undefined && value !== null))
 }
 
-export interface TargetAddress {
-  /** "/pages/…", possibly with its own query. */
-  url: string
-  /** Whether the address carries its own query (then no parameters are added). */
-  hasOwnQuery: boolean
-}
-
-/**
- * The page that the `url` parameter names, as an in-app address; undefined for the home tab, for
- * no `url`, and for an address that names no route of the route table (a link must never open
- * anything else).
- */
-export function targetAddress(url: string | undefined): TargetAddress | undefined {
-  if (!url || url === HOME_TAB) return undefined
-  // decoded once by the shell already: a second decoding would split an encoded "&" or "?" of its query
-  let address = url
-  if (!address.startsWith('/pages/')) address = '/pages' + (address.startsWith('/') ? '' : '/') + address
-  if (!findRoute(address)) return undefined
-  return { url: address, hasOwnQuery: address.includes('?') }
-}

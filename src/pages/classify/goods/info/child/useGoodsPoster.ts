@@ -2,8 +2,8 @@
 import { ref } from 'vue'
 import { shell } from '@/shell'
 import { t } from '@/locale'
-import { prepareGoodsShare } from '@/api'
-import { appFullLink, getShareUrlScene } from '@/common/globals/format'
+import { prepareGoodsShare, SCENE_TABLE, shareLinkRequest, type SceneRow } from '@/common/shareLinks'
+import { appFullLink } from '@/common/globals/format'
 import { globalData } from '@/common/globals/globalData'
 import { openLoginPage } from '@/common/globals/navigation'
 import { toast } from '@/common/utils/toast'
@@ -12,19 +12,18 @@ import { POSTER_CANVAS_ID, POSTER_HEIGHT, POSTER_WIDTH, drawGoodsPoster, qrModul
 import { useGlobalStore } from '@/store/global'
 import { useUserStore } from '@/store/user'
 import type { ProductDetail } from '@/common/goods'
-import { GOODS_PAGE } from './rules'
 import { logFailure } from '@/common/utils/failure'
 
 export const POSTER_FAILED_TEXT = 'classify.海报生成失败'
 
 export interface GoodsPosterOptions {
-  /** the page the share link opens (the goods page unless given) */
-  page?: string
+  /** the share scene of the page the link opens (the goods page unless given) */
+  scene?: SceneRow
   /** the id the share scene names (the goods' `pid` unless given) */
   sceneId?: (goods: ProductDetail) => unknown
 }
 
-export function useGoodsPoster(info: () => ProductDetail, price: () => number | string, { page = GOODS_PAGE, sceneId = (goods) => goods.pid }: GoodsPosterOptions = {}) {
+export function useGoodsPoster(info: () => ProductDetail, price: () => number | string, { scene = SCENE_TABLE.goods!, sceneId = (goods) => goods.pid }: GoodsPosterOptions = {}) {
   const { canvasdraw, canvasImgUrl } = useCanvas()
   const sharePopupShown = ref(false)
   const shareLink = ref('')
@@ -38,7 +37,7 @@ export function useGoodsPoster(info: () => ProductDetail, price: () => number | 
     shell.ui.showLoading({ title: 'loading...' }).catch(() => {})
     let link: string
     try {
-      const reply = await prepareGoodsShare({ url: page, formType: globalData.payFromType, scene: getShareUrlScene('id=' + String(sceneId(goods) ?? '')) })
+      const reply = await prepareGoodsShare(shareLinkRequest(scene, globalData.payFromType, { id: String(sceneId(goods) ?? '') }))
       link = String(reply?.shareUrl ?? reply ?? '')
     } catch {
       shell.ui.hideLoading()
