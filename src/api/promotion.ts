@@ -18,3 +18,8 @@ export const receiveCouponShare = withPathValue('post', 'customer/api/activity/c
   isLoading: true,
 })
 export const getAgentBase = withNothing('get', 'customer/api/agent/base')
+export const getTeamRewardDetail = withPathValue('get', 'customer/api/team/reward/log/{id}')
+export const getLotteryQualification = withNothing('get', 'customer/api/redpack/lottery/qualification')
+export const getLotteryPool = withNothing('post', 'customer/api/redpack/lottery/pool')
+export const postLotteryDraw = withData('post', 'customer/api/redpack/lottery/draw', { isLoading: true, form: true })
+export const getTicketBalance = withNothing('get', 'customer/api/redpack/ticket/balance')
