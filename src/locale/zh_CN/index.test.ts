@@ -20,7 +20,7 @@ describe('the simplified-Chinese table', () => {
     ['msg', 10, 9],
     ['nearby', 94, 75],
     ['offlinePay', 10, 0],
-    ['order', 201, 144],
+    ['order', 203, 146],
     ['public', 104, 73],
     ['setting', 41, 33],
     ['store', 173, 16],
@@ -45,10 +45,10 @@ describe('the simplified-Chinese table', () => {
     expect(entries.filter(([key, text]) => key === text)).toHaveLength(keyAsText)
   })
 
-  it('has its sections in order: 26 namespaces (1370 entries), 98 page titles, the kit words', () => {
+  it('has its sections in order: 26 namespaces (1372 entries), 98 page titles, the kit words', () => {
     const keys = Object.keys(zhCN)
     expect(keys.slice(0, 26)).toEqual(Object.keys(zhCNNamespaces))
-    expect(texts(zhCNNamespaces)).toHaveLength(1370)
+    expect(texts(zhCNNamespaces)).toHaveLength(1372)
     const titles = keys.slice(26, -1)
     expect(titles).toHaveLength(98)
     expect(titles.every((key) => key.includes('.') && typeof zhCN[key] === 'string')).toBe(true)
