@@ -53,11 +53,12 @@ export default function lottery(ctx: MallContext) {
   app.get('/api/customer/api/redpack/record/list', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply
     const q = (request.query ?? {}) as Record<string, string | undefined>
-    return paged(stateOf(request).draws, Number(q.pageNum) || 1, Number(q.pageSize) || 20)
+    const { rows, total } = paged(stateOf(request).draws, Number(q.pageNum) || 1, Number(q.pageSize) || 20)
+    return ok({ rows, total })
   })
 
   // demo-only: what this client's lottery holds
-  app.get('/demo/lottery', async (request) => stateOf(request))
+  app.get('/demo/lottery', async (request) => ok(stateOf(request)))
 
   app.get('/api/system/api/basics/get', async (request) => {
     const key = ((request.query ?? {}) as Record<string, string | undefined>).key

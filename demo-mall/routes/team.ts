@@ -31,7 +31,8 @@ export default function team(ctx: MallContext) {
     const q = (request.query ?? {}) as Query
     const rows = teamRewardLogs.filter((row) => matches(row, q))
     const orderMoney = rows.reduce((sum, row) => sum.plus(row.orderMoneyPay ?? 0), new Big(0)).toFixed(2)
-    return { ...paged(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20), orderMoney }
+    const { rows: page, total } = paged(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20)
+    return ok({ rows: page, total, orderMoney })
   })
 
   app.get('/api/customer/api/team/reward/log/:id', async (request, reply) => {

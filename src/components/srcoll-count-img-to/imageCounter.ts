@@ -1,6 +1,6 @@
 /**
  * The roll of the image counter: every digit makes one full turn to its target, the units first
- * and each digit to the left a delay later. A change during a roll is not started on top of it.
+ * and each digit to the left a delay later. A change during a roll waits for its end.
  */
 import { reactive, ref } from 'vue'
 import type { ClockApi, TimerId } from '@/shell/types'
@@ -25,6 +25,7 @@ export function createImageCounter(clock: ClockApi, totalDigits: number, timings
   const resetting = ref(false)
   let timers: TimerId[] = []
   let shown: unknown = 0
+  let pending: { value: unknown } | undefined
 
   const later = (fn: () => void, ms: number) => timers.push(clock.setTimeout(fn, ms))
   const cancel = () => {
@@ -44,6 +45,9 @@ export function createImageCounter(clock: ClockApi, totalDigits: number, timings
     later(() => {
       rolling.value = false
       ended()
+      const next = pending
+      pending = undefined
+      if (next) change(next.value)
     }, (totalDigits - 1) * delay + baseDuration + 100 + 100)
   }
 
@@ -55,8 +59,10 @@ export function createImageCounter(clock: ClockApi, totalDigits: number, timings
     later(startAnimation, RESET_MS)
   }
 
+  /** A new value; one that comes during a roll is kept and rolled to when the roll ends, so the last figure shows. */
   function change(value: unknown): void {
-    if (Math.abs(numberOf(value) - numberOf(shown)) < 0.001 || rolling.value) return
+    if (rolling.value) return void (pending = { value })
+    if (Math.abs(numberOf(value) - numberOf(shown)) < 0.001) return
     shown = value
     cancel()
     resetting.value = true
