@@ -30,9 +30,9 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1481, 1479],
-    ['zh_HK', 1053, 1052],
-    ['en_US', 1205, 1203],
+    ['zh_CN', 1484, 1482],
+    ['zh_HK', 1056, 1055],
+    ['en_US', 1208, 1206],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {
     const entries = tableEntries((await loadChatMessageTables())[code])
     expect(entries).toHaveLength(total)

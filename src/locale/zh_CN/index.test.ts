@@ -39,17 +39,18 @@ describe('the simplified-Chinese table', () => {
     ['wxStore', 3, 3],
     ['pension', 42, 41],
     ['layoutForm', 10, 0],
+    ['polo', 3, 3],
   ])('%s holds %i entries, %i of them with the key as text', (namespace, total, keyAsText) => {
     const entries = texts(zhCNNamespaces[namespace as keyof typeof zhCNNamespaces])
     expect(entries).toHaveLength(total)
     expect(entries.filter(([key, text]) => key === text)).toHaveLength(keyAsText)
   })
 
-  it('has its sections in order: 26 namespaces (1372 entries), 98 page titles, the kit words', () => {
+  it('has its sections in order: 27 namespaces (1375 entries), 98 page titles, the kit words', () => {
     const keys = Object.keys(zhCN)
-    expect(keys.slice(0, 26)).toEqual(Object.keys(zhCNNamespaces))
-    expect(texts(zhCNNamespaces)).toHaveLength(1372)
-    const titles = keys.slice(26, -1)
+    expect(keys.slice(0, 27)).toEqual(Object.keys(zhCNNamespaces))
+    expect(texts(zhCNNamespaces)).toHaveLength(1375)
+    const titles = keys.slice(27, -1)
     expect(titles).toHaveLength(98)
     expect(titles.every((key) => key.includes('.') && typeof zhCN[key] === 'string')).toBe(true)
     expect([titles[0], titles.at(-1), keys.at(-1)]).toEqual(['app.name', 'digitIntegral.detai', KIT_NAMESPACE])

@@ -30,20 +30,20 @@ describe('the traditional-Chinese table', () => {
     expect(tableEntries(zhHKNamespaces[namespace as keyof typeof zhHKNamespaces] as MessageGroup)).toHaveLength(count)
   })
 
-  it('has 24 namespaces (990 entries), the 52 traditional page titles and the kit words: 1053 entries, 1052 keys', () => {
+  it('has 25 namespaces (993 entries), the 52 traditional page titles and the kit words: 1056 entries, 1055 keys', () => {
     const keys = Object.keys(zhHK)
-    expect(keys.slice(0, 24)).toEqual(Object.keys(zhHKNamespaces))
+    expect(keys.slice(0, 25)).toEqual(Object.keys(zhHKNamespaces))
     expect(keys).not.toContain('pension')
     expect(keys).not.toContain('layoutForm')
     expect(Object.keys(zhHK.gift as MessageGroup)).toEqual(['activation', 'extract'])
-    expect(tableEntries(zhHKNamespaces)).toHaveLength(990)
+    expect(tableEntries(zhHKNamespaces)).toHaveLength(993)
     // the page titles are the shell's own table, which is the first 52 title keys
-    expect(Object.fromEntries(keys.slice(24, -1).map((key) => [key, zhHK[key]]))).toEqual(zhHantTitles)
-    expect(keys.slice(24, -1)).toEqual(Object.keys(zhHansTitles).slice(0, 52))
+    expect(Object.fromEntries(keys.slice(25, -1).map((key) => [key, zhHK[key]]))).toEqual(zhHantTitles)
+    expect(keys.slice(25, -1)).toEqual(Object.keys(zhHansTitles).slice(0, 52))
     expect(keys.at(-1)).toBe(KIT_NAMESPACE)
     const entries = tableEntries(zhHK)
-    expect(entries).toHaveLength(1053)
-    expect(new Set(entries.map(([key]) => key)).size).toBe(1052)
+    expect(entries).toHaveLength(1056)
+    expect(new Set(entries.map(([key]) => key)).size).toBe(1055)
   })
 
   it('finds nothing under the keys it lacks', () => {
