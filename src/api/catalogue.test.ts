@@ -19,8 +19,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 7 of the goods checkout (three previews, the activity query, three creates),
   // 7 of the wallet (transfer and convert rules and moves, withdrawal modes and request, the pay-password check),
   // 2 of the platform form page (the form, its pricing), 5 of the cloud warehouse,
-  // 3 of group buying (the rules, the group checkout's preview and create)
-  expect(endpoints).toHaveLength(199)
+  // 3 of group buying (the rules, the group checkout's preview and create),
+  // 5 of team orders and the lottery (a team order, the qualification, the pool, the draw, the tickets)
+  expect(endpoints).toHaveLength(204)
   expect(typeof api.uploadFile).toBe('function')
 })
 
