@@ -29,6 +29,7 @@ import gift from './gift'
 import advanceShare from './advanceShare'
 import checkin from './checkin'
 import layoutForm from './layoutForm'
+import polo from './polo'
 
 /** The namespaces in table order. */
 export const enUSNamespaces = {
@@ -55,6 +56,7 @@ export const enUSNamespaces = {
   advanceShare,
   checkin,
   layoutForm,
+  polo,
 } satisfies MessageTable
 
 export const enUS: MessageTable = assembleMessageTable({ namespaces: enUSNamespaces, titles: enTitles, kitWords })

@@ -175,6 +175,8 @@ const texts: MessageEntries = {
   cytips10: 'Apartment, suite, unit, etc. (optional)',
   '下单成功': 'Order placed',
   '订单待付款提示': 'Your order is placed; please pay on delivery or at the store',
+  '拼团已完成': 'Group complete',
+  '拼团未完成': 'Group not complete',
 }
 
 export default texts

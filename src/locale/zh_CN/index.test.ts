@@ -20,7 +20,7 @@ describe('the simplified-Chinese table', () => {
     ['msg', 10, 9],
     ['nearby', 94, 75],
     ['offlinePay', 10, 0],
-    ['order', 201, 144],
+    ['order', 203, 146],
     ['public', 104, 73],
     ['setting', 41, 33],
     ['store', 174, 16],
@@ -39,17 +39,18 @@ describe('the simplified-Chinese table', () => {
     ['wxStore', 3, 3],
     ['pension', 43, 41],
     ['layoutForm', 10, 0],
+    ['polo', 3, 3],
   ])('%s holds %i entries, %i of them with the key as text', (namespace, total, keyAsText) => {
     const entries = texts(zhCNNamespaces[namespace as keyof typeof zhCNNamespaces])
     expect(entries).toHaveLength(total)
     expect(entries.filter(([key, text]) => key === text)).toHaveLength(keyAsText)
   })
 
-  it('has its sections in order: 26 namespaces (1374 entries), 98 page titles, the kit words', () => {
+  it('has its sections in order: 27 namespaces (1379 entries), 98 page titles, the kit words', () => {
     const keys = Object.keys(zhCN)
-    expect(keys.slice(0, 26)).toEqual(Object.keys(zhCNNamespaces))
-    expect(texts(zhCNNamespaces)).toHaveLength(1374)
-    const titles = keys.slice(26, -1)
+    expect(keys.slice(0, 27)).toEqual(Object.keys(zhCNNamespaces))
+    expect(texts(zhCNNamespaces)).toHaveLength(1379)
+    const titles = keys.slice(27, -1)
     expect(titles).toHaveLength(98)
     expect(titles.every((key) => key.includes('.') && typeof zhCN[key] === 'string')).toBe(true)
     expect([titles[0], titles.at(-1), keys.at(-1)]).toEqual(['app.name', 'digitIntegral.detai', KIT_NAMESPACE])

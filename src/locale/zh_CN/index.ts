@@ -32,6 +32,7 @@ import attractInvest from './attractInvest'
 import wxStore from './wxStore'
 import pension from './pension'
 import layoutForm from './layoutForm'
+import polo from './polo'
 
 /** The namespaces in table order. */
 export const zhCNNamespaces = {
@@ -61,6 +62,7 @@ export const zhCNNamespaces = {
   wxStore,
   pension,
   layoutForm,
+  polo,
 } satisfies MessageTable
 
 export const zhCN: MessageTable = assembleMessageTable({ namespaces: zhCNNamespaces, titles: zhHansTitles, kitWords })

@@ -22,6 +22,7 @@ import store from './store'
 import tabbar from './tabbar'
 import user from './user'
 import yuncang from './yuncang'
+import polo from './polo'
 import seckill from './seckill'
 import raise from './raise'
 import spellgroup from './spellgroup'
@@ -55,6 +56,7 @@ export const zhHKNamespaces = {
   checkin: {},
   attractInvest: {},
   wxStore: {},
+  polo,
 } satisfies MessageTable
 
 export const zhHK: MessageTable = assembleMessageTable({ namespaces: zhHKNamespaces, titles: zhHantTitles, kitWords })

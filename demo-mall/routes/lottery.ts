@@ -1,0 +1,67 @@
+/**
+ * The red-packet lottery, per demo client: the shopper's tickets, the prize pool, the draws
+ * (the server decides each prize and books it) and their history, and the rules text.
+ */
+import Big from 'big.js'
+import type { FastifyRequest } from 'fastify'
+import type { MallContext } from '../app'
+import { fail, ok, paged } from '../envelope'
+
+interface LotteryState {
+  tickets: number
+  pool: number
+  draws: { id: number; createTime: string; prizeAmount: string }[]
+}
+
+/** The prizes of the draws in turn: the demo's first draw wins, the second does not. */
+const PRIZES = ['8.80', '0', '5.20']
+/** Each ticket spent adds this much to the pool. */
+const POOL_SHARE = 88
+
+const RULES = '<p>1. 每完成一笔订单并确认收货，可获得一次抽奖机会。</p><p>2. 红包金额发放至「余额」账户。</p><img src="/demo/static/banner-1.svg">'
+
+const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ')
+
+export default function lottery(ctx: MallContext) {
+  const { app } = ctx
+  const stateOf = (request: FastifyRequest) => ctx.state<LotteryState>(request, 'lottery', () => ({ tickets: 2, pool: 128600, draws: [] }))
+
+  app.get('/api/customer/api/redpack/lottery/qualification', async (request, reply) => {
+    if (!ctx.requireUser(request, reply)) return reply
+    return ok({ ticketBalance: stateOf(request).tickets, modeAAvailable: true, strategyName: '余额' })
+  })
+  app.get('/api/customer/api/redpack/ticket/balance', async (request, reply) => {
+    if (!ctx.requireUser(request, reply)) return reply
+    return ok(stateOf(request).tickets)
+  })
+  app.post('/api/customer/api/redpack/lottery/pool', async (request, reply) => {
+    if (!ctx.requireUser(request, reply)) return reply
+    return ok(stateOf(request).pool)
+  })
+  app.post('/api/customer/api/redpack/lottery/draw', async (request, reply) => {
+    if (!ctx.requireUser(request, reply)) return reply
+    const state = stateOf(request)
+    const body = (request.body ?? {}) as Record<string, unknown>
+    if (String(body.drawType) !== '1') return fail(500, '抽奖方式不正确')
+    if (state.tickets <= 0) return fail(500, '抽奖次数不足')
+    const prize = PRIZES[state.draws.length % PRIZES.length]
+    state.tickets -= 1
+    state.pool += POOL_SHARE
+    state.draws.unshift({ id: 9001 + state.draws.length, createTime: stamp(new Date()), prizeAmount: new Big(prize).eq(0) ? '0' : prize })
+    return ok(Number(prize))
+  })
+  app.get('/api/customer/api/redpack/record/list', async (request, reply) => {
+    if (!ctx.requireUser(request, reply)) return reply
+    const q = (request.query ?? {}) as Record<string, string | undefined>
+    const { rows, total } = paged(stateOf(request).draws, Number(q.pageNum) || 1, Number(q.pageSize) || 20)
+    return ok({ rows, total })
+  })
+
+  // demo-only: what this client's lottery holds
+  app.get('/demo/lottery', async (request) => ok(stateOf(request)))
+
+  app.get('/api/system/api/basics/get', async (request) => {
+    const key = ((request.query ?? {}) as Record<string, string | undefined>).key
+    return key === 'lotteryPrivacy' ? ok({ key, content: RULES }) : fail(500, '配置不存在')
+  })
+}

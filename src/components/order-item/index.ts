@@ -1,0 +1,1 @@
+export { default as OrderItem } from './order-item.vue'

@@ -1,0 +1,1 @@
+export { default as SrcollCountImgTo } from './srcoll-count-img-to.vue'

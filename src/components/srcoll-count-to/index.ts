@@ -1,0 +1,1 @@
+export { default as SrcollCountTo } from './srcoll-count-to.vue'
