@@ -30,9 +30,9 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1483, 1481],
-    ['zh_HK', 1054, 1053],
-    ['en_US', 1206, 1204],
+    ['zh_CN', 1484, 1482],
+    ['zh_HK', 1055, 1054],
+    ['en_US', 1207, 1205],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {
     const entries = tableEntries((await loadChatMessageTables())[code])
     expect(entries).toHaveLength(total)
