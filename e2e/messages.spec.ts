@@ -83,7 +83,7 @@ test('the user centre’s message icon opens the centre: counts, system and logi
   expect(problems).toEqual([])
 })
 
-test('a message page opened with a malformed address shows the load-failed view; the sample chat shows its time lines', async ({ page, request }, info) => {
+test('a message page opened with a malformed address shows the load-failed view; the home page opens a notice and the sample chat with its time lines', async ({ page, request }, info) => {
   await signIn(page, request, info, 'messages-odd')
   await page.setViewportSize({ width: 390, height: 844 })
   await page.goto('/#/pages/public/msg/sys-msg-detail?id=..%2Fx')
@@ -91,7 +91,15 @@ test('a message page opened with a malformed address shows the load-failed view;
   await page.goto('/#/pages/public/msg/sys-msg-list?type=9')
   await expect(page.locator(LIST)).toContainText('访问失败')
 
-  await page.goto('/#/pages/public/msg/chat?title=%E5%AE%A2%E6%9C%8D')
+  // the home page's notice block opens the notice; a designed row opens the sample chat
+  await startAtHome(page)
+  const home = page.locator('section[data-route="pages/tabbar/index"]')
+  await home.locator('[data-block=notice]').filter({ hasText: '五一假期配送时间调整通知' }).click()
+  await expect(page.locator(DETAIL).locator('[data-test=msg-detail]')).toContainText('五一假期配送时间调整通知')
+  await expect(page.locator(DETAIL).locator('.rich-text')).toHaveText('假期期间同城配送照常进行。')
+  await page.screenshot({ path: 'test-results/msg-notice.png' })
+  await back(page)
+  await home.locator('[data-block=listNav] .list-nav__row', { hasText: '在线客服示例' }).click()
   const chat = page.locator('section[data-route="pages/public/msg/chat"]')
   await expect(chat.locator('[data-test=sample-chat-bubble]').first()).toHaveText('你好，请问有什么可以帮助您？')
   await expect(chat.locator('[data-test=sample-chat-time]')).toHaveText(['2020-11-12 18:38:21', '2020-11-12 18:42:21'])

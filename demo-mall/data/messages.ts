@@ -44,3 +44,12 @@ export function logisticsMessages(): DemoMessage[] {
     { id: 202, title: '订单标记发货通知', content: '您的订单已发货', createTime: '2026-12-20 11:05:00', unread: false },
   ]
 }
+
+/** A home-page row that opens the sample chat layout (no screen of the app leads there). */
+export const messagesHomeEntries: Record<string, unknown>[] = [
+  {
+    componentsName: 'listNav', uid: 'home-messages', styleType: 0, backgroundColor: 'rgba(245, 246, 249, 1)', titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',
+    iconShow: false, iconColor: 'rgba(192, 196, 204, 1)', borderColor: 'rgba(242, 246, 252, 1)', paddingTop: 0, paddingBottom: 6, paddingX: 10, radiusTop: 8, radiusBottom: 8,
+    list: [{ titleText: '在线客服示例', link: { linkName: '在线客服示例', linkUrl: '/pages/public/msg/chat?title=在线客服', pageUrl: '', pageName: '' } }],
+  },
+]
