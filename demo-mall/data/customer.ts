@@ -1,4 +1,4 @@
-/** The sample shopper: profile (the accounts: data/wallet.ts), order counts, messages, addresses, dialling codes and cart. */
+/** The sample shopper: profile (the accounts: data/wallet.ts), order counts, addresses, dialling codes and cart. */
 
 export const DEMO_USER_ID = '10001'
 
@@ -27,11 +27,6 @@ export const profile = {
   imInfo: { loginname: 'vm10001', nick: '小美', pd5: 'demo-digest', sign: '', userThirdId: 'c10001', userType: 1 },
 }
 
-
-export const messageGroups = [
-  { groupType: 1, groupName: '系统消息', unreadCount: 2 },
-  { groupType: 2, groupName: '订单消息', unreadCount: 1 },
-]
 
 /** The sample address book, as the address list gives it (region ids of the demo region tree). */
 export const addresses = [

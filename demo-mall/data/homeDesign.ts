@@ -6,6 +6,7 @@
 import { BLOCKS_PAGE_ID, blocksPageById, homeBlockEntries } from './homeBlocks'
 import { accountHomeEntries } from './accountHome'
 import { newsHomeEntries } from './news'
+import { messagesHomeEntries } from './messages'
 import { homeGoodsEntries } from './homeGoods'
 import { storeHomeEntries } from './storePages'
 import { localStoreHomeEntries } from './localStorePages'
@@ -56,6 +57,7 @@ export const homeEntries: Record<string, unknown>[] = [
   ...storeHomeEntries,
   ...localStoreHomeEntries,
   ...newsHomeEntries,
+  ...messagesHomeEntries,
   ...homeGoodsEntries,
 ]
 

@@ -59,7 +59,11 @@ describe('the demo chat server', () => {
     send('00602', { chatlinkid: '1000222', c: 'x' })
 
     const list = (await mall.inject({ method: 'GET', url: '/imHttpApi/mytio/chat/list.tio_x', headers: { ...client, authorization } })).json()
-    expect(list.data).toEqual([expect.objectContaining({ chatlinkid, bizid: '500021', notreadcount: 1 })])
+    // beside it, the sample conversation every shopper finds
+    expect(list.data).toEqual([
+      expect.objectContaining({ chatlinkid, bizid: '500021', notreadcount: 1 }),
+      expect.objectContaining({ bizid: '500023', notreadcount: 2, msgtype: 1, msgresume: '您订购的水果已送达，请查收。' }),
+    ])
     const seen = (await mall.inject({ method: 'GET', url: '/demo/chat', headers: client })).json().data
     expect([seen.heartbeats, seen.frames.map((f: { code: string }) => f.code)]).toEqual([0, ['00604', '00602', '00602']])
     socket.terminate()

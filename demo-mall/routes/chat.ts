@@ -15,6 +15,7 @@ import { CODES, frameOf, readFrame } from '../chatFrames'
 
 const RES_SERVER = '/demo/chat/res'
 const STORE_REPLY_MS = 400
+const SEEDED_STORE_ID = 23
 
 export const myChatId = (userId: string) => `8${userId}`
 export const storeChatId = (storeId: number | string) => `5000${storeId}`
@@ -46,6 +47,8 @@ interface ChatState {
   holdHandshake: boolean
   handshakes: number
   images: Map<string, { type: string; data: Buffer }>
+  /** The shoppers whose sample conversation has been laid out. */
+  seeded: Set<string>
 }
 
 interface Connection {
@@ -70,6 +73,7 @@ export default function chat(ctx: MallContext) {
       holdHandshake: false,
       handshakes: 0,
       images: new Map(),
+      seeded: new Set(),
     }))
 
   const sendTo = (client: string, userId: string, frame: Buffer) => {
@@ -126,9 +130,20 @@ export default function chat(ctx: MallContext) {
     return okChat({ session_cookie_name: 'chat_session', res_server: RES_SERVER })
   })
 
+  /** Every shopper finds one conversation waiting: the local store's delivery note, unread. */
+  function seedConversation(client: string, userId: string): void {
+    const state = stateOf(client)
+    if (state.seeded.has(userId)) return
+    state.seeded.add(userId)
+    const talk = conversation(client, userId, SEEDED_STORE_ID)
+    talk.messages.push({ mid: `m${nextMid++}`, uid: storeChatId(SEEDED_STORE_ID), touid: myChatId(userId), t: Date.now() - 600_000, avatar: `avatar/store-${SEEDED_STORE_ID}.svg`, ct: 1, c: '您订购的水果已送达，请查收。' })
+    talk.unread = 2
+  }
+
   app.get('/imHttpApi/mytio/chat/list.tio_x', async (request, reply) => {
     const userId = userOfHttp(request, reply)
     if (!userId) return reply
+    seedConversation(clientOf(request), userId)
     const rows = [...stateOf(clientOf(request)).conversations.values()]
       .filter((talk) => talk.chatlinkid.startsWith(userId))
       .map((talk, i) => {

@@ -25,8 +25,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 12 of the video feed (plays, the reward setting and report, likes, favourites, shares, comments, points),
   // 2 of the local stores (the popularity rank, a local goods),
   // 5 of the coupons (my coupons, receiving an offer, the shareable goods and coupons, code generation),
-  // 5 of team orders and the lottery (a team order, the qualification, the pool, the draw, the tickets)
-  expect(endpoints).toHaveLength(235)
+  // 5 of team orders and the lottery (a team order, the qualification, the pool, the draw, the tickets),
+  // 4 of the message centre (a group's messages, the read mark, a message, a notice)
+  expect(endpoints).toHaveLength(239)
   expect(typeof api.uploadFile).toBe('function')
 })
 
@@ -48,6 +49,10 @@ describe('the request each function makes', () => {
     ['getOrderDetail puts the record key into the path', () => api.getOrderDetail('..'), 'GET', 'order/api/main/%2E%2E', {}],
     ['getRefundDetail puts the refund id into the path as one segment', () => api.getRefundDetail('5001/../x'), 'GET', 'order/api/order/refund/5001%2F..%2Fx', {}],
     ['applyOrderRefund takes the order id first', () => api.applyOrderRefund(7, { buyerMsg: 'x' }), 'POST', 'order/api/order/refund/applyOrderRefund/7'],
+    ['getMessageList puts the group into the path and pages by the query', () => api.getMessageList(2, { pageNum: 1, pageSize: 10 }), 'GET', 'customer/api/message/list/2', { pageNum: '1', pageSize: '10' }],
+    ['readMessage takes the record first, the group second', () => api.readMessage({ messageId: 7 }, 1), 'POST', 'customer/api/message/read/1'],
+    ['getMessageDetail puts the id into the path as one segment', () => api.getMessageDetail('7/../x'), 'GET', 'customer/api/message/detail/7%2F..%2Fx', {}],
+    ['getNoticeDetail sends the id as the query', () => api.getNoticeDetail({ id: 11 }), 'GET', 'system/api/notice/details', { id: '11' }],
     ['deleteCollection takes the record first, the type second', () => api.deleteCollection({ targetId: [3, 4].join(',') }, 2), 'DELETE', 'customer/api/collection/2'],
     ['deleteBasket keeps the "," between ids', () => api.deleteBasket(['9001', 9002]), 'DELETE', 'customer/api/basket/9001,9002', {}],
     ['updateBasket takes the record first, the line id second', () => api.updateBasket({ basketCount: 2 }, 'b9'), 'PUT', 'customer/api/basket/b9'],

@@ -41,6 +41,8 @@ export const settings = {
   creditScoreImage: setting('VITE_CREDIT_SCORE_IMAGE', '/demo/static/credit-score.svg'),
   /** Background picture of the user centre's header in its picture looks, a path on the file host. */
   userHeaderImage: setting('VITE_USER_HEADER_IMAGE', '/demo/static/user-header.svg'),
+  /** Avatar of the sample chat page's messages, a path on the file host. */
+  sampleChatAvatar: setting('VITE_SAMPLE_CHAT_AVATAR', '/demo/static/avatar.png'),
   /** Web-service and map-script addresses of the two map providers (the demo mall stands in for both). */
   tencentMapServiceUrl: setting('VITE_TENCENT_MAP_SERVICE_URL', '/demo/maps/tencent'),
   googleMapServiceUrl: setting('VITE_GOOGLE_MAP_SERVICE_URL', '/demo/maps/google'),

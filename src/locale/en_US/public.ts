@@ -80,6 +80,7 @@ const texts: MessageEntries = {
   audio: 'Voice',
   img: 'Image',
   yesterday: 'yesterday',
+  msgLink: '[Link]',
   album: 'album',
   goods: 'products',
   send: 'send',

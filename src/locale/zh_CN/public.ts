@@ -24,6 +24,7 @@ const texts: MessageEntries = {
   audio: '语音',
   img: '图片',
   yesterday: '昨天',
+  msgLink: '[链接]',
   album: '相册',
   goods: '商品',
   send: '发送',

@@ -70,6 +70,7 @@ const texts: MessageEntries = {
   audio: '語音',
   img: '圖片',
   yesterday: '昨天',
+  msgLink: '[鏈接]',
   album: '相冊',
   goods: '商品',
   send: '發送',
