@@ -140,6 +140,6 @@ export default function storePay(ctx: MallContext) {
   // what the mall holds: this client's store payments and ratings, for tests
   app.get('/demo/store-payments', async (request) => {
     const user = ctx.userOf(request) ?? ''
-    return { payments: user ? recordsOf(request, user) : [], ratings: ratingsOf(request) }
+    return ok({ payments: user ? recordsOf(request, user) : [], ratings: ratingsOf(request) })
   })
 }
