@@ -87,7 +87,7 @@ test('a bill of 12.30 is paid with the balance, the visit rated with a photo, an
   expect(problems.filter((text) => !text.includes('404'))).toEqual([])
 })
 
-test('a wrong pay password opens the failure page, and going back returns to the bill with its amount', async ({ page }, info) => {
+test('a wrong pay password is refused by the mall: the bill stays with its amount and nothing is paid', async ({ page }, info) => {
   await onBillPage(page, info, 'refused')
   await typeAmount(page, '8.00')
   await page.locator(`${BILL} [data-test=store-bill-pay]`).click()
