@@ -24,8 +24,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 7 of rights and points (exchange, increments, gift-card SMS and recharge, a transaction, pension transfer-in and rules),
   // 12 of the video feed (plays, the reward setting and report, likes, favourites, shares, comments, points),
   // 2 of the local stores (the popularity rank, a local goods),
-  // 5 of the coupons (my coupons, receiving an offer, the shareable goods and coupons, code generation)
-  expect(endpoints).toHaveLength(230)
+  // 5 of the coupons (my coupons, receiving an offer, the shareable goods and coupons, code generation),
+  // 4 of the in-store payment (the store owner, the bill's pricing and payment, the visit rating)
+  expect(endpoints).toHaveLength(234)
   expect(typeof api.uploadFile).toBe('function')
 })
 
