@@ -1,5 +1,5 @@
 /** Stores, reservations and time cards (merchant/customer, merchant/express). */
-import { withData, withNothing, withPathValue } from './define'
+import { withData, withDataAndLoading, withNothing, withPathValue, withValueThenData } from './define'
 
 export const getStoreList = withData('get', 'merchant/customer/store/list', { auth: false })
 export const getStoreDetail = withData('get', 'merchant/customer/store/detail', { auth: false })
@@ -22,3 +22,11 @@ export const submitStoreRegister = withData('post', 'merchant/customer/store/reg
 export const getStoreLicenseTypes = withNothing('get', 'merchant/store/license/type/list')
 /** {content (HTML), remark (its title)} of the store-join agreement. */
 export const getStoreJoinAgreement = withNothing('get', 'system/api/basics/store', { auth: false })
+/** {storeId} → `storeSalt`, the store owner's referral code that travels with an in-store payment. */
+export const getStoreOwner = withDataAndLoading('get', 'merchant/customer/store/storeOwner', { auth: false })
+/** {storeId, money, deductionStrategy} → the bill priced with the chosen account deductions. */
+export const loadStorePaymentPreview = withData('get', 'customer/api/store/pay/paymentPre')
+/** Pays a bill at a store; resolves with the whole envelope for the payment flow. */
+export const createStorePayment = withValueThenData('post', 'customer/api/store/pay/money/{storeId}', { wrap: true })
+/** Rates an in-store visit after its payment. */
+export const addStoreEvaluation = withDataAndLoading('post', 'product/customer/nearby/evaluate/add')

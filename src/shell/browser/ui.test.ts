@@ -91,6 +91,16 @@ describe('the loading indicator is one, not counted', () => {
     ui.hideLoading()
     expect(layer.state.loadingShown).toBe(false)
   })
+
+  it('a hide that comes before the show has run keeps the indicator down (a reply faster than the show)', async () => {
+    const { ui, layer } = drawnUi()
+    const shown = ui.showLoading({ title: 'loading...', mask: true })
+    ui.hideLoading()
+    await shown
+    expect(layer.state.loadingShown).toBe(false)
+    await ui.showLoading({ title: 'again' })
+    expect(layer.state.loadingShown).toBe(true)
+  })
 })
 
 describe('toasts', () => {

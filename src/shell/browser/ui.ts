@@ -61,6 +61,9 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
     mountLayer(layer, mountTo || undefined)
   }
 
+  /** Which show of the loading indicator is the latest; a hide moves it on. */
+  let loadingTicket = 0
+
   const hideToast = () => {
     shell.clock.clearTimeout(toastTimer)
     toastTimer = undefined
@@ -95,15 +98,20 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
       }, NATIVE_TOAST_MS[options?.duration ?? 'short'] ?? NATIVE_TOAST_MS.short)
     },
 
-    showLoading: (o) =>
-      withCallbacks(o, () => {
+    showLoading: (o) => {
+      const ticket = ++loadingTicket
+      return withCallbacks(o, () => {
+        // the show runs a moment after it was asked for: a hide asked for meanwhile wins
+        if (ticket !== loadingTicket) return
         draw()
         // one indicator: a second show only changes what it says
         state.loading = { title: o?.title ?? '', mask: o?.mask ?? false }
         state.loadingShown = true
-      }),
+      })
+    },
 
     hideLoading() {
+      loadingTicket++
       state.loadingShown = false
     },
 
