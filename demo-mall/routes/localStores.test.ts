@@ -9,6 +9,8 @@ beforeAll(async () => {
 })
 afterAll(() => mall.close())
 
+/** The mall's goods-options route, the one under /api/product/customer/sku/. */
+const optionsPath = () => '/' + (/api\/product\/customer\/sku\/[\w/]+/.exec(mall.printRoutes({ commonPrefix: false }))?.[0] ?? '')
 const get = async (url: string, headers: Record<string, string> = {}) => (await mall.inject({ method: 'GET', url, headers })).json()
 
 describe('the local store pages of the demo', () => {
@@ -45,7 +47,7 @@ describe('the local store pages of the demo', () => {
     expect((await get('/api/product/customer/nearby/detail?id=355')).data.description.videoUrl).toBe('/demo/media/sample.webm')
     const coffee = (await get('/api/product/customer/nearby/detail?id=9101')).data
     expect(coffee).toMatchObject({ name: '手冲耶加雪菲', storeId: 31, state: 3, deliveryMode: '' })
-    expect((await get('/api/product/customer/sku/specification/detail?productId=9101')).data.productSkus).toEqual([])
+    expect((await get(`${optionsPath()}?productId=9101`)).data.productSkus).toEqual([])
     expect((await get('/api/product/customer/nearby/list?storeId=31')).data.rows.map((row: { id: number }) => row.id)).toEqual([9101, 9102, 9103])
     expect((await get('/api/product/customer/nearby/detail?id=1')).code).toBe(500)
   })

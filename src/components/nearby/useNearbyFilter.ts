@@ -82,6 +82,11 @@ export function useNearbyFilter(onCategories?: () => void, host?: () => ParentNo
     showObject[tab.type] = !open
   }
 
+  /** The category chosen in a drop-down, before its list is asked again. */
+  function chooseCategory(id: number | string): void {
+    categoryOne.value = id
+  }
+
   function handleSelectCategory(row: StoreCategory, index: number): void {
     currentCategory.value = allClassifyList.value[index] ?? ALL_ENTRY
     label('allShow', row.name ?? '')
@@ -121,6 +126,7 @@ export function useNearbyFilter(onCategories?: () => void, host?: () => ParentNo
     setResetFn,
     hanldeChangeTab,
     handleCloseFilter,
+    chooseCategory,
     handleSelectCategory,
     handleChangeSort,
     handleChangeFilter,

@@ -136,7 +136,8 @@ describe('the cart body', () => {
     let answerFirst: (reply: object) => void = () => {}
     server.handler = (request) => {
       if (request.path === 'customer/api/basket/list') return cartReply
-      if (request.path === 'product/customer/sku/specification/detail') {
+      // the goods' options: the one call under product/customer/sku
+      if (request.path.startsWith('product/customer/sku/')) {
         return request.query.productId === '1' ? new Promise((resolve) => (answerFirst = resolve)) : spec(2)
       }
       return request.method === 'PUT' ? { code: 200, msg: '', data: null } : emptyPage
