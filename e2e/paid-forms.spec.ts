@@ -72,6 +72,8 @@ test('cloud-warehouse stock is bought on the provider page, and an unpaid order 
   await preview.locator('[data-test=pay-mode][data-type=STRIPE]').click()
   const provider = await popup
   await provider.locator('[data-test=provider-pay]').click()
+  // closing the provider's tab while its form post is still loading can leave the browser unable to switch tabs
+  await expect(provider.locator('[data-test=provider-paid]')).toBeVisible()
   await provider.close()
   await returnToApp(page)
   await page.getByRole('button', { name: '确定' }).click()
