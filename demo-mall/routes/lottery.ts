@@ -1,6 +1,6 @@
 /**
  * The red-packet lottery, per demo client: the shopper's tickets, the prize pool, the draws
- * (the server decides each prize and books it) and their history, and the rules text.
+ * (the server decides each prize and books it) and their history.
  */
 import Big from 'big.js'
 import type { FastifyRequest } from 'fastify'
@@ -17,8 +17,6 @@ interface LotteryState {
 const PRIZES = ['8.80', '0', '5.20']
 /** Each ticket spent adds this much to the pool. */
 const POOL_SHARE = 88
-
-const RULES = '<p>1. 每完成一笔订单并确认收货，可获得一次抽奖机会。</p><p>2. 红包金额发放至「余额」账户。</p><img src="/demo/static/banner-1.svg">'
 
 const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ')
 
@@ -59,9 +57,4 @@ export default function lottery(ctx: MallContext) {
 
   // demo-only: what this client's lottery holds
   app.get('/demo/lottery', async (request) => ok(stateOf(request)))
-
-  app.get('/api/system/api/basics/get', async (request) => {
-    const key = ((request.query ?? {}) as Record<string, string | undefined>).key
-    return key === 'lotteryPrivacy' ? ok({ key, content: RULES }) : fail(500, '配置不存在')
-  })
 }
