@@ -87,7 +87,9 @@ test('cloud-warehouse stock is bought on the provider page, and an unpaid order 
   await page.goto('/#/pages/systemPay/yuncang/previewOrder?id=701')
   await top(page).locator('[data-test=pay-bar-button]').click()
   await top(page).locator('[data-test=pay-mode][data-type=STRIPE]').click()
-  await (await secondPopup).close()
+  const second = await secondPopup
+  await second.waitForLoadState()
+  await second.close()
   const unpaid = (await held()).find((order: { state: number }) => order.state === 0)
   await page.goto(`/#/pages/systemPay/yuncang/order/details/index?id=${unpaid.id}`)
   await expect(top(page).locator('[data-test=yuncang-state]')).toHaveText('等待买家付款')
