@@ -51,6 +51,7 @@ test('the store basket from the user centre is picked up tomorrow at 10:20, paid
 })
 
 test('express delivery needs an address before the pay popup opens', async ({ page, request }, info) => {
+  await page.setViewportSize({ width: 390, height: 844 })
   const { headers } = await signIn(page, request, info, 'store-basket-express')
   // a book without addresses
   const book = (await (await request.get('/api/customer/api/addr', { headers })).json()).data as { id: number }[]
@@ -60,6 +61,7 @@ test('express delivery needs an address before the pay popup opens', async ({ pa
   const checkout = page.locator(CHECKOUT)
   await checkout.locator('[data-test=receiving-tab-1]').click()
   await expect(checkout.locator('[data-test=store-basket-subtotal]')).toHaveText('￥56.70')
+  await page.screenshot({ path: info.outputPath('store-basket-express.png') })
   await checkout.locator('[data-test=pay-bar-button]').click()
   await expect(page.getByText('请先添加收货地址再支付')).toBeVisible()
   await expect(page.locator('.pay-popup')).toBeHidden()

@@ -4,6 +4,7 @@ import { installFakeServer, type Answer, type FakeServer, type SentRequest } fro
 import { fake, flushPromises } from '@/shell/testing'
 import { mountPage } from '@/app/testing/mountPage'
 import { useUserStore } from '@/store/user'
+import { PayPopup } from '@/components/pay-popup'
 import PreviewOrder from './previewOrder.vue'
 
 const ROUTE = 'pages/systemPay/nearby/store/previewOrder'
@@ -94,5 +95,48 @@ describe('the store basket checkout', () => {
     expect(wrapper.find('[data-test=store-basket-failed]').exists()).toBe(true)
     expect(sent('customer/api/offline/').length > 0).toBe(asked)
     wrapper.unmount()
+  })
+
+  describe('paying', () => {
+    const BALANCE = { id: 1, type: 'SYS', name: '余额支付' }
+    const created = () => sent('customer/api/offline/order/create/basket').filter((r) => !r.path.endsWith('/pre'))
+
+    it('creates once for two quick confirms, with the pick-up time and the store’s amount, and stays inert after the order', async () => {
+      server.handler = (request) => {
+        if (request.path === 'customer/api/addr') return ok([{ id: 5, isDefaul: 1, name: '小美' }])
+        if (request.path === 'customer/api/offline/order/create/basket') return ok({ paycode: 'PC1', state: '1' })
+        return preview('8.50')
+      }
+      const { wrapper } = await mountPage(PreviewOrder, ROUTE, { storeId: '23' })
+      await settle()
+      const popup = wrapper.findComponent(PayPopup)
+      popup.vm.$emit('pay', BALANCE, '123456')
+      popup.vm.$emit('pay', BALANCE, '123456')
+      await settle()
+      expect(created().map((r) => r.fields)).toEqual([
+        { storeId: '23', receivedId: '5', payId: '1', fromType: expect.any(String), receivingType: '2', predictTime: '2026-12-28 11:00', payword: '123456' },
+      ])
+      expect(fake().callsTo('redirectTo').at(-1)).toEqual(['/pages/order/success?type=4&id=PC1'])
+      expect(wrapper.find('[data-test=pay-bar-button]').attributes('disabled')).toBeDefined()
+      wrapper.unmount()
+    })
+
+    it('stays on the page after a refused create, ready to pay again', async () => {
+      server.handler = (request) => {
+        if (request.path === 'customer/api/addr') return ok([])
+        if (request.path === 'customer/api/offline/order/create/basket') return { code: 500, msg: '支付密码错误', data: null }
+        return preview('8.50')
+      }
+      const { wrapper } = await mountPage(PreviewOrder, ROUTE, { storeId: '23' })
+      await settle()
+      wrapper.findComponent(PayPopup).vm.$emit('pay', BALANCE, '000000')
+      await settle()
+      expect(created()).toHaveLength(1)
+      expect(fake().callsTo('redirectTo')).toEqual([])
+      expect(fake().callsTo('navigateTo')).toEqual([])
+      await wrapper.find('[data-test=pay-bar-button]').trigger('click')
+      expect(wrapper.findComponent(PayPopup).props('show')).toBe(true)
+      wrapper.unmount()
+    })
   })
 })
