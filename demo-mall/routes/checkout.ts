@@ -9,7 +9,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { skuById, storeById } from '../data/catalogue'
-import { addresses } from '../data/customer'
+import { addressOf } from '../addressBook'
 import { cartStateOf, deleteLines } from '../cartState'
 import { payModes } from '../data/pay'
 import { receivedCheckoutCoupons, recordCodeReceiver, sharedCodeCoupon } from './coupons'
@@ -155,12 +155,6 @@ export default function checkout(ctx: MallContext) {
   // coupons the shopper received from shared offers join the platform's coupons
   const received = (request: FastifyRequest) => receivedCheckoutCoupons(ctx, request, ctx.userOf(request) ?? '')
 
-  function addressOf(request: FastifyRequest, user: string, id: unknown): Record<string, any> | undefined {
-    const books = ctx.state(request, 'addressBooks', () => ({ next: 1000, byUser: new Map<string, Record<string, any>[]>() }))
-    const book = books.byUser.get(user) ?? addresses
-    return book.find((address) => String(address.id) === text(id))
-  }
-
   const signedIn = (handler: (request: FastifyRequest, user: string) => unknown) => async (request: FastifyRequest, reply: FastifyReply) => {
     const user = ctx.requireUser(request, reply)
     return user ? handler(request, user) : reply
@@ -230,7 +224,7 @@ export default function checkout(ctx: MallContext) {
       if (buy.qty > sku.stock - (sold.get(String(sku.id)) ?? 0)) return fail(500, `${goods.name} 库存不足`)
       if (goods.maxNumber > 0 && buy.qty > goods.maxNumber) return fail(500, `${goods.name} 每人限购 ${goods.maxNumber} 件`)
     }
-    const address = [1, 3, 5].includes(mode) ? addressOf(request, user, body.receivedId) : undefined
+    const address = [1, 3, 5].includes(mode) ? addressOf(ctx, request, user, body.receivedId) : undefined
     if ([1, 3, 5].includes(mode) && !address) return fail(500, '请选择收货地址')
     const key: OrderKey = { buys, receivingType: mode, couponShareCode: text(body.couponShareCode) || undefined }
     const priced = priceOrder(key, { couponId: body.couponId, deductionStrategy: kind === 'multiple' ? parseJson(body.buys)?.buys?.[0]?.deductionStrategy : body.deductionStrategy, sharedCoupon: sharedCoupon(request, body.couponShareCode), received: received(request), flashSold: flashSoldOf(ctx, request) })

@@ -8,7 +8,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import { clientOf, type MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { dateTime, skuById, storeById } from '../data/catalogue'
-import { addresses } from '../data/customer'
+import { addressOf } from '../addressBook'
 import { payModes } from '../data/pay'
 import { newOrderNumber, ordersOf, type DemoOrder } from '../orderState'
 import { newPayCode, payByMode } from '../modePayment'
@@ -35,11 +35,6 @@ export default function groupBuy(ctx: MallContext) {
   const signedIn = (handler: (request: FastifyRequest, user: string) => unknown) => async (request: FastifyRequest, reply: FastifyReply) => {
     const user = ctx.requireUser(request, reply)
     return user ? handler(request, user) : reply
-  }
-  const addressOf = (request: FastifyRequest, user: string, id: unknown) => {
-    const books = ctx.state(request, 'addressBooks', () => ({ next: 1000, byUser: new Map<string, Record<string, any>[]>() }))
-    const book: Record<string, any>[] = books.byUser.get(user) ?? addresses
-    return book.find((address) => String(address.id) === text(id))
   }
 
   /** What a body asks to buy and which team it opens or joins, or why it cannot. */
@@ -88,7 +83,7 @@ export default function groupBuy(ctx: MallContext) {
     const body = (request.body ?? {}) as Body
     const purchase = purchaseOf(request, body)
     if (typeof purchase === 'string') return fail(500, purchase)
-    const address = addressOf(request, user, body.receivedId)
+    const address = addressOf(ctx, request, user, body.receivedId)
     if (!address) return fail(500, '请选择收货地址')
     const mode = payModes.find((entry) => String(entry.id) === text(body.payId))
     if (!mode) return fail(500, '请选择支付方式')

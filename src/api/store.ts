@@ -30,3 +30,9 @@ export const loadStorePaymentPreview = withData('get', 'customer/api/store/pay/p
 export const createStorePayment = withValueThenData('post', 'customer/api/store/pay/money/{storeId}', { wrap: true })
 /** Rates an in-store visit after its payment. */
 export const addStoreEvaluation = withDataAndLoading('post', 'product/customer/nearby/evaluate/add')
+/** {storeId, receivedId, receivingType} → the store's in-store basket priced for that delivery. */
+export const loadStoreBasketPreview = withData('post', 'customer/api/offline/order/create/basket/pre')
+/** (basket line id, {skuId, basketCount}): a new quantity of one line of an in-store basket. */
+export const updateStoreBasketCount = withValueThenData('put', 'customer/api/basket/offline/{id}', { isLoading: true })
+/** Orders a store's in-store basket; resolves with the whole envelope for the payment flow. */
+export const createStoreBasketOrder = withData('post', 'customer/api/offline/order/create/basket', { isLoading: true, wrap: true })

@@ -1,2 +1,2 @@
 export { default as OrderAddress } from './order-address.vue'
-export { addressLines, ADDRESS_BOOK_PAGE } from './addressLines'
+export { addressLines, ADDRESS_BOOK_PAGE, type AddressLike } from './addressLines'
