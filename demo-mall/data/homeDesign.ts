@@ -119,6 +119,7 @@ export const userCentreEntries: Record<string, unknown>[] = [
     list: [
       { url: '/demo/static/icon-5.svg', titleText: '店铺入驻', link: link({ linkUrl: '/pages/store/join/index', linkName: '店铺入驻' }) },
       { url: '/demo/static/icon-2.svg', titleText: '区域代理', link: link({ linkUrl: '/pages/tools/agency/index', linkName: '区域代理' }) },
+      { url: '/demo/static/icon-3.svg', titleText: '服务商入驻', link: link({ isOther: true, linkUrl: '/pages/store/join/join', pageParams: 'type=2&joinType=2', linkName: '服务商入驻' }) },
     ],
   },
   ...rightsCentreEntries,

@@ -29,7 +29,8 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 4 of the message centre (a group's messages, the read mark, a message, a notice),
   // 4 of the in-store payment (the store owner, the bill's pricing and payment, the visit rating),
   // 3 of the in-store basket (its pricing, a line's quantity, the order)
-  expect(endpoints).toHaveLength(246)
+  // 2 of the provider application (the short-name test, the application)
+  expect(endpoints).toHaveLength(248)
   expect(typeof api.uploadFile).toBe('function')
 })
 

@@ -9,3 +9,7 @@ export const recognizeBusinessLicense = withData('post', 'merchant/store/jinqian
 export const getJinqianbaBankList = withData('get', 'merchant/store/jinqianba/bankList', { isLoading: true, parseJson: true })
 export const getJinqianbaBranchList = withData('get', 'merchant/store/jinqianba/bankBranchList', { isLoading: true, parseJson: true })
 export const getStoreIndustryList = withData('get', 'merchant/store/jinqianba/storeIndustryList')
+/** {mchShortName} → "OK" when the provider has no merchant of that short name. */
+export const verifyJinqianbaShortName = withData('get', 'merchant/store/jinqianba/verifyMch', { isLoading: true })
+/** The provider application; the reply is not read. */
+export const submitJinqianbaRegister = withData('post', 'merchant/customer/store/register/submitJinqianba', { isLoading: true })

@@ -90,7 +90,9 @@ describe('outLogin', () => {
     const user = useUserStore()
     user.setCountryArea({ id: 2, countryName: '香港', countryArea: '852' })
     user.unreadCount = 4
+    shell.storage.setStorageSync('storeJoinStepFormData2:u1', { legalIdcard: '11010119950618002X' })
     await user.outLogin()
+    expect(shell.storage.getStorageSync('storeJoinStepFormData2:u1')).toBe('')
     expect(shell.storage.getStorageSync('saas-user-token')).toBe('')
     expect(shell.storage.getStorageSync('userInfo')).toBe('')
     expect(user.isLogin).toBe(false)

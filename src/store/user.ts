@@ -7,6 +7,7 @@ import { getMessageGroupCount } from '@/api/profile'
 import { getPhonePrefixList } from '@/api/system'
 import { useShoppingCartStore } from './shoppingCart'
 import { logoutChatClient } from './IM'
+import { removeDrafts } from '@/common/utils/joinDrafts'
 import type { AssetAccount, CountryArea, OrderCounts, UserInfo } from './types'
 
 export const defaultUserInfo = (): UserInfo => ({
@@ -143,6 +144,8 @@ export const useUserStore = defineStore('user', {
     async outLogin(): Promise<void> {
       shell.storage.removeStorageSync(TOKEN_STORAGE_KEY)
       shell.storage.removeStorageSync(USER_INFO_STORAGE_KEY)
+      // drafts of a store application hold personal data: none outlives the login
+      removeDrafts()
       applyDefaultHeaders()
       this.isLogin = false
       this.userInfo = { photo: '', nickname: '', phone: '', userId: '' }

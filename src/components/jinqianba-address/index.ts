@@ -1,0 +1,2 @@
+export { default as JinqianbaAddress } from './jinqianba-address.vue'
+export type { JinqianbaRegion, ProviderRegionType } from './providerRegions'
