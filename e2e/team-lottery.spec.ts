@@ -98,10 +98,10 @@ test('the lottery draws once per tap on the server, rolls the win to its amount 
   await expect(result.locator('[data-kind=win]')).toBeVisible()
   expect(draws).toEqual(['drawType=1'])
   await expect(result.locator('[data-test=count-to]')).toHaveAttribute('data-value', '8.80')
-  // the columns come to rest on 8 . 8 0 once the roll of 2 s + 1 s is over
+  // the columns come to rest on 8 . 8 0 when the last decimal snaps, about 6.5 s after the roll begins
   await expect(result.locator('[data-test=digit-column]')).toHaveCount(3)
   await expect
-    .poll(async () => result.locator('[data-test=digit-column]').evaluateAll((cols) => cols.map((col) => col.getAttribute('data-position')).join(',')), { timeout: 6000 })
+    .poll(async () => result.locator('[data-test=digit-column]').evaluateAll((cols) => cols.map((col) => col.getAttribute('data-position')).join(',')), { timeout: 15_000 })
     .toBe('8,8,0')
   await expect(result).toContainText('可在「余额」中查看')
   await expect(result).toContainText('剩余 1 次机会')
