@@ -99,7 +99,7 @@ test('publishing from the feed uploads the video and its cover, attaches one goo
   expect(problems).toEqual([])
 })
 
-test('my videos show their review state; a sent-back one is edited and sent again, a listed one made private, a waiting one deleted', async ({ page }, info) => {
+test('my videos show their review state; a sent-back one is edited and sent again, a listed one made private and given other goods, a waiting one deleted', async ({ page }, info) => {
   const session = await signedInClient(page, info, 'my-videos')
   const problems = watchProblems(page)
   await page.goto('/#/pages/liveBroadcast/shortVideo/myVideo?id=2004')
@@ -127,6 +127,18 @@ test('my videos show their review state; a sent-back one is edited and sent agai
   await expect(notice(page)).toContainText('已设为私密')
   works = await mallHolds(page, session, '/demo/videoWorks')
   expect(works.find((w: { id: number }) => w.id === 2001).privateStatus).toBe(1)
+
+  // a talent changes the recommended goods through the picker
+  await mine.locator('[data-test^=video-slot-][data-current=true] [data-test=my-video-more]').click()
+  await page.locator('[data-test=more-product]').click()
+  const row = page.locator(`${PICKER} [data-test^=pick-row-]`).nth(1)
+  await row.click()
+  const goodsId = Number((await row.getAttribute('data-test'))!.replace('pick-row-', ''))
+  await page.locator(`${PICKER} [data-test=pick-confirm]`).click()
+  await expect(notice(page)).toContainText('商品更换成功')
+  await expect(mine).toBeVisible()
+  works = await mallHolds(page, session, '/demo/videoWorks')
+  expect(works.find((w: { id: number }) => w.id === 2001)).toMatchObject({ carryType: 0, videoProductList: [{ productId: goodsId }] })
 
   await openMyVideo(page, 2003)
   await expect(mine.locator('[data-test=my-video-badge]')).toHaveText('审核中')
