@@ -24,6 +24,8 @@ export const profile = {
   userBirthday: '1995-06-18',
   /** 2: real-name verification passed. */
   isAuth: 2,
+  /** An approved talent: may attach goods to its videos. */
+  isTalent: true,
   imInfo: { loginname: 'vm10001', nick: '小美', pd5: 'demo-digest', sign: '', userThirdId: 'c10001', userType: 1 },
 }
 

@@ -123,13 +123,15 @@ export const userCentreEntries: Record<string, unknown>[] = [
     ],
   },
   ...rightsCentreEntries,
-  // the video points (earned by watching the short-video tab) and the live rooms have no other entry
+  // the video points (earned by watching the short-video tab), the live rooms, the own videos and the commission account have no other entry
   {
     componentsName: 'listNav', uid: 'user-video-nav', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',
     iconColor: 'rgba(192, 196, 204, 1)', borderColor: 'rgba(242, 246, 252, 1)', paddingTop: 10, paddingBottom: 0, paddingX: 10, radiusTop: 8, radiusBottom: 8,
     list: [
       { url: '/demo/static/icon-2.svg', titleText: '视频积分', link: link({ linkUrl: '/pages/tabbar/child/shortVideo/child/points', linkName: '视频积分' }) },
       { url: '/demo/static/icon-5.svg', titleText: '直播中心', link: link({ linkUrl: '/pages/liveBroadcast/index', linkName: '直播中心' }) },
+      { url: '/demo/static/icon-1.svg', titleText: '我的作品', link: link({ linkUrl: '/pages/liveBroadcast/shortVideo/me', linkName: '我的作品' }) },
+      { url: '/demo/static/icon-3.svg', titleText: '佣金明细', link: link({ linkUrl: '/pages/liveBroadcast/shortVideo/money', linkName: '佣金明细' }) },
     ],
   },
 ]

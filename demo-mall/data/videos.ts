@@ -11,10 +11,11 @@ export const WATCH_THRESHOLD_S = 3
 /** Points one rewarded watch earns. */
 export const WATCH_REWARD_POINTS = '1.00'
 
+/** `shortVideoSign` 0: open to every shopper's videos. */
 export const videoGroups = [
-  { id: 11, groupName: '好物推荐' },
-  { id: 12, groupName: '美食' },
-  { id: 13, groupName: '生活' },
+  { id: 11, groupName: '好物推荐', shortVideoSign: 0 },
+  { id: 12, groupName: '美食', shortVideoSign: 0 },
+  { id: 13, groupName: '生活', shortVideoSign: 0 },
 ]
 
 export interface VideoAuthor {

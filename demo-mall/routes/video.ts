@@ -15,6 +15,7 @@ import {
   type DemoVideo,
 } from '../data/videos'
 import { positionOf } from './nearby'
+import { workById, workRow, worksOf } from '../videoWorks'
 
 type Query = Record<string, string | undefined>
 
@@ -130,8 +131,11 @@ export default function videoRoutes(ctx: MallContext) {
   app.get('/api/customer/api/video/getVideoDetail/:id', async (request, reply) => {
     const userId = ctx.requireUser(request, reply)
     if (!userId) return reply
-    const video = videoById((request.params as { id: string }).id)
-    return video ? ok(rowOf(video, stateOf(request), userId)) : fail(500, '视频不存在或已删除')
+    const id = (request.params as { id: string }).id
+    const video = videoById(id)
+    if (video) return ok(rowOf(video, stateOf(request), userId))
+    const work = workById(worksOf(ctx, request, userId), id)
+    return work ? ok(workRow(ctx, request, userId, work)) : fail(500, '视频不存在或已删除')
   })
 
   app.post('/api/customer/api/video/increasePlayback', async (request, reply) => {

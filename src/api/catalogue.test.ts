@@ -30,7 +30,8 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 4 of the in-store payment (the store owner, the bill's pricing and payment, the visit rating),
   // 3 of the in-store basket (its pricing, a line's quantity, the order)
   // 2 of the provider application (the short-name test, the application)
-  expect(endpoints).toHaveLength(248)
+  // 5 of the own videos (publishing, resubmitting, who may see one, deleting, its goods)
+  expect(endpoints).toHaveLength(253)
   expect(typeof api.uploadFile).toBe('function')
 })
 

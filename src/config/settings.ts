@@ -52,6 +52,8 @@ export const settings = {
   mapLocationIcon: setting('VITE_MAP_LOCATION_ICON', '/demo/static/map-location.svg'),
   /** Picture of the video feed's publish button, a path on the file host. */
   videoPublishImage: setting('VITE_VIDEO_PUBLISH_IMAGE', '/demo/static/video-publish.svg'),
+  /** Background of the talent commission page's head, a path on the file host. */
+  commissionBackground: setting('VITE_COMMISSION_BACKGROUND', '/demo/static/commission-bg.svg'),
   /** "addressList": the address form has a country row; any other value takes the region from a place on the map. */
   addressFormType: setting('VITE_ADDRESS_FORM_TYPE', 'addressList'),
 } as const
