@@ -24,6 +24,9 @@ export const profile = {
   userBirthday: '1995-06-18',
   /** 2: real-name verification passed. */
   isAuth: 2,
+  isTalent: true,
+  backImage: '',
+  introduction: '爱分享好物的上海姑娘',
   imInfo: { loginname: 'vm10001', nick: '小美', pd5: 'demo-digest', sign: '', userThirdId: 'c10001', userType: 1 },
 }
 
