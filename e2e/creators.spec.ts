@@ -29,6 +29,12 @@ test('the feed’s search finds a creator, following them moves the mall’s cou
     if (/video\/searchVideo(User)?\?/.test(r.url())) searches.push(r.url())
   })
   await openVideoTab(page)
+  // the author's avatar over the playing video opens the author's profile
+  await page.locator(`${FEED} [data-test^=video-slot-][data-current=true] [data-test=video-author]`).click()
+  await expect(page.locator(`${PROFILE} [data-test=profile-name]`)).toHaveText('小鹿的厨房')
+  await page.goBack()
+  await expect(page.locator(FEED)).toBeVisible()
+
   await page.locator(`${FEED} [data-test=video-search]`).click()
   await expect(page.locator(SEARCH)).toBeVisible()
   const field = page.locator(`${SEARCH} [data-test=creator-search-input]`)
