@@ -51,6 +51,13 @@ test('the feed’s search finds a creator, following them moves the mall’s cou
   await expect(page.locator(`${SEARCH} [data-test=video-card]`)).toContainText('小美的好物清单：厨房篇')
   await expect(page.locator(`${SEARCH} [data-test=video-card-likes]`)).toHaveText('356')
 
+  // clearing reloads the tab without a title; typing alone loads nothing
+  const cleared = page.waitForRequest((r) => r.url().includes('video/searchVideo?'))
+  await page.locator(`${SEARCH} [data-test=creator-search-clear]`).click()
+  expect((await cleared).url()).not.toContain('videoTitle')
+  await expect(page.locator(`${SEARCH} [data-test=video-card]`)).toHaveCount(20)
+  await field.fill('厨房')
+
   const users = page.waitForRequest((r) => r.url().includes('video/searchVideoUser') && r.url().includes('videoTitle='))
   await page.locator(`${SEARCH} [data-test=creator-tab-1]`).click()
   await users
@@ -140,13 +147,25 @@ test('the own profile edits and clears the introduction at the mall, filters the
 
   await page.locator(`${ME} [data-test=profile-bg]`).click({ position: { x: 300, y: 30 } })
   await expect(page.locator(CHANGE_BG)).toBeVisible()
+  const preview = page.locator(`${CHANGE_BG} [data-test=change-bg-preview]`)
+  const previewBefore = await preview.getAttribute('src')
+
+  // a failed upload says so and keeps the page and its picture
+  await page.request.post('/demo/faults', { headers: { 'x-demo-client': session.client }, data: { path: 'file/upToken', malformed: true, times: 1 } })
   await page.locator(`${CHANGE_BG} [data-test=change-bg-button]`).click()
   // the app says why it reads the pictures and uses the camera first
-  const chooser = page.waitForEvent('filechooser')
+  const failing = page.waitForEvent('filechooser')
   await expect(page.locator('.velmora-ui__modal')).toContainText('外部存储')
   await confirmModal(page)
   await expect(page.locator('.velmora-ui__modal')).toContainText('摄像头')
   await confirmModal(page)
+  await (await failing).setFiles([{ name: 'bg.png', mimeType: 'image/png', buffer: PICTURE }])
+  await expect(page.getByText('更换失败')).toBeVisible()
+  await expect(preview).toHaveAttribute('src', previewBefore!)
+  expect((await mallHolds(page, session, '/demo/account')).profile.backImage).toBe('')
+
+  const chooser = page.waitForEvent('filechooser')
+  await page.locator(`${CHANGE_BG} [data-test=change-bg-button]`).click()
   await (await chooser).setFiles([{ name: 'bg.png', mimeType: 'image/png', buffer: PICTURE }])
   await expect(page.getByText('更换成功')).toBeVisible()
   await expect.poll(async () => (await mallHolds(page, session, '/demo/account')).profile.backImage).toMatch(/^file\//)
