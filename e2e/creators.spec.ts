@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { HOME, startAtHome, watchProblems } from './support'
+import { HOME, asClient, startAtHome, watchProblems } from './support'
 import { confirmModal, mallHolds, signedInClient } from './signedIn'
 
 const FEED = 'section[data-route="pages/tabbar/shortVideo"]'
@@ -174,4 +174,15 @@ test('the own profile edits and clears the introduction at the mall, filters the
   await expect(page.locator(ME)).toBeVisible()
   await expect(page.locator(`${ME} [data-test=profile-bg-picture]`)).toHaveAttribute('src', new RegExp(`${key.replace(/[.]/g, '\\.')}$`))
   expect(problems).toEqual([])
+})
+
+test('a signed-out shopper can search creators; a follow tap opens the login page and follows no one', async ({ page }, info) => {
+  const client = await asClient(page, info, 'creators-signed-out')
+  await page.goto('/#/pages/liveBroadcast/shortVideo/search?keyword=%E5%8E%A8%E6%88%BF')
+  await expect(page.locator(`${SEARCH} [data-test=video-card]`)).toHaveCount(1)
+  await page.locator(`${SEARCH} [data-test=creator-tab-1]`).click()
+  await page.locator(`${SEARCH} [data-test=search-user-follow]`).click()
+  await expect(page.locator('section[data-route="pages/public/account/appLogin"]')).toBeVisible()
+  const held = await (await page.request.get('/demo/videoState', { headers: { 'x-demo-client': client } })).json()
+  expect(held.data.followed).toEqual(['u-903'])
 })

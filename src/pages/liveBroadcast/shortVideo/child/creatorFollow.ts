@@ -43,8 +43,9 @@ export function showFailure(error: unknown, fallback: string): void {
   if (!envelope) toast(fallback)
 }
 
-/** Search results: the state changes once the mall agreed, with a notice. */
+/** Search results (open to signed-out shoppers): the state changes once the mall agreed, with a notice. */
 export function toggleSearchFollow(row: FollowRecord, api: FollowApi = followApi): Promise<void> {
+  if (!signedInOrLogin()) return Promise.resolve()
   return once(row, async () => {
     const was = Boolean(row.followStatus)
     try {
