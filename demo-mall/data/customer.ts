@@ -26,6 +26,8 @@ export const profile = {
   isAuth: 2,
   /** An approved talent: may attach goods to its videos. */
   isTalent: true,
+  backImage: '',
+  introduction: '爱分享好物的上海姑娘',
   imInfo: { loginname: 'vm10001', nick: '小美', pd5: 'demo-digest', sign: '', userThirdId: 'c10001', userType: 1 },
 }
 

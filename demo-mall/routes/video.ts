@@ -39,7 +39,7 @@ interface PointsEntry {
 }
 
 /** What one demo client has done in the feed. */
-interface VideoState {
+export interface VideoState {
   liked: Set<number>
   collected: Set<number>
   followed: Set<string>
@@ -73,6 +73,9 @@ const newState = (): VideoState => ({
   ],
 })
 
+/** What this demo client has done in the feed (its likes, favourites and follows). */
+export const videoStateOf = (ctx: MallContext, request: FastifyRequest): VideoState => ctx.state(request, 'videos', newState)
+
 const cents = (money: string) => Math.round(Number(money) * 100)
 const yuan = (value: number) => (value / 100).toFixed(2)
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
@@ -85,7 +88,7 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
  */
 export default function videoRoutes(ctx: MallContext) {
   const { app } = ctx
-  const stateOf = (request: FastifyRequest) => ctx.state(request, 'videos', newState)
+  const stateOf = (request: FastifyRequest) => videoStateOf(ctx, request)
   const body = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>
 
   /** The record as this client sees it. */

@@ -31,7 +31,8 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 3 of the in-store basket (its pricing, a line's quantity, the order)
   // 2 of the provider application (the short-name test, the application)
   // 5 of the own videos (publishing, resubmitting, who may see one, deleting, its goods)
-  expect(endpoints).toHaveLength(253)
+  // 5 of the creators (liked and favourite works, following and followers, the introduction kept when empty)
+  expect(endpoints).toHaveLength(258)
   expect(typeof api.uploadFile).toBe('function')
 })
 

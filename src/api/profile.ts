@@ -17,6 +17,8 @@ export function uploadAvatar<T = any>(filePath: string): Promise<T> {
 }
 
 export const editUserInfo = withData('post', 'customer/api/edit/user/info', { json: true, isLoading: true })
+/** The same edit with empty fields kept, so {introduction: ""} clears the text; the caller shows the outcome. */
+export const editUserIntroduction = withData('post', 'customer/api/edit/user/info', { json: true, isLoading: true, filter: false, showMsg: false })
 export const addAddress = withData('post', 'customer/api/addr', { showMsg: true })
 export const updateAddress = withData('put', 'customer/api/addr', { showMsg: true })
 export const getGoodsCollectionList = withData('get', 'customer/api/collection/list/1', { wrap: true })

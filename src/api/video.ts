@@ -9,6 +9,10 @@ function orEmpty(send: <T>(data?: Record_) => Promise<T>) {
 /** Without {userId}: the user's own profile. */
 export const getVideoUserInfo = orEmpty(withData('get', 'customer/api/video/getVideoUserInfo'))
 export const getPublishedVideoList = withData('get', 'customer/api/video/getPublishedVideoList')
+export const getLikeVideoList = withData('get', 'customer/api/video/getLikeVideoList')
+export const getCollectionVideoList = withData('get', 'customer/api/video/getCollectionVideoList')
+export const getFollowUserList = withData('get', 'customer/api/video/getFollowUserList')
+export const getFansUserList = withData('get', 'customer/api/video/getFansUserList')
 export const getVideoDetail = withPathValue('get', 'customer/api/video/getVideoDetail/{videoId}')
 export const getVideoList = withData('get', 'customer/api/video/getVideoList', { auth: false, isLocation: true })
 export const getVideoCommentList = withData('get', 'customer/api/video/getVideoCommentList', { auth: false })

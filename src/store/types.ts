@@ -164,6 +164,12 @@ export interface UserInfo {
   /** Real-name verification: 2 passed. */
   isAuth?: number
   imInfo?: Partial<ImInfo>
+  /** An approved talent: may attach a product to a video. */
+  isTalent?: boolean
+  /** The short-video profile's background, a stored path. */
+  backImage?: string
+  /** The short-video profile's introduction. */
+  introduction?: string
   [field: string]: unknown
 }
 
