@@ -113,7 +113,7 @@ test('the own profile edits and clears the introduction at the mall, filters the
   await expect(page.locator(ME)).toBeVisible()
   const intro = page.locator(`${ME} [data-test=profile-intro]`)
   await expect(intro).toContainText('爱分享好物的上海姑娘')
-  await expect(page.locator(`${ME} [data-test=work-badge]`)).toHaveText(['审核中', '已驳回', '已上架'])
+  await expect(page.locator(`${ME} [data-test=work-badge]`)).toHaveText(['已驳回', '审核中', '已上架', '已上架'])
 
   await intro.click()
   const input = page.locator('.velmora-ui__modal input')

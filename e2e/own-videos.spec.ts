@@ -102,7 +102,11 @@ test('publishing from the feed uploads the video and its cover, attaches one goo
 test('my videos show their review state; a sent-back one is edited and sent again, a listed one made private and given other goods, a waiting one deleted', async ({ page }, info) => {
   const session = await signedInClient(page, info, 'my-videos')
   const problems = watchProblems(page)
-  await page.goto('/#/pages/liveBroadcast/shortVideo/myVideo?id=2004')
+  // the user centre's works entry opens the own profile, whose sent-back tile opens its management page
+  await startAtHome(page)
+  await page.locator(`${HOME} [data-test=tabbar] [data-test=tab-${USER_TAB}]`).click()
+  await page.locator(USER).getByText('我的作品').click()
+  await page.locator('section[data-route="pages/liveBroadcast/shortVideo/me"] [data-test=work-2004]').click()
   const mine = page.locator(MY_VIDEO)
   await expect(mine.locator('[data-test=my-video-badge]')).toHaveText('已驳回', { timeout: 20_000 })
   await expect(mine.locator('[data-test=my-video-reason]')).toHaveText('驳回原因：视频画面含有其他平台水印，请去除后重新提交')

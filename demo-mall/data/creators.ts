@@ -1,10 +1,8 @@
 /**
  * The short-video creators beside the feed's authors: their introductions, backgrounds and
- * follower counts, who follows whom among them, and the sample shopper's own works (one
- * published, one in review, one rejected with a reason; one without a cover shows a frame grab).
+ * follower counts, who follows whom among them, and the frame grab a video address answers.
  */
-import { VIDEO_FILE, videoAuthors } from './videos'
-import { DEMO_USER_ID } from './customer'
+import { videoAuthors } from './videos'
 
 export interface CreatorExtra {
   introduction: string
@@ -31,26 +29,6 @@ export const creatorExtras: Record<string, CreatorExtra> = Object.fromEntries(
 
 /** The creators who follow the sample shopper. */
 export const shopperFans = ['u-902', 'u-905']
-
-export interface OwnWork {
-  id: number
-  filePath: string
-  coverPicture: string
-  videoTitle: string
-  videoGroup: number
-  /** 0 in review, 1 published, 2 taken down, 3 rejected. */
-  status: number
-  auditReason?: string
-  playbackNum: number
-  likeNum: number
-  userId: string
-}
-
-export const ownWorkSeeds = (): OwnWork[] => [
-  { id: 2003, filePath: VIDEO_FILE, coverPicture: '', videoTitle: '新买的咖啡机，第一杯拿铁', videoGroup: 13, status: 0, playbackNum: 0, likeNum: 0, userId: DEMO_USER_ID },
-  { id: 2002, filePath: VIDEO_FILE, coverPicture: '/demo/video-covers/1005.svg', videoTitle: '我的周末早午餐', videoGroup: 12, status: 3, auditReason: '封面与内容不符', playbackNum: 12, likeNum: 0, userId: DEMO_USER_ID },
-  { id: 2001, filePath: VIDEO_FILE, coverPicture: '/demo/video-covers/1004.svg', videoTitle: '小美的好物清单：厨房篇', videoGroup: 11, status: 1, playbackNum: 12840, likeNum: 356, userId: DEMO_USER_ID },
-]
 
 /** A frame grab the storage would cut from a video: a dark portrait with a play mark. */
 export const SNAPSHOT_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="960" viewBox="0 0 540 960">

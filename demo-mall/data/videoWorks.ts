@@ -59,9 +59,10 @@ const work = (id: number, fields: Partial<DemoWork>): DemoWork => ({
 export const FIRST_WORK_ID = 2001
 
 export const sampleWorks = (): DemoWork[] => [
-  work(2001, { videoTitle: '周末露营装备清单，新手照着买不踩坑', status: 1, likeNum: 128, commentNum: 6, collectionNum: 21, playbackNum: 3560, createTime: '2026-12-24 19:20:00' }),
+  work(2001, { videoTitle: '小美的好物清单：厨房篇', status: 1, likeNum: 356, commentNum: 6, collectionNum: 21, playbackNum: 12840, createTime: '2026-12-24 19:20:00' }),
   work(2002, { videoTitle: '自己在家做的芒果班戟', videoGroup: 12, status: 1, privateStatus: 1, playbackNum: 12, createTime: '2026-12-22 15:02:00' }),
-  work(2003, { videoTitle: '小阳台改造的第三周', videoGroup: 13, status: 0, createTime: '2026-12-26 08:45:00' }),
+  // no cover: its tile shows a frame grab of the video
+  work(2003, { videoTitle: '小阳台改造的第三周', videoGroup: 13, status: 0, coverPicture: '', createTime: '2026-12-26 08:45:00' }),
   work(2004, {
     videoTitle: '这款咖啡机值不值得买',
     status: 3,

@@ -32,10 +32,10 @@ describe('the demo mall creators', () => {
     expect(following.map((r: { userNickname: string }) => r.userNickname)).toEqual(['小鹿的厨房'])
   })
 
-  it('lists the own works by status and only published ones to search', async () => {
+  it('lists the own works newest first by status, and only public listed ones to others and to search', async () => {
     const call = await signedIn()
     const statuses = async (query: string) => (await call('GET', `customer/api/video/getPublishedVideoList?pageNum=1&pageSize=20${query}`)).data.rows.map((r: { status: number }) => r.status)
-    expect(await statuses('')).toEqual([0, 3, 1])
+    expect(await statuses('')).toEqual([3, 0, 1, 1])
     expect(await statuses('&status=3')).toEqual([3])
     expect(await statuses('&userId=10001')).toEqual([1])
     const found = (await call('GET', 'customer/api/video/searchVideo?pageNum=1&pageSize=20&videoTitle=小美')).data.rows

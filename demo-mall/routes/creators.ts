@@ -3,7 +3,9 @@ import type { MallContext } from '../app'
 import { fail, ok, paged } from '../envelope'
 import { accountBook } from '../data/accounts'
 import { DEMO_USER_ID } from '../data/customer'
-import { SNAPSHOT_SVG, creatorExtras, ownWorkSeeds, shopperFans, type OwnWork } from '../data/creators'
+import { SNAPSHOT_SVG, creatorExtras, shopperFans } from '../data/creators'
+import type { DemoWork } from '../data/videoWorks'
+import { worksOf } from '../videoWorks'
 import { videoAuthors, videos, type DemoVideo } from '../data/videos'
 import { videoStateOf, type VideoState } from './video'
 
@@ -21,8 +23,11 @@ function pageOf<T>(rows: T[], query: Query) {
 
 const contains = (text: string, part: string | undefined) => !part || text.toLowerCase().includes(part.trim().toLowerCase())
 
-/** The sample shopper's own works, per demo client. */
-export const ownWorksOf = (ctx: MallContext, request: FastifyRequest): OwnWork[] => ctx.state(request, 'creatorWorks', ownWorkSeeds)
+/** The sample shopper's own works, newest first: the same list its publish, privacy and delete calls change. */
+const ownWorksOf = (ctx: MallContext, request: FastifyRequest): DemoWork[] => [...worksOf(ctx, request, DEMO_USER_ID).works].sort((a, b) => b.id - a.id)
+
+/** What anyone but its author may see of a work. */
+const isPublic = (work: DemoWork) => work.status === 1 && work.privateStatus === 0
 
 /**
  * Short-video creators: profiles with their counts (a follow moves the followed one's fans and the
@@ -108,9 +113,9 @@ export default function creatorRoutes(ctx: MallContext) {
     playbackNum: video.playNum,
     status: 1,
   })
-  const ownRow = (work: OwnWork, request: FastifyRequest) => {
+  const ownRow = (work: DemoWork, request: FastifyRequest) => {
     const shopper = shopperOf(request, DEMO_USER_ID)
-    return { ...work, avatar: shopper?.photo ?? '', userNickname: shopper?.nickname ?? '' }
+    return { ...work, userId: DEMO_USER_ID, avatar: shopper?.photo ?? '', userNickname: shopper?.nickname ?? '' }
   }
 
   app.get('/api/customer/api/video/getVideoUserInfo', async (request, reply) => {
@@ -138,7 +143,7 @@ export default function creatorRoutes(ctx: MallContext) {
     if (q.userId === DEMO_USER_ID) {
       return pageOf(
         ownWorksOf(ctx, request)
-          .filter((w) => w.status === 1)
+          .filter(isPublic)
           .map((w) => ownRow(w, request)),
         q,
       )
@@ -167,7 +172,7 @@ export default function creatorRoutes(ctx: MallContext) {
     const q = query(request)
     const state = videoStateOf(ctx, request)
     const published = ownWorksOf(ctx, request)
-      .filter((w) => w.status === 1 && contains(w.videoTitle, q.videoTitle))
+      .filter((w) => isPublic(w) && contains(w.videoTitle, q.videoTitle))
       .map((w) => ownRow(w, request))
     const feed = videos.filter((v) => contains(v.videoTitle, q.videoTitle)).map((v) => feedRow(v, state))
     return pageOf([...published, ...feed], q)

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { formatVideoCount, videoPicturePath, videoSnapshotUrl } from './videoCount'
-import { workBadgeOf } from './workBadge'
 
 describe('formatVideoCount', () => {
   it.each([
@@ -27,19 +26,5 @@ describe('a video picture', () => {
     expect(videoPicturePath({ filePath: 'v.mp4' })).toBe('v.mp4?x-oss-process=video/snapshot,t_1,m_fast')
     expect(videoPicturePath({})).toBe('')
     expect(videoSnapshotUrl('a/b.mp4')).toBe('a/b.mp4?x-oss-process=video/snapshot,t_1,m_fast')
-  })
-})
-
-describe('the work badge', () => {
-  it.each([
-    [0, '审核中', '#f3620b'],
-    ['1', '已上架', '#009b40'],
-    [2, '已下架', '#999'],
-    [3, '已驳回', '#f5222d'],
-  ])('status %s reads %s', (status, text, colour) => {
-    expect(workBadgeOf(status)).toEqual({ text, colour })
-  })
-  it.each([[undefined], [null], [''], [7]])('status %s has none', (status) => {
-    expect(workBadgeOf(status)).toBeUndefined()
   })
 })

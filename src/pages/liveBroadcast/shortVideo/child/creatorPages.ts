@@ -8,10 +8,6 @@ export const CREATOR_PAGES = {
   changeBg: '/pages/liveBroadcast/shortVideo/changeBg',
 } as const
 
-/** App-wide events: a new background of the own profile (its stored path); the own works changed. */
-export const PROFILE_BG_EVENT = 'updateUserProfileBg'
-export const REFRESH_VIDEO_LIST_EVENT = 'refreshVideoList'
-
 /** A creator as search results and follow lists give one. */
 export interface CreatorRow {
   userId: string | number

@@ -2,6 +2,8 @@
 
 /** App-wide: a video of the shopper was published, resubmitted, made private or public, or deleted. */
 export const REFRESH_VIDEO_LIST = 'refreshVideoList'
+/** App-wide: a new background of the own profile (its stored path). */
+export const PROFILE_BG_EVENT = 'updateUserProfileBg'
 /** From the goods picker to the page that opened it: the chosen row. */
 export const SELECT_PRODUCT_EVENT = 'SelectProduct'
 
