@@ -114,3 +114,16 @@ test('a cashier opened with a malformed order number shows the load-failed view'
   await page.goto('/#/pages/systemPay/brandAggregation/pay?orderNo=..%2Fx&name=FILM_PAY')
   await expect(page.locator(`${CASHIER} [data-test=load-failed]`)).toContainText('访问失败')
 })
+
+test('the partner map shows its place with one marker; the tag landing page opens empty', async ({ page }, info) => {
+  await page.setViewportSize({ width: 390, height: 844 })
+  await signedInClient(page, info, 'partner-map')
+  await page.goto('/#/pages/tools/brandAggregation/map?lat=31.2304&lng=121.4737&name=%E5%9F%8E%E5%8D%97')
+  const map = top(page).locator('[data-demo-map]')
+  await expect(map).toBeVisible()
+  // the map's centre pin and the place's marker
+  await expect(map.locator('.demo-map-marker')).toHaveCount(2)
+  await page.screenshot({ path: info.outputPath('partner-map.png') })
+  await page.goto('/#/pages/tools/nfc/land?id=7')
+  await expect(page.locator('section[data-route="pages/tools/nfc/land"] [data-test=nfc-land]')).toBeAttached()
+})

@@ -58,13 +58,16 @@ describe('which messages open the cashier', () => {
     expect(cashierQueryOf(message({ source: undefined }), PARTNER, undefined)).toBeUndefined()
   })
 
-  it.each([
-    ['https://partner.example/a/b?x=1', 'https://partner.example'],
-    ['http://127.0.0.1:8080/demo/partner', 'http://127.0.0.1:8080'],
-    ['javascript:alert(1)', ''],
-    ['data:text/html,x', ''],
-    ['/relative', ''],
-  ])('the partner origin of %s is "%s"', (address, origin) => {
-    expect(partnerOriginOf(address)).toBe(origin)
+  it.each<[string, boolean, string]>([
+    ['https://partner.example/a/b?x=1', false, 'https://partner.example'],
+    ['http://127.0.0.1:8080/demo/partner', true, 'http://127.0.0.1:8080'],
+    ['http://127.0.0.1:8080/demo/partner', false, ''],
+    ['http://partner.example/', true, ''],
+    ['javascript:alert(1)', true, ''],
+    ['data:text/html,x', true, ''],
+    ['weixin://dl/business', true, ''],
+    ['/relative', true, ''],
+  ])('the partner origin of %s (loopback http allowed: %s) is "%s"', (address, loopbackHttp, origin) => {
+    expect(partnerOriginOf(address, loopbackHttp)).toBe(origin)
   })
 })

@@ -4,6 +4,7 @@
  */
 import { BRAND_ORDER_KINDS } from '@/common/pay/brandOrders'
 import { isPathId } from '@/common/utils/query'
+import { isPayAddress } from '@/common/pay/platform'
 
 /** The partner service entry last opened without a module, for the order list of a later payment. */
 export const BRAND_ENTRY_STORAGE_KEY = 'brandFromThirdPartyId'
@@ -72,13 +73,12 @@ export function cashierQueryOf(message: PartnerMessage, partnerOrigin: string, f
   return query.orderNo && query.name ? query : undefined
 }
 
-/** The origin of the partner page's address, or empty when it is not an http(s) address. */
-export function partnerOriginOf(address: unknown): string {
-  if (typeof address !== 'string') return ''
-  try {
-    const url = new URL(address)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : ''
-  } catch {
-    return ''
-  }
+/**
+ * The origin of the partner page's address, or empty when it may not be shown: the partner page
+ * starts payments, so it is https, or plain http on this machine where the build allows it (as for
+ * a payment provider's page).
+ */
+export function partnerOriginOf(address: unknown, loopbackHttp?: boolean): string {
+  if (typeof address !== 'string' || !/^https?:/i.test(address) || !isPayAddress(address, loopbackHttp)) return ''
+  return new URL(address).origin
 }
