@@ -109,6 +109,23 @@ test('a combined payment takes the balance with a quick card: the password is as
   expect(orders).toEqual([expect.objectContaining({ name: 'HOTEL_MOBILE_PAY', paid: true, payIds: ['1', '3'], balancePaid: '128.50' })])
 })
 
+test('a payment whose reply never arrives ends on the partner order list, where the mall says it was paid', async ({ page }, info) => {
+  const session = await onPartnerPage(page, info, 'dropped')
+  await offer(page, 'film').click()
+  const cashier = page.locator(CASHIER)
+  await expect(cashier.locator('[data-test=brand-pay-amount]')).toHaveText('￥75.00')
+  // the mall takes the payment, then the connection closes before its reply
+  await page.request.post('/demo/faults', { headers: { 'x-demo-client': session.client }, data: { path: 'customer/api/brand/movie/orderPay', drop: true, times: 1 } })
+  await cashier.locator('[data-test=brand-pay-mode][data-type=SYS]').click()
+  await cashier.locator('[data-test=brand-pay-submit]').click()
+  await typePassword(page, '123456')
+
+  await expect(page.locator('.velmora-ui__modal')).toContainText('支付结果尚未确认，请稍后在订单中查看', { timeout: 15_000 })
+  await expect(page.locator('body')).not.toContainText('支付失败')
+  await expect(top(page)).toHaveAttribute('data-route', 'pages/tools/brandAggregation/nearbyStore')
+  await expect(partnerFrame(page).locator('[data-test=partner-order]')).toContainText('已支付')
+})
+
 test('a cashier opened with a malformed order number shows the load-failed view', async ({ page }, info) => {
   await signedInClient(page, info, 'partner-malformed')
   await page.goto('/#/pages/systemPay/brandAggregation/pay?orderNo=..%2Fx&name=FILM_PAY')
