@@ -28,6 +28,11 @@ export const getBrandHotelOrderInfo = withParams('get', 'customer/api/brand/getH
 export const getBrandMovieOrderInfo = withParams('get', 'customer/api/brand/getMovieOrderInfo', { isLoading: true })
 export const getBrandOrderInfoV3 = withParams('get', 'customer/v3/api/brand/getOrderInfo', { isLoading: true })
 
+/** {id, code} → {url}: the partner's own page of a partner service entry (its order list for a module code). */
+export const getBrandCommonUrl = withParams('get', 'customer/api/brand/commonUrl', { auth: false })
+/** {fromType} → {payType, sysPayList, thirdPayList}: the pay modes of the partner cashier. */
+export const getBrandPayModes = withParams('get', 'system/api/brand/paymode/list', { isLoading: true })
+
 const payOptions = { json: true, wrap: true, isLoading: true } as const
 export const payBrandOrder = withData('post', '/customer/api/brand/orderPay', payOptions)
 export const payBrandPhoneOrder = withData('post', '/customer/api/brand/phone/orderPay', payOptions)

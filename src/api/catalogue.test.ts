@@ -32,7 +32,8 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 2 of the provider application (the short-name test, the application)
   // 5 of the own videos (publishing, resubmitting, who may see one, deleting, its goods)
   // 5 of the creators (liked and favourite works, following and followers, the introduction kept when empty)
-  expect(endpoints).toHaveLength(258)
+  // 2 of the partner services (the partner page's address, the partner cashier's pay modes)
+  expect(endpoints).toHaveLength(260)
   expect(typeof api.uploadFile).toBe('function')
 })
 

@@ -39,4 +39,13 @@ describe('the block dispatcher', () => {
     expect(asked).toContain('i-hot')
     expect(drawn()).toEqual(list.map((b) => b.key))
   })
+
+  it('draws the blocks below whose types the first screen has loaded already', async () => {
+    const list = [...Array.from({ length: 8 }, (_, i) => block('notice', `top-${i}`)), block('notice', 'below-1'), block('notice', 'below-2')]
+    const wrapper = mount(BlockDispatcher, { props: { kind: 'H', componentsList: list } })
+    await flushPromises()
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)))
+    await flushPromises()
+    expect(wrapper.findAll('[data-key]').map((w) => w.attributes('data-key'))).toEqual(list.map((b) => b.key))
+  })
 })
