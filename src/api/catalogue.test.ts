@@ -27,8 +27,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 5 of the coupons (my coupons, receiving an offer, the shareable goods and coupons, code generation),
   // 5 of team orders and the lottery (a team order, the qualification, the pool, the draw, the tickets),
   // 4 of the message centre (a group's messages, the read mark, a message, a notice),
-  // 4 of the in-store payment (the store owner, the bill's pricing and payment, the visit rating)
-  expect(endpoints).toHaveLength(243)
+  // 4 of the in-store payment (the store owner, the bill's pricing and payment, the visit rating),
+  // 8 of reservations and time cards (the service, the offers and their purchase, the card pages, the services of a card, the booking pricing and create, the review)
+  expect(endpoints).toHaveLength(251)
   expect(typeof api.uploadFile).toBe('function')
 })
 
