@@ -11,7 +11,7 @@ export const SERVICE_STORE = { id: 23, name: '城南生鲜馆', address: '上海
 const SERVICE_SKUS: Record<number, string> = { 3631: '曜石黑', 3632: '云雾白', 3633: '松石绿' }
 const SERVICE_NAME = '时令鲜花束'
 const SERVICE_PRICE = 99
-export const HOME_VISIT_FEE = 30
+export const HOME_VISIT_FEE = 20
 
 export const isServiceSku = (skuId: unknown) => Object.hasOwn(SERVICE_SKUS, Number(skuId))
 export const serviceSpecOf = (skuId: unknown) => SERVICE_SKUS[Number(skuId)] ?? ''
@@ -67,11 +67,11 @@ export function reservationService(skuId: number, today = new Date()) {
 /** The time cards sold for the service's SKUs. */
 export const timeCardOffers = [
   {
-    id: 901, headline: '鲜花护理 6 次卡', price: 450, exchangeSize: 6, colorType: '2', background: '196, 0, 24, 1', backgroundUrl: '',
+    id: 901, headline: '鲜花护理 6 次卡', price: 90, exchangeSize: 6, colorType: '2', background: '196, 0, 24, 1', backgroundUrl: '',
     isEffective: 1, effectiveTime: '', isRf: 1, limitDays: 7, limitNumber: 2,
   },
   {
-    id: 902, headline: '鲜花护理 10 次卡', price: 690, exchangeSize: 10, colorType: '1', background: '#3b6fd8', backgroundUrl: '',
+    id: 902, headline: '鲜花护理 10 次卡', price: 168, exchangeSize: 10, colorType: '1', background: '#3b6fd8', backgroundUrl: '',
     isEffective: 0, effectiveTime: '2027-06-30 23:59:59', isRf: 0, limitDays: 0, limitNumber: 0,
   },
 ]
