@@ -3,12 +3,12 @@ import { canCancel, failStateText, opensCancelOnLoad, reservationReviewBody, sta
 
 describe('what a reservation state shows', () => {
   it.each([
-    [0, { showAddress: true, canChange: true, codeButton: false, review: false, codeLive: false, tip: undefined }],
-    [1, { showAddress: true, canChange: false, codeButton: true, review: false, codeLive: true, tip: undefined }],
-    [2, { showAddress: false, canChange: false, codeButton: false, review: true, codeLive: false, tip: 'order.reservationOrderTips1' }],
-    [3, { showAddress: false, canChange: false, codeButton: false, review: false, codeLive: false, tip: 'order.reservationOrderTips1' }],
-    [-1, { showAddress: false, canChange: false, codeButton: false, review: false, codeLive: false, tip: 'order.reservationOrderTips2' }],
-    [7, { showAddress: true, canChange: false, codeButton: false, review: false, codeLive: false, tip: undefined }],
+    [0, { showAddress: true, codeButton: false, review: false, codeLive: false, tip: undefined }],
+    [1, { showAddress: true, codeButton: true, review: false, codeLive: true, tip: undefined }],
+    [2, { showAddress: false, codeButton: false, review: true, codeLive: false, tip: 'order.reservationOrderTips1' }],
+    [3, { showAddress: false, codeButton: false, review: false, codeLive: false, tip: 'order.reservationOrderTips1' }],
+    [-1, { showAddress: false, codeButton: false, review: false, codeLive: false, tip: 'order.reservationOrderTips2' }],
+    [7, { showAddress: true, codeButton: false, review: false, codeLive: false, tip: undefined }],
   ])('state %s', (state, view) => {
     expect({ tip: undefined, ...stateView(state) }).toEqual(view)
   })

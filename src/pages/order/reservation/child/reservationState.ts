@@ -39,7 +39,6 @@ export interface StateView {
   tip?: string
   /** The service block's address and buttons. */
   showAddress: boolean
-  canChange: boolean
   /** The list row's "view the code". */
   codeButton: boolean
   review: boolean
@@ -48,9 +47,8 @@ export interface StateView {
 
 export function stateView(state: unknown): StateView {
   const value = Number(state)
-  const open = { showAddress: true, canChange: false, codeButton: false, review: false, codeLive: false }
-  if (value === 0) return { ...open, canChange: true }
-  if (value === 1) return { ...open, codeButton: true, codeLive: true }
+  const open = { showAddress: true, codeButton: false, review: false, codeLive: false }
+    if (value === 1) return { ...open, codeButton: true, codeLive: true }
   if (value === 2) return { ...open, showAddress: false, tip: 'order.reservationOrderTips1', review: true }
   if (value === 3) return { ...open, showAddress: false, tip: 'order.reservationOrderTips1' }
   if (value === -1) return { ...open, showAddress: false, tip: 'order.reservationOrderTips2' }
