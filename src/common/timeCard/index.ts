@@ -19,6 +19,27 @@ export interface TimeCardOffer {
   limitNumber?: number | string
 }
 
+/** A card the shopper holds: `id` is the held card (a booking's `cardId`), `cardId` the card product it was bought as. */
+export interface HeldTimeCard {
+  id: number | string
+  cardId?: number | string
+  storeLogo?: string
+  storeName?: string
+  headline?: string
+  payMoney?: number | string
+  exchangeSize?: number
+  residueSize?: number
+  isEffective?: number | boolean
+  effectiveTime?: string
+  isRf?: number
+  limitDays?: number
+  limitNumber?: number
+  /** 3 to use, 2 used up, 1 expired. */
+  status?: number
+  background?: string
+  backgroundUrl?: string
+}
+
 const decimal = (value: unknown): Big | undefined => {
   try {
     return new Big(String(value ?? '').trim() || 'x')

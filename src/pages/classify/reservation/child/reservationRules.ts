@@ -1,5 +1,6 @@
 /** The rules of the booking form: the five days, the slots shown for a staff member and day, the chosen slot, and the query for the checkout. */
-import { formatDate } from '@/common/utils/date'
+import { formatDate, timeOf } from '@/common/utils/date'
+import type { HeldTimeCard } from '@/common/timeCard'
 
 export interface ReservationSlot {
   id?: number | string
@@ -91,23 +92,14 @@ export const offeredTypes = (appointmentType: unknown): string[] => {
   return ['2', '1'].filter((type) => listed.includes(type))
 }
 
-export interface HeldTimeCard {
-  id: number | string
-  cardId?: number | string
-  headline?: string
-  payMoney?: number | string
-  exchangeSize?: number
-  residueSize?: number
-  isEffective?: number | boolean
-  effectiveTime?: string
-  status?: number
-}
 
 /** A card that still pays for a booking: to use, with uses left and, when it ends, not ended yet. */
 export function isUsableCard(card: HeldTimeCard, now: Date): boolean {
   if (Number(card.status) === 1 || Number(card.status) === 2) return false
   if (!(Number(card.residueSize) > 0)) return false
   if (card.isEffective && Number(card.isEffective) !== 0) return true
-  const end = new Date(String(card.effectiveTime ?? '').replace(' ', 'T'))
-  return Number.isNaN(end.getTime()) || end.getTime() > now.getTime()
+  // an end the app cannot read is left to the server to judge
+  if (!card.effectiveTime) return true
+  const end = timeOf(card.effectiveTime)
+  return Number.isNaN(end) || end > now.getTime()
 }
