@@ -89,7 +89,7 @@ test('a local goods is bought: the sheet presets a SKU, keeps the quantity in ra
   await expect(page.locator(CHECKOUT)).toContainText(spec)
 })
 
-test('a bookable service opens the booking route, and a goods off its parts stays readable', async ({ page }, info) => {
+test('a bookable service opens the booking form, and a goods off its parts stays readable', async ({ page }, info) => {
   await signedInClient(page, info, 'local-service', true)
   await page.goto('/#/pages/systemPay/nearby/goods/index?id=363')
   const goods = page.locator(GOODS)
@@ -97,13 +97,8 @@ test('a bookable service opens the booking route, and a goods off its parts stay
   await expect(goods.locator('[data-test=package-rules]')).toContainText('请提前一天预约')
   await goods.locator('[data-test=local-goods-buy]').click()
   await page.locator('[data-test=local-sku-popup]:visible [data-test=sku-buy]').click()
-  const booking = page.locator(`section[data-route="${RESERVATION}"]`)
-  const opened = await booking.waitFor({ state: 'visible', timeout: 3_000 }).then(() => true, () => false)
-  if (opened) await expect(page).toHaveURL(/skuId=363\d&qty=1/)
-  else {
-    test.info().annotations.push({ type: 'note', description: `${RESERVATION} is not built yet: the goods page stays` })
-    await expect(goods).toBeVisible()
-  }
+  await expect(page.locator(`section[data-route="${RESERVATION}"] [data-test=reservation-form]`)).toBeVisible()
+  await expect(page).toHaveURL(/skuId=363\d&qty=1/)
   // a package text that does not parse leaves its block out; a malformed id shows the load-failed view
   await page.goto('/#/pages/systemPay/nearby/goods/index?id=359')
   await page.reload()

@@ -109,6 +109,8 @@ export const userCentreEntries: Record<string, unknown>[] = [
       { url: '/demo/static/icon-2.svg', titleText: '云仓提货', link: link({ isOther: true, linkUrl: '/pages/systemPay/yuncang/previewOrder', pageParams: 'id=701', linkName: '云仓提货' }) },
       { url: '/demo/static/icon-3.svg', titleText: '到店买单记录', link: link({ isOther: true, linkUrl: '/pages/nearby/payDetail', linkName: '到店买单记录' }) },
       { url: '/demo/static/icon-1.svg', titleText: '门店购物袋', link: link({ isOther: true, linkUrl: '/pages/systemPay/nearby/store/previewOrder', pageParams: 'storeId=23', linkName: '门店购物袋' }) },
+      { url: '/demo/static/icon-1.svg', titleText: '预约订单', link: link({ linkUrl: '/pages/order/reservation/index', linkName: '预约订单' }) },
+      { url: '/demo/static/icon-2.svg', titleText: '我的次卡', link: link({ linkUrl: '/pages/user/timeCard/index', linkName: '我的次卡' }) },
       { url: '/demo/static/icon-3.svg', titleText: '团队订单', link: link({ linkUrl: '/pages/teamOrder/index', linkName: '团队订单' }) },
       { url: '/demo/static/icon-4.svg', titleText: '红包抽奖', link: link({ linkUrl: '/pages/tools/redpackLottery/index', linkName: '红包抽奖' }) },
     ],

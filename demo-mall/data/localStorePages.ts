@@ -186,7 +186,7 @@ export const localCatalogueGoods = () => goods.filter((item) => item.storeId ===
 
 const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
 
-/** Home entries: the local store's introduction and licence pages, which no screen opens by itself. */
+/** Home entries: the local store's introduction and licence pages and its bookable service, which no screen opens by itself. */
 export const localStoreHomeEntries: Record<string, unknown>[] = [
   {
     componentsName: 'listNav', uid: 'home-local-store-nav', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',
@@ -194,6 +194,8 @@ export const localStoreHomeEntries: Record<string, unknown>[] = [
     list: [
       { url: localPicture.scene(231), titleText: '城南生鲜馆 · 店铺简介', link: link({ linkUrl: '/pages/nearby/store/description', pageParams: 'id=23', linkName: '店铺简介' }) },
       { url: localPicture.licence(231), titleText: '城南生鲜馆 · 商家资质', link: link({ linkUrl: '/pages/nearby/store/certificate', pageParams: 'id=23', linkName: '商家资质' }) },
+      // the store's bookable service, which its goods groups do not list
+      { url: localPicture.scene(231), titleText: '城南生鲜馆 · 鲜花上门服务', link: link({ linkUrl: '/pages/systemPay/nearby/goods/index', pageParams: 'id=363', linkName: '鲜花上门服务' }) },
     ],
   },
 ]

@@ -192,9 +192,11 @@ export const dictionaries: Record<string, { dictValue: string; dictLabel: string
     { dictCode: 23, dictValue: '2', dictLabel: '商品选错了 & 要换' },
   ],
   appointment_order_state: [
-    { dictCode: 31, dictValue: '0', dictLabel: '待服务' },
-    { dictCode: 32, dictValue: '1', dictLabel: '服务中' },
+    { dictCode: 31, dictValue: '0', dictLabel: '待确认' },
+    { dictCode: 32, dictValue: '1', dictLabel: '待服务' },
     { dictCode: 33, dictValue: '2', dictLabel: '已完成' },
+    { dictCode: 34, dictValue: '3', dictLabel: '已评价' },
+    { dictCode: 35, dictValue: '-1', dictLabel: '已关闭' },
   ],
   ...refundDictionaries,
   ...walletDictionaries,

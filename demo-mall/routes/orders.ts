@@ -6,6 +6,7 @@ import { addresses } from '../data/customer'
 import { payModes } from '../data/pay'
 import { accountsOf } from '../wallet'
 import { dictionaries, expressTrace, seedFormOrders, seedOrders } from '../data/orders'
+import { cancelReservation } from '../reservationState'
 
 type Order = Record<string, any>
 
@@ -74,7 +75,9 @@ export default function orders(ctx: MallContext) {
     '/api/order/api/main/cancelOrder',
     signedIn((request) => {
       const order = byNumber(request, body(request).orderId)
-      if (!order || order.receivingStatus !== 0) return fail(500, '订单状态已变更，无法取消')
+      // a booking's underlying order is cancelled through the same endpoint
+      if (!order) return cancelReservation(ctx, request, body(request)) ?? fail(500, '订单状态已变更，无法取消')
+      if (order.receivingStatus !== 0) return fail(500, '订单状态已变更，无法取消')
       logOf(request).cancelled.push(body(request))
       Object.assign(order, { receivingStatus: 5, updateRemarks: String(body(request).buyerMsg ?? '') })
       return ok(null, '取消成功')

@@ -33,7 +33,8 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 5 of the own videos (publishing, resubmitting, who may see one, deleting, its goods)
   // 5 of the creators (liked and favourite works, following and followers, the introduction kept when empty)
   // 2 of the partner services (the partner page's address, the partner cashier's pay modes)
-  expect(endpoints).toHaveLength(260)
+  // 8 of reservations and time cards (the service, the offers and their purchase, the card pages, the services of a card, the booking pricing and create, the review)
+  expect(endpoints).toHaveLength(268)
   expect(typeof api.uploadFile).toBe('function')
 })
 

@@ -36,3 +36,19 @@ export const loadStoreBasketPreview = withData('post', 'customer/api/offline/ord
 export const updateStoreBasketCount = withValueThenData('put', 'customer/api/basket/offline/{id}', { isLoading: true })
 /** Orders a store's in-store basket; resolves with the whole envelope for the payment flow. */
 export const createStoreBasketOrder = withData('post', 'customer/api/offline/order/create/basket', { isLoading: true, wrap: true })
+/** The bookable service of a SKU: its kinds (at the store, home visit), home-visit fee and staff schedules. */
+export const getReservationService = withPathValue('get', 'merchant/customer/appointment/service/{skuId}')
+/** {skuId} → the time cards sold for that SKU. */
+export const getTimeCardOffers = withData('get', 'merchant/customer/seqcard/proList', { auth: false })
+/** Buys a time card; resolves with the whole envelope for the payment flow, its message toasted either way. */
+export const buyTimeCard = withData('post', 'customer/api/order/card/buy', { wrap: true, showMsg: true })
+/** The shopper's time cards a page at a time: rows in `data`, the count in `total`. */
+export const getTimeCardPage = withData('get', 'merchant/customer/seqcard/list', { wrap: true })
+/** {carId} → the services a card covers. */
+export const getTimeCardServices = withData('get', 'merchant/customer/seqcard/carId', { isLoading: true })
+/** A booking priced: the service, the fees and what is left to pay. */
+export const loadReservationPreview = withData('get', 'customer/api/appointment/order/pre')
+/** Creates a booking and its payment; resolves with the whole envelope for the payment flow. */
+export const submitReservationOrder = withData('post', 'customer/api/appointment/order', { wrap: true, isLoading: true })
+/** A review of a completed booking, as form fields. */
+export const evaluateAppointment = withData('post', 'merchant/customer/appointment/orderEvaluate', { form: true })

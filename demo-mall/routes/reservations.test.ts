@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { buildMall } from '../app'
+
+let mall: FastifyInstance
+let token = ''
+const CLIENT = 'reservations-test'
+
+async function call(method: 'GET' | 'POST' | 'DELETE', url: string, data?: Record<string, string>) {
+  const query = method === 'GET' && data ? `?${new URLSearchParams(data)}` : ''
+  const reply = await mall.inject({
+    method,
+    url: `/api/${url}${query}`,
+    headers: { authorization: token, 'x-demo-client': CLIENT, ...(method !== 'GET' ? { 'content-type': 'application/x-www-form-urlencoded' } : {}) },
+    payload: method !== 'GET' && data ? new URLSearchParams(data).toString() : undefined,
+  })
+  return reply.json()
+}
+
+beforeAll(async () => {
+  mall = await buildMall()
+  token = (await mall.inject({ method: 'POST', url: '/demo/session', headers: { 'x-demo-client': CLIENT } })).json().data.access_token
+})
+afterAll(() => mall.close())
+
+it('gives the service five days of schedules, and the held cards plain by SKU or a page at a time', async () => {
+  const service = (await call('GET', 'merchant/customer/appointment/service/3631')).data
+  expect(service.appointmentType).toBe('1,2')
+  expect(service.staffsList[0].params.data).toHaveLength(5)
+  expect((await call('GET', 'merchant/customer/appointment/service/999')).code).toBe(500)
+  expect((await call('GET', 'merchant/customer/seqcard/list', { skuId: '3631', status: '3' })).data.map((card: { id: number }) => card.id)).toEqual([7001])
+  const paged = await call('GET', 'merchant/customer/seqcard/list', { status: '0', pageNum: '1', pageSize: '2' })
+  expect({ rows: paged.data.length, total: paged.total }).toEqual({ rows: 2, total: 3 })
+})
+
+it('books and pays a slot with the balance, refuses a wrong password, and cancels a waiting booking through the order cancel', async () => {
+  const booking = { qty: '1', skuId: '3631', classId: '61012', staffId: '61', wordTime: '2026-12-30', appointmentType: '1' }
+  expect((await call('GET', 'customer/api/appointment/order/pre', booking)).data).toMatchObject({ payMoney: '99.00', staffName: '林师傅', appointmentTimeStr: '14:00 - 15:00' })
+  expect((await call('POST', 'customer/api/appointment/order', { ...booking, payId: '1', payword: '000000' })).msg).toBe('支付密码错误')
+  expect((await call('POST', 'customer/api/appointment/order', { ...booking, payId: '1', payword: '123456' })).data.state).toBe('1')
+  const list = (await call('GET', 'merchant/customer/appointment/list', { pageNum: '1', pageSize: '10', state: '0' })).data.rows
+  expect(list.map((row: { receivingStatus: number }) => row.receivingStatus)).toEqual([1, 1])
+  expect((await call('DELETE', 'order/api/main/cancelOrder', { orderId: '508104', buyerMsg: '不想要了' })).msg).toBe('取消成功')
+  expect((await call('DELETE', 'order/api/main/cancelOrder', { orderId: '508104' })).code).toBe(500)
+  expect((await call('GET', 'merchant/customer/appointment/detail', { id: '8104' })).data).toMatchObject({ state: -1, failState: 1 })
+})
