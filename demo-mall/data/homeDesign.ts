@@ -12,6 +12,7 @@ import { storeHomeEntries } from './storePages'
 import { localStoreHomeEntries } from './localStorePages'
 import { activityHomeEntries } from './activityHome'
 import { rightsCentreEntries } from './rightsCentre'
+import { talentCentreEntries } from './talentHome'
 
 const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
 
@@ -121,6 +122,7 @@ export const userCentreEntries: Record<string, unknown>[] = [
     ],
   },
   ...rightsCentreEntries,
+  ...talentCentreEntries,
   // the video points (earned by watching the short-video tab) and the live rooms have no other entry
   {
     componentsName: 'listNav', uid: 'user-video-nav', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',

@@ -2,6 +2,8 @@ import type { FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok, paged } from '../envelope'
 import { distanceMetres } from '../data/maps'
+import { profile } from '../data/customer'
+import { talentFans } from '../data/talent'
 import {
   WATCH_REWARD_POINTS,
   WATCH_THRESHOLD_S,
@@ -107,6 +109,15 @@ export default function videoRoutes(ctx: MallContext) {
     if (!video) return reply.status(404).type('text/plain').send('Not found')
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(coverSvg(video))
   })
+
+  // the own profile's fans count, which the talent centre reads; a creators' profile route, when
+  // registered before this file, answers instead
+  if (!app.hasRoute({ method: 'GET', url: '/api/customer/api/video/getVideoUserInfo' })) {
+    app.get('/api/customer/api/video/getVideoUserInfo', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply
+      return ok({ userId: profile.userId, nickName: profile.nickname, userPhoto: profile.photo, fansNum: talentFans })
+    })
+  }
 
   app.get('/api/customer/api/video/getVideoGroupList', async () => ok(videoGroups))
 

@@ -27,8 +27,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 5 of the coupons (my coupons, receiving an offer, the shareable goods and coupons, code generation),
   // 5 of team orders and the lottery (a team order, the qualification, the pool, the draw, the tickets),
   // 4 of the message centre (a group's messages, the read mark, a message, a notice),
-  // 4 of the in-store payment (the store owner, the bill's pricing and payment, the visit rating)
-  expect(endpoints).toHaveLength(243)
+  // 4 of the in-store payment (the store owner, the bill's pricing and payment, the visit rating),
+  // 4 of the talent programme (the status, applying, the application record, the centre)
+  expect(endpoints).toHaveLength(247)
   expect(typeof api.uploadFile).toBe('function')
 })
 
