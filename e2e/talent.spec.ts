@@ -86,7 +86,7 @@ test('a talent opens the centre, changes the statistics period, reads the orders
   expect([overviews[0].get('startDate'), overviews[0].get('endDate')]).toEqual([daysAgo(29), daysAgo(0)])
   // both lists load their first page with the centre
   expect(orderPages).toHaveLength(1)
-  await expect(centre.locator('[data-test=talent-commission-total]')).toHaveText(/^¥\d/)
+  await expect(centre.locator('[data-test=talent-commission-total]')).toHaveText('¥48.20')
   await expect(centre.locator('[data-test=talent-todayReward] b')).toHaveText('0.00')
 
   const amount = centre.locator('[data-test=talent-figure-tradeAmount] [data-test=talent-figure-value]')

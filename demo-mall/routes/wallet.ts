@@ -76,6 +76,17 @@ export default function wallet(ctx: MallContext) {
   }
   const accountIn = (wallet: Wallet, strategy: string | undefined): Account | undefined => wallet.accounts.find((account) => account.strategy === strategy)
 
+  // one account by its kind (the talent centre reads the commission account); a route of the same
+  // address registered before this file answers instead
+  if (!app.hasRoute({ method: 'GET', url: '/api/customer/api/account/:strategy' })) {
+    app.get('/api/customer/api/account/:strategy', async (request, reply) => {
+      const shopper = signedIn(request, reply)
+      if (!shopper) return reply
+      const account = accountIn(shopper[1], strategyOf(request))
+      return account ? ok(account) : fail(500, '账户不存在')
+    })
+  }
+
   app.get('/api/customer/api/account/rule/:strategy', async (request, reply) => {
     if (!signedIn(request, reply)) return reply
     const strategy = strategyOf(request)
