@@ -12,7 +12,7 @@ import { storeHomeEntries } from './storePages'
 import { localStoreHomeEntries } from './localStorePages'
 import { activityHomeEntries } from './activityHome'
 import { rightsCentreEntries } from './rightsCentre'
-import { talentCentreEntries } from './talentHome'
+import { talentNavEntries } from './talentHome'
 
 const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
 
@@ -122,14 +122,14 @@ export const userCentreEntries: Record<string, unknown>[] = [
     ],
   },
   ...rightsCentreEntries,
-  ...talentCentreEntries,
-  // the video points (earned by watching the short-video tab) and the live rooms have no other entry
+  // the video points (earned by watching the short-video tab), the live rooms and the talent programme have no other entry
   {
     componentsName: 'listNav', uid: 'user-video-nav', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',
     iconColor: 'rgba(192, 196, 204, 1)', borderColor: 'rgba(242, 246, 252, 1)', paddingTop: 10, paddingBottom: 0, paddingX: 10, radiusTop: 8, radiusBottom: 8,
     list: [
       { url: '/demo/static/icon-2.svg', titleText: '视频积分', link: link({ linkUrl: '/pages/tabbar/child/shortVideo/child/points', linkName: '视频积分' }) },
       { url: '/demo/static/icon-5.svg', titleText: '直播中心', link: link({ linkUrl: '/pages/liveBroadcast/index', linkName: '直播中心' }) },
+      ...talentNavEntries,
     ],
   },
 ]
