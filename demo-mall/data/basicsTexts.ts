@@ -3,5 +3,7 @@
  * keys here; the content is rich text the app shows through its sanitised view.
  */
 export const BASICS_TEXTS: Record<string, string> = {
+  telantRule:
+    '<h3>达人申请协议</h3><p>1. 申请人须年满 18 周岁，并如实填写姓名、年龄与所在城市。</p><p>2. 成为达人后，通过作品带货成交的订单按商品佣金比例结算佣金，邀请的达人产生的业绩计入分销奖励。</p><p>3. 佣金在订单完成后结算，可在「佣金」账户中提现。</p><script>alert(1)</script><p onclick="alert(2)">4. 平台有权对违规达人取消资格。</p>',
   lotteryPrivacy: '<p>1. 每完成一笔订单并确认收货，可获得一次抽奖机会。</p><p>2. 红包金额发放至「余额」账户。</p><img src="/demo/static/banner-1.svg">',
 }

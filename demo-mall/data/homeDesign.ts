@@ -13,6 +13,7 @@ import { localStoreHomeEntries } from './localStorePages'
 import { activityHomeEntries } from './activityHome'
 import { rightsCentreEntries } from './rightsCentre'
 import { PARTNER_SERVICE_ID } from './brandPartners'
+import { talentNavEntries } from './talentHome'
 
 const link = (fields: Record<string, unknown>) => ({ linkName: '', linkUrl: '', pageUrl: '', pageName: '', ...fields })
 
@@ -126,7 +127,7 @@ export const userCentreEntries: Record<string, unknown>[] = [
     ],
   },
   ...rightsCentreEntries,
-  // the video points (earned by watching the short-video tab), the live rooms, the own videos and the commission account have no other entry
+  // the video points (earned by watching the short-video tab), the live rooms, the own videos, the commission account and the talent programme have no other entry
   {
     componentsName: 'listNav', uid: 'user-video-nav', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',
     iconColor: 'rgba(192, 196, 204, 1)', borderColor: 'rgba(242, 246, 252, 1)', paddingTop: 10, paddingBottom: 0, paddingX: 10, radiusTop: 8, radiusBottom: 8,
@@ -135,6 +136,7 @@ export const userCentreEntries: Record<string, unknown>[] = [
       { url: '/demo/static/icon-5.svg', titleText: '直播中心', link: link({ linkUrl: '/pages/liveBroadcast/index', linkName: '直播中心' }) },
       { url: '/demo/static/icon-1.svg', titleText: '我的作品', link: link({ linkUrl: '/pages/liveBroadcast/shortVideo/me', linkName: '我的作品' }) },
       { url: '/demo/static/icon-3.svg', titleText: '佣金明细', link: link({ linkUrl: '/pages/liveBroadcast/shortVideo/money', linkName: '佣金明细' }) },
+      ...talentNavEntries,
     ],
   },
   // the partner services (films, dining, top-ups, trains, hotels, flights) open the partner's own page

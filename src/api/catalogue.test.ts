@@ -34,7 +34,8 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 5 of the creators (liked and favourite works, following and followers, the introduction kept when empty)
   // 2 of the partner services (the partner page's address, the partner cashier's pay modes)
   // 8 of reservations and time cards (the service, the offers and their purchase, the card pages, the services of a card, the booking pricing and create, the review)
-  expect(endpoints).toHaveLength(268)
+  // 4 of the talent programme (the status, applying, the application record, the centre)
+  expect(endpoints).toHaveLength(272)
   expect(typeof api.uploadFile).toBe('function')
 })
 

@@ -23,6 +23,12 @@ export const followUser = withData('post', 'customer/api/video/followUser', { js
 export const unfollowUser = withData('post', 'customer/api/video/unfollowUser', { json: true })
 export const getVideoPointsList = withData('get', 'customer/api/video/getVideoUserAccountList')
 export const getTalentInfo = withNothing('get', 'customer/api/talent/info')
+/** {status}: 0 under review, 1 already a talent, anything else may apply. */
+export const getTalentStatus = withNothing('get', 'customer/api/talent/status')
+export const submitTalentApplication = withData('post', 'customer/api/talent/apply', { json: true, isLoading: true })
+/** The latest application and its review, or nothing when the user never applied. */
+export const getTalentApplyRecord = withNothing('get', 'customer/api/talent/applyRecord')
+export const getTalentCenter = withNothing('get', 'customer/api/talent/center')
 export const getTalentOverview = orEmpty(withData('get', 'customer/api/talent/data/overview'))
 export const getTalentOrders = withData('get', '/customer/api/talent/work/orders')
 export const getTalentVideoAnalysis = withData('get', '/customer/api/talent/work/videoAnalysis')

@@ -54,6 +54,12 @@ export const settings = {
   videoPublishImage: setting('VITE_VIDEO_PUBLISH_IMAGE', '/demo/static/video-publish.svg'),
   /** Background of the talent commission page's head, a path on the file host. */
   commissionBackground: setting('VITE_COMMISSION_BACKGROUND', '/demo/static/commission-bg.svg'),
+  /** Pictures of the talent programme's pages, paths on the file host: the application's header, the centre's and the rank's backgrounds, the rank's title and its pedestal. */
+  talentApplyImage: setting('VITE_TALENT_APPLY_IMAGE', '/demo/static/talent-apply.svg'),
+  talentCenterImage: setting('VITE_TALENT_CENTER_IMAGE', '/demo/static/talent-center.svg'),
+  talentRankImage: setting('VITE_TALENT_RANK_IMAGE', '/demo/static/talent-rank.svg'),
+  talentRankTitleImage: setting('VITE_TALENT_RANK_TITLE_IMAGE', '/demo/static/talent-rank-title.svg'),
+  talentPedestalImage: setting('VITE_TALENT_PEDESTAL_IMAGE', '/demo/static/talent-pedestal.svg'),
   /** "addressList": the address form has a country row; any other value takes the region from a place on the map. */
   addressFormType: setting('VITE_ADDRESS_FORM_TYPE', 'addressList'),
 } as const

@@ -43,3 +43,18 @@ describe('registration settings', () => {
     expect([basics.agreement, basics.hasInvitation, basics.registerModel]).toEqual([[], false, ['']])
   })
 })
+
+describe('an agreement fetched by key', () => {
+  it('replaces the entry of its id, and survives a reload of the settings', async () => {
+    const settings = { code: 200, msg: '', data: { agreements: [{ id: 13, status: 1, remark: '用户协议', content: 'a' }, { id: 23, status: 1, remark: '旧', content: 'old' }] } }
+    server.handler = () => structuredClone(settings)
+    const basics = useBasicsStore()
+    await basics.getBasicsSetting()
+    basics.fileAgreement({ id: 23, status: 1, remark: '达人申请协议', content: '<p>新</p>' })
+    expect(basics.agreement.map((item) => [item.id, item.content])).toEqual([[13, 'a'], [23, '<p>新</p>']])
+    await basics.getBasicsSetting()
+    expect(basics.agreement.map((item) => [item.id, item.content])).toEqual([[13, 'a'], [23, '<p>新</p>']])
+    basics.fileAgreement({ id: 24, status: 1, remark: 'x', content: 'y' })
+    expect(basics.agreement.map((item) => item.id)).toEqual([13, 23, 24])
+  })
+})

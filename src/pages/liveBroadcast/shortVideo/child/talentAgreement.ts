@@ -1,0 +1,34 @@
+/** The talent application agreement: fetched by key, filed with the site's agreements, shown by the agreement page. */
+import { getBasicsByKey } from '@/api'
+import { goTo } from '@/common/globals/navigation'
+import { logFailure } from '@/common/utils/failure'
+import { toastApp } from '@/common/utils/toast'
+import { useBasicsStore } from '@/store/basics'
+
+export const TALENT_AGREEMENT_KEY = 'telantRule'
+/** The id the agreement is filed under when the reply names none. */
+export const TALENT_AGREEMENT_ID = 23
+
+interface KeyedText {
+  id?: number | string
+  content?: string
+  remark?: string
+}
+
+export async function openTalentAgreement(): Promise<void> {
+  let reply: KeyedText | null
+  try {
+    reply = await getBasicsByKey<KeyedText | null>({ key: TALENT_AGREEMENT_KEY })
+  } catch (error) {
+    logFailure('talent agreement not loaded', error)
+    return
+  }
+  if (!reply || typeof reply !== 'object' || !reply.content) {
+    toastApp('未获取到协议内容')
+    return
+  }
+  const id = Number(reply.id ?? TALENT_AGREEMENT_ID)
+  const record = { id: Number.isFinite(id) ? id : TALENT_AGREEMENT_ID, status: 1, content: String(reply.content), remark: reply.remark || '达人申请协议' }
+  useBasicsStore().fileAgreement(record)
+  goTo('/pages/public/txt', { id: record.id })
+}
