@@ -121,6 +121,18 @@ export const userCentreEntries: Record<string, unknown>[] = [
     ],
   },
   ...rightsCentreEntries,
+  // invitations, the team, the daily check-in, the newcomer offers (subarea 9001) and store recruitment have no other entry
+  {
+    componentsName: 'listNav', uid: 'user-invite-nav', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',
+    iconColor: 'rgba(192, 196, 204, 1)', borderColor: 'rgba(242, 246, 252, 1)', paddingTop: 10, paddingBottom: 0, paddingX: 10, radiusTop: 8, radiusBottom: 8,
+    list: [
+      { url: '/demo/static/icon-1.svg', titleText: '邀请好友', link: link({ linkUrl: '/pages/invite/index', linkName: '邀请好友' }) },
+      { url: '/demo/static/icon-3.svg', titleText: '我的团队', link: link({ linkUrl: '/pages/invite/team', linkName: '我的团队' }) },
+      { url: '/demo/static/icon-4.svg', titleText: '每日签到', link: link({ linkUrl: '/pages/checkIn/index', linkName: '每日签到' }) },
+      { url: '/demo/static/icon-5.svg', titleText: '新人专享', link: link({ linkUrl: '/pages/newcomers/index', pageParams: 'pageTitle=9001', linkName: '新人专享' }) },
+      { url: '/demo/static/icon-2.svg', titleText: '招商中心', link: link({ linkUrl: '/pages/attractInvest/index', linkName: '招商中心' }) },
+    ],
+  },
   // the video points (earned by watching the short-video tab) and the live rooms have no other entry
   {
     componentsName: 'listNav', uid: 'user-video-nav', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',

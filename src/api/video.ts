@@ -19,6 +19,7 @@ export const followUser = withData('post', 'customer/api/video/followUser', { js
 export const unfollowUser = withData('post', 'customer/api/video/unfollowUser', { json: true })
 export const getVideoPointsList = withData('get', 'customer/api/video/getVideoUserAccountList')
 export const getTalentInfo = withNothing('get', 'customer/api/talent/info')
+export const getTalentTeam = withNothing('get', 'customer/api/talent/team')
 export const getTalentOverview = orEmpty(withData('get', 'customer/api/talent/data/overview'))
 export const getTalentOrders = withData('get', '/customer/api/talent/work/orders')
 export const getTalentVideoAnalysis = withData('get', '/customer/api/talent/work/videoAnalysis')
