@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { confirmModal, mallHolds, signedInClient } from './signedIn'
-import { asClient, HOME, startAtHome, watchProblems } from './support'
+import { asClient, expectStarted, HOME, startAtHome, watchProblems } from './support'
 
 test.use({ viewport: { width: 390, height: 844 } })
 
@@ -224,4 +224,19 @@ test('the talent invitation asks for a link to the talent application with the t
   await expect(team.locator('[data-test=team-member-name]')).toHaveText(['阿杰', '晴天'])
   await page.screenshot({ path: info.outputPath('talent-team.png') })
   expect(problems).toEqual([])
+})
+
+test('the invite poster’s link opens registration with the inviter’s code filled in', async ({ page, request }, info) => {
+  const session = await signedInClient(page, info, 'invite-link')
+  const shareUrl = (await (await request.post('/api/customer/api/share/pre', { headers: { 'x-demo-client': session.client, authorization: session.token }, data: { url: '/pages/invite/register', formType: 'app' } })).json()).data.shareUrl
+  const link = new URL(shareUrl)
+  expect(link.searchParams.get('url')).toBe('/pages/invite/register')
+  // a visitor who scans it: the app opened on the mall's own address with the link's query
+  const visitor = await page.context().browser()!.newPage()
+  await asClient(visitor, info, 'invite-visitor')
+  await visitor.goto('/' + link.search)
+  const register = section(visitor, 'pages/public/account/register')
+  await expectStarted(visitor, register)
+  await expect(register.locator('input[name=salt]')).toHaveValue('VM8K2Q')
+  await visitor.close()
 })
