@@ -99,6 +99,9 @@ export const userCentreEntries: Record<string, unknown>[] = [
       { url: '/pages/advanceShare/static/adv-2.svg', titleText: '我的优惠券', link: entryLink('/pages/user/coupon/index', '我的优惠券') },
       { url: '/pages/advanceShare/static/adv-3.svg', titleText: '领券中心', link: entryLink('/pages/user/coupon/center', '领券中心') },
       { url: '/pages/advanceShare/static/adv-1.svg', titleText: '券码中心', link: entryLink('/pages/advanceShare/index', '券码中心') },
+      // the newcomer offers of subarea 9001 and the daily check-in have no other entry
+      { url: '/demo/static/icon-5.svg', titleText: '新人专享', link: link({ linkUrl: '/pages/newcomers/index', pageParams: 'pageTitle=9001', linkName: '新人专享' }) },
+      { url: '/demo/static/icon-4.svg', titleText: '每日签到', link: link({ linkUrl: '/pages/checkIn/index', linkName: '每日签到' }) },
     ],
   },
   {
@@ -124,6 +127,10 @@ export const userCentreEntries: Record<string, unknown>[] = [
       { url: '/demo/static/icon-5.svg', titleText: '店铺入驻', link: link({ linkUrl: '/pages/store/join/index', linkName: '店铺入驻' }) },
       { url: '/demo/static/icon-2.svg', titleText: '区域代理', link: link({ linkUrl: '/pages/tools/agency/index', linkName: '区域代理' }) },
       { url: '/demo/static/icon-3.svg', titleText: '服务商入驻', link: link({ isOther: true, linkUrl: '/pages/store/join/join', pageParams: 'type=2&joinType=2', linkName: '服务商入驻' }) },
+      // nor do the invitations, the team and store recruitment
+      { url: '/demo/static/icon-1.svg', titleText: '邀请好友', link: link({ linkUrl: '/pages/invite/index', linkName: '邀请好友' }) },
+      { url: '/demo/static/icon-3.svg', titleText: '我的团队', link: link({ linkUrl: '/pages/invite/team', linkName: '我的团队' }) },
+      { url: '/demo/static/icon-2.svg', titleText: '招商中心', link: link({ linkUrl: '/pages/attractInvest/index', linkName: '招商中心' }) },
     ],
   },
   ...rightsCentreEntries,

@@ -9,6 +9,7 @@ import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { accountBook } from '../data/accounts'
 import { DEMO_USER_ID } from '../data/customer'
+import { inviteGlobal, invitedUsers } from '../data/invitations'
 import { goodsById, summaryOf } from '../data/catalogue'
 import { heldCoupons, offerById, shareableById, shareableCoupons, shareableGoodsIds, storeOfCoupon, type HeldCoupon } from '../data/coupons'
 
@@ -199,6 +200,8 @@ export default function coupons(ctx: MallContext) {
     let shareUrl = ''
     if (text(body.formType) === 'pc' && /^\/[\w/]*$/.test(url)) shareUrl = `${SHARE_HOST}${url}?salt=${encodeURIComponent(salt)}`
     else if (/^\/pages\/[\w/]+$/.test(url)) shareUrl = appShareUrl(url, text(body.scene), salt)
-    return ok({ shareUrl, salt, shareCount: 0, global: { backLogo: '', backState: 0, backContent: '' } })
+    // the sample shopper has invited a few users already; the invite poster's settings are the mall's
+    const shareCount = user === DEMO_USER_ID ? invitedUsers.length : 0
+    return ok({ shareUrl, salt, shareCount, global: inviteGlobal })
   }))
 }

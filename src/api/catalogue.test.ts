@@ -35,7 +35,9 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 2 of the partner services (the partner page's address, the partner cashier's pay modes)
   // 8 of reservations and time cards (the service, the offers and their purchase, the card pages, the services of a card, the booking pricing and create, the review)
   // 4 of the talent programme (the status, applying, the application record, the centre)
-  expect(endpoints).toHaveLength(272)
+  // 7 of invitations and check-in (the flash-sale rules, newcomer offers and coupon goods, the check-in
+  // settings, check-in and its rules, the talent team)
+  expect(endpoints).toHaveLength(279)
   expect(typeof api.uploadFile).toBe('function')
 })
 
@@ -49,6 +51,7 @@ describe('the request each function makes', () => {
     ['getBrandOrderInfo sends data, the empty type dropped', () => api.getBrandOrderInfo({ orderNo: 'N1', type: '' }), 'GET', 'customer/api/brand/getOrderInfo', { orderNo: 'N1' }],
     ['getTalentRank sends an empty record without one', () => api.getTalentRank(), 'GET', 'customer/api/talent/rank', {}],
     ['payBrandOrder uses its leading "/" path', () => api.payBrandOrder({ a: 1 }), 'POST', 'customer/api/brand/orderPay'],
+    ['getCouponGoodsPage puts the coupon code into the path as one segment', () => api.getCouponGoodsPage('NC/../1', { pageNum: 1 }), 'GET', 'customer/api/activity/coupon/product/page/NC%2F..%2F1', { pageNum: '1' }],
     ['checkPayCode puts the code into the path', () => api.checkPayCode('P42'), 'GET', 'order/api/main/payCode/P42', {}],
     ['a path value is one encoded segment', () => api.receiveCouponShare('a/../b?x#y'), 'POST', 'customer/api/activity/coupon/share/receiveSecurities/a%2F..%2Fb%3Fx%23y'],
     ['a path value of dots cannot climb', () => api.getCouponInfo('..'), 'GET', 'customer/api/activity/coupon/info/%2E%2E', {}],

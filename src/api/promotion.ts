@@ -1,5 +1,5 @@
 /** Sharing, team and promotions (customer/api). */
-import { withData, withNothing, withPathValue } from './define'
+import { withData, withNothing, withPathValue, withValueThenData } from './define'
 
 export const prepareInviteShare = withData('post', 'customer/api/share/pre', { goLogin: true })
 export const getInviteShareDetail = withData('get', 'customer/api/share/detail')
@@ -11,6 +11,14 @@ export const getRedpackRecordList = withData('get', 'customer/api/redpack/record
 export const getGroupBuyList = withData('get', 'customer/api/activity/group/list', { auth: false })
 export const getGroupBuyRule = withNothing('get', 'customer/api/activity/group/rule', { auth: false })
 export const getFlashSaleList = withData('get', 'customer/api/activity/flashSale/list', { auth: false })
+export const getFlashSaleRule = withNothing('get', 'customer/api/activity/flashSale/rule', { auth: false })
+/** {subareaId}: the newcomer goods and coupons of a subarea. */
+export const getNewcomerOffers = withData('get', 'customer/api/activity/new/product', { auth: false })
+/** The goods a newcomer coupon applies to, paged, by the coupon's code. */
+export const getCouponGoodsPage = withValueThenData('get', 'customer/api/activity/coupon/product/page/{couponCode}', { auth: false })
+export const loadCheckInConfig = withNothing('get', 'customer/api/check/getCheckFig')
+export const checkInToday = withNothing('post', 'customer/api/check/userCheck')
+export const getCheckInRules = withNothing('get', 'customer/api/check/getRegulationTxt')
 export const getCouponInfo = withPathValue('get', 'customer/api/activity/coupon/info/{couponId}')
 export const getCouponShareLog = withData('get', 'customer/api/activity/coupon/share/detail')
 export const getCouponShare = withData('get', 'customer/api/activity/coupon/share/get')

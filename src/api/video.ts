@@ -29,6 +29,7 @@ export const submitTalentApplication = withData('post', 'customer/api/talent/app
 /** The latest application and its review, or nothing when the user never applied. */
 export const getTalentApplyRecord = withNothing('get', 'customer/api/talent/applyRecord')
 export const getTalentCenter = withNothing('get', 'customer/api/talent/center')
+export const getTalentTeam = withNothing('get', 'customer/api/talent/team')
 export const getTalentOverview = orEmpty(withData('get', 'customer/api/talent/data/overview'))
 export const getTalentOrders = withData('get', '/customer/api/talent/work/orders')
 export const getTalentVideoAnalysis = withData('get', '/customer/api/talent/work/videoAnalysis')

@@ -30,9 +30,9 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1489, 1487],
-    ['zh_HK', 1060, 1059],
-    ['en_US', 1212, 1210],
+    ['zh_CN', 1490, 1488],
+    ['zh_HK', 1061, 1060],
+    ['en_US', 1213, 1211],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {
     const entries = tableEntries((await loadChatMessageTables())[code])
     expect(entries).toHaveLength(total)

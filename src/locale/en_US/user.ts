@@ -130,6 +130,7 @@ const texts: MessageEntries = {
   '添加新地址': '+Add New Address',
   '充值到账提示': 'The reload has arrived in your account, go back to check',
   '充值尚未确认': 'The reload is not confirmed yet, please check your wallet balance later',
+  '邀请码尚未生成': 'The invitation code is not ready yet, please try again later',
   '充值金额有误': 'Please enter a valid reload amount',
   '累计收入额度': 'Cumulative Income Amount ',
   '转账提示': 'Transfer successfully，please check',

@@ -25,7 +25,7 @@ describe('the simplified-Chinese table', () => {
     ['setting', 41, 33],
     ['store', 174, 16],
     ['tabbar', 10, 6],
-    ['user', 166, 133],
+    ['user', 167, 133],
     ['yuncang', 20, 17],
     ['seckill', 14, 0],
     ['raise', 22, 0],
@@ -46,10 +46,10 @@ describe('the simplified-Chinese table', () => {
     expect(entries.filter(([key, text]) => key === text)).toHaveLength(keyAsText)
   })
 
-  it('has its sections in order: 27 namespaces (1380 entries), 98 page titles, the kit words', () => {
+  it('has its sections in order: 27 namespaces (1381 entries), 98 page titles, the kit words', () => {
     const keys = Object.keys(zhCN)
     expect(keys.slice(0, 27)).toEqual(Object.keys(zhCNNamespaces))
-    expect(texts(zhCNNamespaces)).toHaveLength(1380)
+    expect(texts(zhCNNamespaces)).toHaveLength(1381)
     const titles = keys.slice(27, -1)
     expect(titles).toHaveLength(98)
     expect(titles.every((key) => key.includes('.') && typeof zhCN[key] === 'string')).toBe(true)
