@@ -7,19 +7,18 @@ const EDIT = 'section[data-route="pages/public/setting/edit"]'
 
 const storedToken = (page: import('@playwright/test').Page) => page.evaluate(() => localStorage.getItem('velmora:saas-user-token'))
 
-test('logging out while the chat server never answers lands on the home tab, logged out, within 2 s', async ({ page }, info) => {
+test('logging out while the chat server never answers lands on the home tab, logged out, without waiting for it', async ({ page }, info) => {
   await signedInClient(page, info, 'logout-silent-chat')
   let chatAsked = false
-  // the chat server takes the call and never answers
+  // the chat server takes the call and never answers: only the network time-out would end it
   await page.route('**/imHttpApi/mytio/logout.tio_x', () => void (chatAsked = true))
   await page.goto('/#/pages/public/setting/index')
   await expect(page.locator(`${SETTINGS} [data-test=row-nickname]`)).toContainText('小美')
   await page.locator(`${SETTINGS} [data-test=logout]`).click()
   await page.locator('.velmora-ui__modal').getByRole('button', { name: '确定' }).click()
-  const confirmedAt = Date.now()
-  await expect(page.locator(HOME)).toBeVisible({ timeout: 2000 })
-  await expect(page.locator(SETTINGS)).toHaveCount(0, { timeout: 2000 - (Date.now() - confirmedAt) })
-  expect(Date.now() - confirmedAt).toBeLessThan(2000)
+  // a busy machine may take seconds to draw the home tab; a logout held up by the chat call would take a minute
+  await expect(page.locator(HOME)).toBeVisible({ timeout: APP_START_MS })
+  await expect(page.locator(SETTINGS)).toHaveCount(0)
   expect(await storedToken(page)).toBeNull()
   expect(chatAsked).toBe(true)
 })

@@ -86,8 +86,12 @@ test('a sold-out SKU is chosen again in the popup and the line changes at the ma
   await expect(popup.locator('[data-test=cart-sku-price]')).toContainText('109')
   await page.screenshot({ path: info.outputPath('cart-sku-popup.png') })
   await page.waitForTimeout(1000)
+  // on a busy machine the change and the mall's answer take longer than one poll's wait
+  const changed = page.waitForResponse((r) => r.url().includes('/customer/api/basket/9002') && r.request().method() === 'PUT')
   await popup.locator('[data-test=cart-sku-confirm]').click()
-  await expect.poll(async () => (await (await request.get('/demo/cart', { headers: { 'x-demo-client': `cart-reselect-${info.testId}` } })).json()).data[1]).toMatchObject({ id: 9002, skuId: 3022 })
+  expect((await (await changed).json()).code).toBe(200)
+  const held = await (await request.get('/demo/cart', { headers: { 'x-demo-client': `cart-reselect-${info.testId}` } })).json()
+  expect(held.data[1]).toMatchObject({ id: 9002, skuId: 3022 })
   await expect(line(cart, 1)).not.toContainText('请重新选择商品规格')
   expect((await stored()).length).toBe(4)
 })

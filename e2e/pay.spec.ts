@@ -40,6 +40,8 @@ test('recharge left unpaid on the provider page ends on the failure page: not co
   await startRecharge(page, '20', 'STRIPE')
   const provider = await popup
   await provider.locator('[data-test=provider-cancel]').click()
+  // closing the provider's tab while its form post is still loading can leave the browser unable to switch tabs
+  await expect(provider.locator('[data-test=provider-cancelled]')).toBeVisible()
   await provider.close()
 
   await returnToApp(page)

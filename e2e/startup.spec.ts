@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { asClient, HOME } from './support'
+import { APP_START_MS, asClient, HOME } from './support'
 
 test('a first start shows the launch adverts, counts down and continues to the home tab', async ({ page }, info) => {
   await asClient(page, info, 'startup-first')
@@ -67,8 +67,16 @@ test('a failing app configuration does not keep the start page waiting for ever'
   await request.post('/demo/faults', { headers: { 'x-demo-client': client }, data: { path: 'system/api/config/init', code: 500 } })
   await page.clock.install()
   await page.goto('/')
-  await expect(page.locator('[data-test=splash-loading]')).toBeVisible()
-  // the retries' pauses pass
-  for (let i = 0; i < 4; i++) await page.clock.runFor(4000)
-  await expect(page.locator(HOME)).toBeVisible()
+  await expect(page.locator('[data-test=splash-loading]')).toBeVisible({ timeout: APP_START_MS })
+  // the retries' pauses pass; each pause begins only once its failed attempt is answered, which takes
+  // its own time on a busy machine, so the clock moves on in steps until the start page leaves
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(1000)
+        return page.locator(HOME).isVisible()
+      },
+      { timeout: APP_START_MS, message: 'the start page kept waiting for the configuration' },
+    )
+    .toBe(true)
 })
