@@ -96,6 +96,12 @@ test('publishing from the feed uploads the video and its cover, attaches one goo
   })
   expect(works[0].filePath).toMatch(/^file\/\d{8}\/.+\.webm$/)
   expect(works[0].coverPicture).toMatch(/^file\/\d{8}\/.+\.png$/)
+
+  // the own profile lists it first, waiting for review
+  await page.locator(`${FEED} [data-test=video-me]`).first().click()
+  const own = page.locator('section[data-route="pages/liveBroadcast/shortVideo/me"] .work-card').first()
+  await expect(own).toHaveAttribute('data-test', `work-${works[0].id}`)
+  await expect(own.locator('[data-test=work-badge]')).toHaveText('审核中')
   expect(problems).toEqual([])
 })
 
