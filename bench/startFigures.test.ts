@@ -15,6 +15,9 @@ describe('jsBeforeStartPage', () => {
   it('counts the scripts that had loaded when the start page was asked for, not styles or later ones', () => {
     expect(jsBeforeStartPage(fetched, 'start-c.js')).toBe(1000)
   })
+  it('counts nothing when the start page is in the entry script', () => {
+    expect(jsBeforeStartPage(fetched, 'index-a.js')).toBe(0)
+  })
   it('knows no figure when the start page was never asked for', () => {
     expect(jsBeforeStartPage(fetched, 'start-x.js')).toBeUndefined()
   })

@@ -18,13 +18,15 @@ const START_PAGE_MARKER = 'splash-loading__card'
 const pathOf = (url: string) => new URL(url).pathname
 
 /**
- * The built file that holds the start page: the script in `dist/assets` with its markup that the
- * entry script names (a folder built into more than once keeps the older files).
+ * The built file that holds the start page: the entry script itself, or the script in
+ * `dist/assets` with its markup that the entry script names (a folder built into more than once
+ * keeps the older files).
  */
 export function startPageFile(distDir: string): string | undefined {
   const assets = join(distDir, 'assets')
   const entry = /<script[^>]+src="\.?\/?assets\/([^"]+\.js)"/.exec(readFileSync(join(distDir, 'index.html'), 'utf8'))?.[1]
   const named = entry ? readFileSync(join(assets, entry), 'utf8') : ''
+  if (entry && named.includes(START_PAGE_MARKER)) return entry
   return readdirSync(assets).find(
     (name) => name.endsWith('.js') && named.includes(name) && readFileSync(join(assets, name), 'utf8').includes(START_PAGE_MARKER),
   )

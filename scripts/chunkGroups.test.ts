@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { fragmentsPattern, HOME_FILES, START_FILES } from './chunkGroups'
+import { fragmentsPattern, HOME_FILES } from './chunkGroups'
 
 const home = fragmentsPattern(HOME_FILES)
-const start = fragmentsPattern(START_FILES)
 
-describe('the start chunk groups', () => {
+describe('the home chunk group', () => {
   it.each([
     ['/app/src/pages/tabbar/index.vue', 'home'],
     ['/app/src/pages/tabbar/index.vue?vue&type=style&index=0&scoped=1&lang.css', 'home'],
     ['C:\\app\\src\\components\\list\\search.vue', 'home'],
     ['/app/src/components/list/search-banner.vue', 'home'],
     ['/app/src/components/list/rules/notice.ts', 'home'],
-    ['/app/src/pages/splash.vue', 'start'],
-    ['/app/node_modules/vant/es/swipe-item/SwipeItem.mjs', 'start'],
+    ['/app/src/common/layout/useLayoutPage.ts', 'home'],
+    ['/app/node_modules/vant/es/popup/Popup.mjs', 'home'],
+    ['/app/src/pages/splash.vue', 'neither'],
+    ['/app/node_modules/vant/es/swipe-item/SwipeItem.mjs', 'neither'],
     ['/app/src/components/list/goods-group.vue', 'neither'],
     ['/app/src/components/list/rules/grouping.ts', 'neither'],
     ['/app/src/components/layout/registry.ts', 'home'],
@@ -20,6 +21,6 @@ describe('the start chunk groups', () => {
     ['/app/src/pages/tabbar/index.ts', 'neither'],
     ['/app/src/pages/classify/goods/info/index.vue', 'neither'],
   ])('%s: %s', (id, group) => {
-    expect(home.test(id) ? 'home' : start.test(id) ? 'start' : 'neither').toBe(group)
+    expect(home.test(id) ? 'home' : 'neither').toBe(group)
   })
 })

@@ -1,22 +1,16 @@
 /**
  * The files of the start. Left to itself the bundler gives every page, block and small shared
  * helper a file of its own: the home tab's first screen then loaded about sixty files, each a
- * request and a preload link that the main thread inserts before the home can draw. These groups
- * put what the start page and the home tab draw before the home's first screen into one file each;
- * everything else stays split as the bundler chooses.
+ * request, a preload link that the main thread inserts and a module the browser compiles in a task
+ * of its own before the home can draw. The start page rides in the main file; this group puts what
+ * the home tab draws before its first screen, with the small shared modules it imports, into one
+ * file; everything else stays split as the bundler chooses.
  *
  * The home group's blocks are those the demo design's first screen draws (measured with
  * `npm run bench`). A design that starts with other blocks still works: those load one file each.
  */
 
 /** Module paths, as fragments of the module's id; `{a,b}` stands for either. */
-export const START_FILES = [
-  'src/pages/splash',
-  'src/common/hooks/useProxy.ts',
-  'plugin-vue:export-helper',
-  'vant/es/{swipe,swipe-item}/',
-]
-
 export const HOME_FILES = [
   'src/pages/tabbar/{index,layout}.vue',
   // the fetches ahead made at the configuration reply: the home's code is asked for at the launch
@@ -36,6 +30,17 @@ export const HOME_FILES = [
   'src/components/contact-btn-or-view/',
   'src/components/list/rules/{search,defaults,option,banners,pictures,notice,classifyTabs,buttons,popup}.ts',
   'src/components/list/{search,img-banner,notice,image,search-banner,fixed-button,popup,blank,classify-tabs}.vue',
+  // what those import that other pages share too
+  'src/components/list/rules/searchLocation.ts',
+  'src/components/layout/layout-renderer.vue',
+  'src/components/app-image/app-image.vue',
+  'src/components/custom/{credit-score.ts,credit-score.vue,custom.vue}',
+  'src/common/layout/',
+  'src/common/utils/randomString.ts',
+  'src/static/layout/{Rectangle,logo}.svg',
+  'vant/es/{loading,popup,overlay,icon,badge,config-provider}/',
+  'vant/es/utils/interceptor',
+  'vant/es/composables/{use-lock-scroll,use-scope-id,use-lazy-render}',
 ]
 
 const escape = (text: string) => text.replace(/[.*+?^$()|[\]\\]/g, '\\$&')
@@ -56,10 +61,9 @@ export function startChunkGroups() {
   return {
     groups: [
       // the modules the first page needs stay together in the main file; without this group the
-      // two below would let the bundler split the main file into dozens of shared pieces
-      { name: 'index', tags: ['$initial' as const], priority: 2 },
+      // one below would let the bundler split the main file into dozens of shared pieces
+      { name: 'index', tags: ['$initial' as const], priority: 1 },
       // only the listed modules: what they import stays where the bundler puts it
-      { name: 'start', test: fragmentsPattern(START_FILES), includeDependenciesRecursively: false, priority: 1 },
       { name: 'home', test: fragmentsPattern(HOME_FILES), includeDependenciesRecursively: false },
     ],
   }

@@ -112,9 +112,8 @@ export function launchApp(options: LaunchOptions, proxy: TabbarProxy, deps: Laun
   shell.chrome.hideTabBar().catch(() => {})
   shell.storage.removeStorageSync(GEOLOCATION_STORAGE_KEY)
   gate.appInitComplete()
-  // the home's code loads while the launch waits for its replies, asked for after the start page's
-  // file (the next task): the browser queues requests, and the start page draws first
-  if (leadsHome(options)) shell.clock.setTimeout(preloadHomeCode, 0)
+  // the home's code loads while the launch waits for its replies (the start page is in the main file)
+  if (leadsHome(options)) preloadHomeCode()
   loadSignedInUser()
   useBasicsStore()
     .getBasicsSetting()

@@ -1,5 +1,5 @@
 /** The one axios instance of the app and its default headers. */
-import axios from 'axios'
+import axios, { type CreateAxiosDefaults } from 'axios'
 import { shell } from '@/shell'
 import { settings } from '@/config/settings'
 import { shellAppConfig } from '@/config/appConfig'
@@ -17,12 +17,18 @@ export function getImBaseURL(): string {
   return IM_BASE_URL
 }
 
-export const requestClient = axios.create({
+/** The settings of every axios instance of the app (the app's own and the separately built screens'). */
+export const CLIENT_OPTIONS = {
   baseURL: settings.apiBaseUrl,
   timeout: NETWORK_TIMEOUT_MS,
   // the reply step reads the envelope whatever the HTTP status; only a body that is no envelope fails
   validateStatus: () => true,
-})
+  // no XSRF header: the app's calls carry the app's own headers only, and axios would read the
+  // browser's cookie store for it first, an asynchronous round trip that holds every call back
+  withXSRFToken: false,
+} satisfies CreateAxiosDefaults
+
+export const requestClient = axios.create(CLIENT_OPTIONS)
 
 /**
  * Who carries the cookies. "jar": the app's own jar sends `Cookie` and keeps `Set-Cookie` (a

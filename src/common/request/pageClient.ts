@@ -6,13 +6,12 @@
  * screens run in the app's page, and a second jar would only overwrite the first in storage.
  */
 import axios, { type InternalAxiosRequestConfig, type AxiosResponse } from 'axios'
-import { settings } from '@/config/settings'
-import { FORM_CONTENT_TYPE, NETWORK_TIMEOUT_MS, storedHeaders } from './client'
+import { CLIENT_OPTIONS, FORM_CONTENT_TYPE, storedHeaders } from './client'
 import { HttpClient } from './httpClient'
 import { failureInterceptor, requestInterceptor, responseInterceptor } from './interceptors'
 
 export function createPageClient(): { requestClient: ReturnType<typeof axios.create>; httpClient: HttpClient } {
-  const client = axios.create({ baseURL: settings.apiBaseUrl, timeout: NETWORK_TIMEOUT_MS, validateStatus: () => true })
+  const client = axios.create(CLIENT_OPTIONS)
   client.defaults.headers.common = { 'Content-Type': FORM_CONTENT_TYPE }
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     for (const [name, value] of Object.entries(storedHeaders())) config.headers.set(name, value)

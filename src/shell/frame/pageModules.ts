@@ -1,5 +1,6 @@
 import builtRoutes from 'virtual:page-routes'
 import type { RouteEntry } from '@/config/types'
+import StartPage from '@/pages/splash.vue'
 
 export type PageLoader = () => Promise<unknown>
 
@@ -13,9 +14,13 @@ export function modulesByRoute(files: Record<string, PageLoader>, folder: string
   return byRoute
 }
 
-/** The pages a start opens first: their files do not wait for the table of every page's file. */
+/**
+ * The pages a start opens first: their files do not wait for the table of every page's file. The
+ * start page rides in the main file: loaded apart, its file was evaluated only after the launch's
+ * replies had been handled, and the hand-over to the home waited for it.
+ */
 const START_PAGES: Record<string, PageLoader> = {
-  'pages/splash': () => import('@/pages/splash.vue'),
+  'pages/splash': () => Promise.resolve({ default: StartPage }),
   'pages/tabbar/index': () => import('@/pages/tabbar/index.vue'),
 }
 
