@@ -25,6 +25,10 @@ describe('no raw error in console', () => {
     ['an error spelt into a text', `try { f() } catch (e) { console.log('fail:' + JSON.stringify(e)) }`, ['e']],
     ['an error left as the fallback', `function f(error: unknown) { console.warn('x', error instanceof Error ? error.message : error) }`, ['error']],
     ['a named error in a record', `const saveError = new Error('x'); console.warn({ saveError })`, ['saveError']],
+    ['a reply', `api().then((res) => console.log(res))`, ['res']],
+    ['a reply named for its call', `const loginReply = await login(); console.info(loginReply)`, ['loginReply']],
+    ['the headers of a request config', `api().then((res) => console.log(res.config.headers))`, ['res']],
+    ['headers read from any record', `console.log('sent', client.defaults.headers)`, ['client.defaults.headers']],
   ])('flags %s', (_, code, names) => {
     expect(problems(code)).toEqual(names)
   })
@@ -35,7 +39,16 @@ describe('no raw error in console', () => {
     ['a text of its own', `const url = '/x'; console.error('refused: ' + url)`],
     ['the global Error', `console.log(typeof Error)`],
     ['other values', `const count = 2; console.log('rows', count)`],
+    ['the code and message of a reply', `api().then((res) => console.log('answered', res.code, res.msg))`],
   ])('lets %s through', (_, code) => {
     expect(problems(code)).toEqual([])
+  })
+
+  it.each([
+    ['the catch handler', `p.catch(console.error)`],
+    ['the rejection handler of then', `p.then(show, console.warn)`],
+    ['any callback', `replies.forEach(console.log)`],
+  ])('flags a console function passed as %s', (_, code) => {
+    expect(linter.verify(code, config, 'probe.ts').map((m) => m.message)).toEqual([expect.stringMatching(/^Pass a function .* not console\./)])
   })
 })

@@ -13,8 +13,9 @@ export const googleLanguage = (code: string): string => LANGUAGES[code] ?? code
 export async function googleRequest(path: string, data: MapQuery): Promise<unknown[]> {
   const query = { ...data, key: settings.googleMapKey, language: googleLanguage(getAppLocale()) }
   const reply = await mapGet(settings.googleMapServiceUrl, path, query).catch(() => undefined)
-  if (reply?.status === 200 && isRecord(reply.body) && Array.isArray(reply.body.results)) return reply.body.results
-  console.debug('map service refused', path, reply?.status, reply?.body)
+  const body = isRecord(reply?.body) ? reply.body : undefined
+  if (reply?.status === 200 && Array.isArray(body?.results)) return body.results
+  console.debug('map service refused', path, reply?.status, body?.status)
   throw MAP_FAILURE
 }
 

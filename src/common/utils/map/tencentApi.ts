@@ -18,7 +18,7 @@ export async function tencentRequest(path: string, data: MapQuery): Promise<Reco
   if (reply?.status === 200 && KEY_REFUSED.includes(status)) {
     if (rotateMapKey(key)) return tencentRequest(path, data)
   }
-  console.debug('map service refused', path, reply?.status, reply?.body)
+  console.debug('map service refused', path, reply?.status, status)
   throw MAP_FAILURE
 }
 
