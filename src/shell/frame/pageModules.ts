@@ -2,17 +2,9 @@ import builtRoutes from 'virtual:page-routes'
 import type { RouteEntry } from '@/config/types'
 import StartPage from '@/pages/splash.vue'
 
-export type PageLoader = () => Promise<unknown>
+import { modulesByRoute, type PageLoader } from './routeModules'
 
-/** Keys a glob of page files by route: "/src/pages/order/detail.vue" under "pages/" is "pages/order/detail". */
-export function modulesByRoute(files: Record<string, PageLoader>, folder: string, routePrefix: string): Record<string, PageLoader> {
-  const byRoute: Record<string, PageLoader> = {}
-  for (const [file, load] of Object.entries(files)) {
-    if (!file.startsWith(folder) || !file.endsWith('.vue')) continue
-    byRoute[routePrefix + file.slice(folder.length, -'.vue'.length)] = load
-  }
-  return byRoute
-}
+export type { PageLoader }
 
 /**
  * The pages a start opens first: their files do not wait for the table of every page's file. The
