@@ -67,4 +67,14 @@ describe('the chat input bar', () => {
     await bar.get('[data-test=chat-plus]').trigger('click')
     expect(bar.findAll('[data-test^=chat-tool-]').map((tool) => tool.attributes('data-test'))).toEqual(tools.map((tool) => `chat-tool-${tool}`))
   })
+
+  it('says so and keeps the text when the chat cannot send', async () => {
+    ;(globalData.IM as unknown as { send: () => boolean }).send = () => false
+    const bar = mountBar()
+    const area = bar.get('[data-test=chat-input]')
+    await area.setValue('还在吗')
+    await area.trigger('keydown', { key: 'Enter' })
+    expect(fake().toasts.map((toast) => toast.title)).toEqual(['聊天已断开，请重新登录后再发送'])
+    expect((area.element as HTMLTextAreaElement).value).toBe('还在吗')
+  })
 })
