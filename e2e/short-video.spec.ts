@@ -219,9 +219,14 @@ test('a deep link plays its video first and the feed does not show it again', as
 
 test('a deep link with a malformed id starts with the plain feed', async ({ page }, info) => {
   await signedInClient(page, info, 'video-bad-link')
+  const lists: string[] = []
+  page.on('request', (r) => void (r.url().includes('video/getVideoList') && lists.push(r.url())))
   await page.goto('/#/pages/shortVideo?id=..%2Forder')
   await expect(currentSlot(page, PAGE).locator('[data-test=video-1001]')).toHaveCount(1, { timeout: 20_000 })
   await expect(page.locator(`${PAGE} [data-test=video-swiper]`)).toHaveAttribute('data-count', '20')
+  // the id that is none is not sent on as the list's video either
+  expect(lists.length).toBeGreaterThan(0)
+  expect(lists.filter((url) => url.includes('videoMainId'))).toEqual([])
 })
 
 test('the tabs reload the feed from its first video: following, nearby by position, a group', async ({ page }, info) => {
