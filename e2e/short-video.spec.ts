@@ -141,6 +141,21 @@ test('a like and a comment change the counts and the mall holds them; a reply op
   await expect(oldest.locator('[data-test=comment-fold]')).toHaveText('收起回复')
 })
 
+test('following the author on the profile takes the follow badge off the feed', async ({ page }, info) => {
+  const session = await signedInClient(page, info, 'video-profile-follow')
+  await openVideoTab(page)
+  const tools = currentSlot(page, TAB).locator('[data-test=video-tools]')
+  await expect(tools.locator('[data-test=video-follow]')).toHaveCount(1)
+  await tools.locator('[data-test=video-author]').click()
+  const profile = page.locator('section[data-route="pages/liveBroadcast/shortVideo/userInfo"]')
+  await profile.locator('[data-test=profile-follow]').click()
+  await expect(profile.locator('[data-test=profile-follow]')).toHaveText('已关注')
+  await expect.poll(async () => (await mallHolds(page, session, '/demo/videoState')).followed).toContain('u-901')
+  await page.goBack()
+  await expect(page.locator(TAB)).toBeVisible()
+  await expect(tools.locator('[data-test=video-follow]')).toHaveCount(0)
+})
+
 test('the share button draws the poster of the video, counts the share and opens the poster sheet', async ({ page }, info) => {
   const session = await signedInClient(page, info, 'video-share')
   await openVideoTab(page)
