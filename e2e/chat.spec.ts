@@ -112,6 +112,36 @@ test('after the connection drops the page connects again, handshakes and keeps w
   await expect(chat(page)).not.toContainText('别人的对话')
 })
 
+test('once the chat server ends the session it stays ended: a send says so, keeps the text, and nothing goes out later', async ({ page, request }, info) => {
+  const shopper = await chatter(page, request, info, 'chat-ended')
+  await openChatFromGoods(page)
+  await expect.poll(async () => (await shopper.server()).handshakes).toBe(1)
+  await shopper.push({ code: '00701', frame: { code: 1001 } })
+  await expect.poll(async () => (await shopper.server()).open).toBe(0)
+
+  const input = chat(page).locator('[data-test=chat-input]')
+  await input.fill('还在吗？')
+  await chat(page).locator('[data-test=chat-send]').click()
+  await expect(page.locator('.velmora-ui__toast').first()).toContainText('聊天已断开，请重新登录后再发送')
+  await expect(input).toHaveValue('还在吗？')
+  await page.setViewportSize({ width: 390, height: 844 })
+  await page.screenshot({ path: 'test-results/chat-ended.png' })
+
+  // a profile load (the user centre) does not bring the ended chat back: a chat opened after it still says so
+  const profileLoaded = page.waitForResponse((r) => r.url().includes('customer/api/info'))
+  await page.goto('/#/pages/tabbar/user')
+  await profileLoaded
+  await page.goto('/#/pages/classify/goods/info/index?id=301')
+  await page.locator(`${GOODS} [data-test=bar-contact]`).last().click()
+  await expect(chat(page)).toBeVisible()
+  await chat(page).locator('[data-test=chat-input]').fill('现在呢？')
+  await chat(page).locator('[data-test=chat-send]').click()
+  await expect(page.locator('.velmora-ui__toast').first()).toContainText('聊天已断开')
+  const held = await shopper.server()
+  expect([held.handshakes, held.open]).toEqual([1, 0])
+  expect(held.frames.filter((f) => f.code === '00602')).toEqual([])
+})
+
 test('contact seller on an order opens the chat with that order line as the tip', async ({ page, request }, info) => {
   const shopper = await chatter(page, request, info, 'chat-order')
   await page.goto('/#/pages/systemPay/order/details/index?id=1007')

@@ -34,6 +34,8 @@ test('the user centre’s message icon opens the centre: counts, system and logi
   await expect(session).toContainText('城南生鲜馆')
   await expect(session.locator('[data-test=msg-session-preview]')).toHaveText('您订购的水果已送达，请查收。')
   await expect(session.locator('.van-badge')).toHaveText('2')
+  // the delivery note came ten minutes ago: its time shows as the server's text gives it
+  await expect(session.locator('[data-test=msg-session-time]')).toHaveText(/^(昨天 )?\d{2}:\d{2}$/)
   await page.screenshot({ path: 'test-results/msg-centre.png' })
 
   // system messages: the first unread one gets its read mark on the server and opens its detail
@@ -66,6 +68,11 @@ test('the user centre’s message icon opens the centre: counts, system and logi
   await expect(logistics.locator('[data-test=sys-msg-unread]')).toHaveCount(0)
   await expect(logistics.locator('[data-test=sys-msg]').first()).toContainText('VM20261225001012')
   await expect(logistics.locator('[data-test=sys-msg]').first()).toContainText('144.00')
+  // its head line: the store's logo, the white store image and the store's name, all drawn
+  const head = logistics.locator('[data-test=sys-msg]').first().locator('.sys-msg__store')
+  await expect(head.locator('img')).toHaveCount(2)
+  await expect.poll(() => head.locator('img').evaluateAll((images) => images.map((img) => (img as HTMLImageElement).naturalWidth > 0))).toEqual([true, true])
+  await expect(head).toContainText('Velmora 自营店')
   await page.screenshot({ path: 'test-results/msg-logistics-list.png' })
   await logistics.locator('[data-test=sys-msg]').first().click()
   await expect(page.locator(ORDER).locator('[data-test=order-details]')).toBeVisible()
@@ -78,6 +85,10 @@ test('the user centre’s message icon opens the centre: counts, system and logi
   await session.click()
   await expect(page.locator(CHAT)).toBeVisible()
   await expect(page.locator(CHAT).locator('[data-test=chat-message]').last()).toContainText('您订购的水果已送达')
+  // the session names no store: the tools hold the album only, no empty order or goods picker
+  await page.locator(CHAT).locator('[data-test=chat-plus]').click()
+  await expect(page.locator(CHAT).locator('[data-test^=chat-tool-]')).toHaveCount(1)
+  await expect(page.locator(CHAT).locator('[data-test=chat-tool-album]')).toBeVisible()
   await back(page)
   await expect(session.locator('.van-badge')).toHaveCount(0)
   expect(problems).toEqual([])

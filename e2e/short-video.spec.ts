@@ -119,6 +119,41 @@ test('a like and a comment change the counts and the mall holds them; a reply op
     ['拍得真好', false],
     ['同感', true],
   ])
+
+  // a reply to a comment without replies brings its fold, closed
+  const fresh = sheet.locator('[data-test=comment-list] > div').first()
+  await expect(fresh.locator('[data-test=comment-fold]')).toHaveCount(0)
+  await fresh.locator('[data-test=comment-reply]').first().click()
+  await input.locator('[data-test=comment-input-text]').fill('谢谢')
+  await input.locator('[data-test=comment-send]').click()
+  await expect(fresh.locator('[data-test=comment-fold]')).toHaveText('展开更多回复')
+  await expect.poll(() => fresh.locator('.fold-animation').evaluate((el) => el.getBoundingClientRect().height)).toBe(0)
+
+  // closed and opened again, the sheet shows every fold closed, without the room the replies took
+  await sheet.locator('[data-test=comment-close]').click()
+  await expect(sheet).toBeHidden()
+  await tools.locator('[data-test=video-comment]').click()
+  const oldest = sheet.locator('[data-test=comment-list] > div').filter({ hasText: '太实用了，已收藏' })
+  await expect(oldest.locator('[data-test=comment-fold]')).toHaveText('展开更多回复')
+  await expect.poll(() => oldest.locator('.fold-animation').evaluate((el) => el.getBoundingClientRect().height)).toBe(0)
+  await oldest.locator('[data-test=comment-fold]').click()
+  await expect(oldest.locator('.comment-item--reply')).toHaveCount(3)
+  await expect(oldest.locator('[data-test=comment-fold]')).toHaveText('收起回复')
+})
+
+test('following the author on the profile takes the follow badge off the feed', async ({ page }, info) => {
+  const session = await signedInClient(page, info, 'video-profile-follow')
+  await openVideoTab(page)
+  const tools = currentSlot(page, TAB).locator('[data-test=video-tools]')
+  await expect(tools.locator('[data-test=video-follow]')).toHaveCount(1)
+  await tools.locator('[data-test=video-author]').click()
+  const profile = page.locator('section[data-route="pages/liveBroadcast/shortVideo/userInfo"]')
+  await profile.locator('[data-test=profile-follow]').click()
+  await expect(profile.locator('[data-test=profile-follow]')).toHaveText('已关注')
+  await expect.poll(async () => (await mallHolds(page, session, '/demo/videoState')).followed).toContain('u-901')
+  await page.goBack()
+  await expect(page.locator(TAB)).toBeVisible()
+  await expect(tools.locator('[data-test=video-follow]')).toHaveCount(0)
 })
 
 test('the share button draws the poster of the video, counts the share and opens the poster sheet', async ({ page }, info) => {
@@ -147,6 +182,10 @@ test('watching fills the reward ring, the mall grants the points once, and the r
   await openVideoTab(page)
   const ring = currentSlot(page, TAB).locator('[data-test=video-reward]')
   await expect(ring).toHaveAttribute('data-progress', '100', { timeout: 8000 })
+  // what is drawn: the ring's border all in the reward red
+  await expect.poll(() => ring.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('conic-gradient(rgb(255, 60, 27) 100%')
+  await page.setViewportSize({ width: 390, height: 844 })
+  await ring.screenshot({ path: 'test-results/video-reward-ring.png' })
   await expect.poll(async () => (await mallHolds(page, session, '/demo/videoState')).reports).toEqual([{ videoId: '1001', watchSeconds: '3', granted: true }])
   await ring.click()
   const points = page.locator('[data-test=points-page]')
@@ -195,9 +234,14 @@ test('a deep link plays its video first and the feed does not show it again', as
 
 test('a deep link with a malformed id starts with the plain feed', async ({ page }, info) => {
   await signedInClient(page, info, 'video-bad-link')
+  const lists: string[] = []
+  page.on('request', (r) => void (r.url().includes('video/getVideoList') && lists.push(r.url())))
   await page.goto('/#/pages/shortVideo?id=..%2Forder')
   await expect(currentSlot(page, PAGE).locator('[data-test=video-1001]')).toHaveCount(1, { timeout: 20_000 })
   await expect(page.locator(`${PAGE} [data-test=video-swiper]`)).toHaveAttribute('data-count', '20')
+  // the id that is none is not sent on as the list's video either
+  expect(lists.length).toBeGreaterThan(0)
+  expect(lists.filter((url) => url.includes('videoMainId'))).toEqual([])
 })
 
 test('the tabs reload the feed from its first video: following, nearby by position, a group', async ({ page }, info) => {

@@ -35,10 +35,11 @@ describe('the feed pages', () => {
     expect(result.page.rows).toHaveLength(3)
   })
 
-  it('never puts a malformed id into the detail path', async () => {
+  it.each([1, 2])('never sends a malformed id, neither in the detail path nor in the list query of page %s', async (pageNum) => {
     const calls = api()
-    const result = await loadFeedPage({ pageNum: 1, videoMainId: '../order/1' }, calls)
+    const result = await loadFeedPage({ pageNum, videoGroup: -3, videoMainId: '../order/1' }, calls)
     expect(calls.getVideoDetail).not.toHaveBeenCalled()
+    expect(calls.getVideoList).toHaveBeenCalledWith({ pageNum, videoGroup: -3 })
     expect(result.pinned).toBeUndefined()
   })
 

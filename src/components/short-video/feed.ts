@@ -44,12 +44,13 @@ export interface FeedPage {
 
 /** One page of the feed; page 1 with a deep-linked id also fetches that video. */
 export async function loadFeedPage(query: QueryFields, api: FeedApi = feedApi): Promise<FeedPage> {
-  const id = query.videoMainId
+  const { videoMainId: id, ...withoutId } = query
+  // an id that is no video id is dropped: the feed then starts plain, and the list query carries none
+  if (id !== undefined && id !== '' && !isPathId(id)) return { page: await api.getVideoList(withoutId) }
   const plainPage = async () => ({ page: await api.getVideoList(query) })
   if (Number(query.pageNum) !== 1 || id === undefined || id === '') return plainPage()
   let pinned: ShortVideo | undefined
   try {
-    if (!isPathId(id)) throw new Error('a video id that cannot stand in an address')
     const detail = await api.getVideoDetail(String(id))
     if (!detail || typeof detail !== 'object' || detail.id === undefined || detail.id === null) return plainPage()
     pinned = detail as ShortVideo

@@ -30,9 +30,9 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1490, 1488],
-    ['zh_HK', 1061, 1060],
-    ['en_US', 1213, 1211],
+    ['zh_CN', 1491, 1489],
+    ['zh_HK', 1062, 1061],
+    ['en_US', 1214, 1212],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {
     const entries = tableEntries((await loadChatMessageTables())[code])
     expect(entries).toHaveLength(total)

@@ -91,6 +91,7 @@ const texts: MessageEntries = {
   selectGoods: 'Please select the product you want to inquire about',
   sendOrder: 'Send Order',
   sendGoods: 'Send product',
+  chatEnded: 'The chat has ended. Please sign in again to send',
   myFootmark: 'My browsing',
   myCollect: 'My Collections',
   purchased: 'Purchased',

@@ -35,6 +35,7 @@ const texts: MessageEntries = {
   selectGoods: '请选择您要咨询的商品',
   sendOrder: '发送订单',
   sendGoods: '发送商品',
+  chatEnded: '聊天已断开，请重新登录后再发送',
   myFootmark: '我的浏览',
   myCollect: '我的收藏',
   purchased: '已购买',

@@ -81,6 +81,7 @@ const texts: MessageEntries = {
   selectGoods: '請選擇您要諮詢的商品',
   sendOrder: '發送訂單',
   sendGoods: '發送商品',
+  chatEnded: '聊天已斷開，請重新登錄後再發送',
   myFootmark: '我的瀏覽',
   myCollect: '我的收藏',
   purchased: '已購買',

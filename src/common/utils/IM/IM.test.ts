@@ -5,7 +5,7 @@ import { fake, flushPromises } from '@/shell/testing'
 import { useIMStore, bumpSession, type ChatSessionSummary } from '@/store/IM'
 import { encodeFrame, IMCommand } from './frame'
 import { IMClient, IMMessage, imPendingMessages } from './IM'
-import { followSessionOper, imMessageBus, IM_USER_STORAGE_KEY } from './bus'
+import { followSessionOper, imMessageBus, IM_USER_STORAGE_KEY, myChatId } from './bus'
 import { codesSent, fakeConnector } from './testing'
 
 const chat = (c: string) => new IMMessage('WxFriendChatReq', { body: { chatlinkid: '9', c } })
@@ -86,6 +86,25 @@ describe('IMClient', () => {
     expect(connector.sockets).toHaveLength(1)
   })
 
+  it('sends nothing once the chat server ended the session, not even later, until it is started again', async () => {
+    const { client, connector, platform, answer } = connected()
+    platform().open()
+    answer('00600{"cid":"c1"}')
+    platform().serverClose()
+    client.send(chat('queued before the end'))
+    answer('00701{"code":1001}')
+    await flushPromises()
+    const failed: unknown[] = []
+    expect(client.send(new IMMessage('WxFriendChatReq', { body: { chatlinkid: '9', c: 'after' }, fail: (e) => failed.push(e) }))).toBe(false)
+    expect([imPendingMessages.length, failed.length]).toEqual([0, 1])
+    client.init({ connector, handshake: () => ({ token: 'T2' }) })
+    await fake().clock.advanceAsync(1000)
+    platform().open()
+    answer('00600{"cid":"c2"}')
+    expect(client.send(chat('signed in again'))).toBe(true)
+    expect(platform().sent.slice(1).map((f) => JSON.parse(f.slice(5)).c)).toEqual(['signed in again'])
+  })
+
   it('shows MsgTip 2 and 99 as a centred long toast', () => {
     const { platform, answer } = connected()
     platform().open()
@@ -136,6 +155,18 @@ describe('imMessageBus.saveMsg', () => {
     expect(seen.chat).toEqual([key])
     expect(seen.unread).toEqual(unread)
     expect(sounds()).toBe(sound)
+  })
+
+  it('learns my chat id from the open conversation when the handshake answer named none', () => {
+    shell.storage.removeStorageSync(IM_USER_STORAGE_KEY)
+    const { platform, answer } = connected()
+    platform().open()
+    answer('00600{"cid":"c1"}')
+    const seen = watch()
+    // the chat page of store 7 announced its key before my id was known
+    shell.events.$emit('sessionOper', '-7')
+    answer('00603{"mid":1,"uid":"7","touid":"100","t":0,"ct":1,"c":"hi"}')
+    expect([myChatId(), seen.chat, seen.unread]).toEqual(['100', ['100-7'], []])
   })
 
   it("drops a message between two others, and any message before the user's chat id is known", () => {

@@ -57,10 +57,13 @@ export class IMClient {
   isInit = false
   isShake = false
   isOpen = false
+  /** The chat server ended the session: nothing is sent or held until the next `init`. */
+  isEnded = false
   message = IMMessage
 
   init(params: IMClientParams): void {
     this.params = params
+    this.isEnded = false
     if (!this.socket) {
       this.socket = new IMSocket({ url: this.config.url, heartbeatDuration: this.config.heartbeatTimeout, connector: params.connector })
     } else if (this.socket.isInitiative) {
@@ -105,13 +108,17 @@ export class IMClient {
     this.params.onOpened?.()
   }
 
-  send(message: IMMessage): void {
-    if (!this.isShake || !this.socket) {
-      imPendingMessages.push(message)
-      return
-    }
+  /** Sends now or after the handshake; false when the session was ended and the message is dropped. */
+  send(message: IMMessage): boolean {
     const { body, success, fail, complete } = message.options
-    this.socket.send(message.type, { data: body, success, fail, complete })
+    if (this.isEnded) {
+      fail?.(new Error('the chat session has ended'))
+      complete?.()
+      return false
+    }
+    if (!this.isShake || !this.socket) imPendingMessages.push(message)
+    else this.socket.send(message.type, { data: body, success, fail, complete })
+    return true
   }
 
   handleNewMsg = (body: unknown, name: IMCommandName | undefined): void => {
@@ -120,8 +127,10 @@ export class IMClient {
     handler(this, body)
   }
 
-  /** Ends the chat session: the socket closes and stays closed. */
+  /** Ends the chat session: the socket closes and stays closed, and what waited is dropped. */
   endSession(): void {
+    this.isEnded = true
+    this.dropWaiting()
     this.socket?.close(1000).then(
       () => this.params.onQuit?.(),
       () => {},
@@ -138,8 +147,14 @@ export class IMClient {
     void this.socket.close(1000).catch(() => {})
     this.isShake = false
     // what waited belonged to the user who left
-    imPendingMessages.length = 0
+    this.dropWaiting()
     this.params.onOtLogin?.()
+  }
+
+  /** Forgets what waits for the handshake or for the socket: it must not go out on a later session. */
+  private dropWaiting(): void {
+    imPendingMessages.length = 0
+    if (this.socket) this.socket.sendList = []
   }
 }
 

@@ -23,6 +23,20 @@ export function writeMyChatUser(user: { id: unknown; nick?: unknown }): void {
 
 export const sessionKeyOf = (me: string, other: unknown): string => `${me}-${chatId(other)}`
 
+/**
+ * A handshake answer need not say who the shopper is; a message of a conversation does: it runs
+ * between the store (`peer`) and the shopper. Learns and keeps my chat id from one; "" when it tells nothing.
+ */
+export function learnMyChatId(message: { uid?: unknown; touid?: unknown } | undefined, peer: string): string {
+  const known = myChatId()
+  if (known || !peer || !message) return known
+  const from = chatId(message.uid)
+  const to = chatId(message.touid)
+  const me = from === peer ? to : to === peer ? from : ''
+  if (me && me !== peer) writeMyChatUser({ id: me })
+  return myChatId()
+}
+
 /** The key of the conversation whose chat page is open; "" when none is. */
 let openSessionKey = ''
 let heardOn: unknown
@@ -51,7 +65,10 @@ function playNewMsgSound(): void {
 export class IMMessageBus extends IMDispatcher {
   saveMsg(message: ChatMessage): void {
     followSessionOper()
-    const me = myChatId()
+    let me = myChatId()
+    // before my id is known, the open conversation's own messages tell it
+    const openPeer = me === '' && openSessionKey.startsWith('-') ? openSessionKey.slice(1) : ''
+    if (openPeer && (me = learnMyChatId(message, openPeer))) openSessionKey = sessionKeyOf(me, openPeer)
     const from = chatId(message.uid)
     const to = chatId(message.touid)
     // a message between two others is none of this user's business

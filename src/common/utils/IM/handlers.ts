@@ -5,9 +5,14 @@ import type { IMCommandName } from './frame'
 import { SESSION_ENDING_CODES } from './frame'
 import { imMessageBus, writeMyChatUser } from './bus'
 import type { ChatMessage } from './types'
-import type { IMClient } from './IM'
 
-type Handler = (client: IMClient, body: any) => void
+/** What a handler may ask of the client it acts for. */
+export interface HandledClient {
+  endSession(): void
+  shakeInit(): void
+}
+
+type Handler = (client: HandledClient, body: any) => void
 
 const record = (body: unknown): Record<string, any> => (body && typeof body === 'object' ? (body as Record<string, any>) : {})
 

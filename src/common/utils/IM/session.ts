@@ -15,8 +15,21 @@ const storedToken = (): string => {
   return typeof token === 'string' ? token : ''
 }
 
-export async function startChatSession(): Promise<void> {
-  if (!storedToken()) return
+let starting: Promise<void> | undefined
+/** The token the running session was started with. */
+let sessionToken = ''
+
+/**
+ * Starts the chat once per sign-in: a start asked for while one runs joins it, and a session the
+ * chat server ended stays ended while the token it was started with is the stored one.
+ */
+export function startChatSession(): Promise<void> {
+  if (!storedToken() || (imClient.isEnded && storedToken() === sessionToken)) return Promise.resolve()
+  starting ??= start().finally(() => (starting = undefined))
+  return starting
+}
+
+async function start(): Promise<void> {
   globalData.IM = imClient
   bindChatClient(imClient)
   listenForUnread()
@@ -26,6 +39,7 @@ export async function startChatSession(): Promise<void> {
     .getConfig()
     .catch(() => {})
   if (!storedToken()) return
+  sessionToken = storedToken()
   imClient.init({
     handshake: () => ({ token: storedToken() }),
     // the chat server ended the chat: it stays closed until the next sign-in

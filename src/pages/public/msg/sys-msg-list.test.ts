@@ -60,4 +60,16 @@ describe('the message list', () => {
     expect(fake().callsTo('navigateTo').map(([url]) => url)).toEqual(['/pages/systemPay/order/details/index?id=1012'])
     wrapper.unmount()
   })
+
+  it.each([
+    ['with a logo', { storeLogo: '/logo/9.png' }, ['/logo/9.png', '/static/app/white-store.png']],
+    ['without a logo', {}, ['/static/app/white-store.png']],
+  ])('heads a logistics card %s with the logo, the store image and the store name', async (_kind, logo, images) => {
+    server.handler = () => page(rows(1, 1, { params: { storeName: '城南生鲜馆', orderCode: 'VM1', ...logo } }), 1)
+    const { wrapper } = await mountPage(SysMsgList, 'pages/public/msg/sys-msg-list', { type: '2' })
+    const head = wrapper.get('.sys-msg__store')
+    expect(head.findAll('img').map((img) => img.attributes('src')?.replace(/^.*?(?=\/logo\/|\/static\/)/, ''))).toEqual(images)
+    expect(head.text()).toBe('城南生鲜馆')
+    wrapper.unmount()
+  })
 })

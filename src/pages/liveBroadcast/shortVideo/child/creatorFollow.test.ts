@@ -115,3 +115,17 @@ describe('following from the follow lists', () => {
     expect(fake().toasts.at(-1)).toMatchObject({ title: '操作失败' })
   })
 })
+
+describe('a follow is told to the other pages once the mall agreed', () => {
+  it.each([
+    ['a profile', toggleProfileFollow],
+    ['the search', toggleSearchFollow],
+    ['a follow list', toggleListFollow],
+  ] as const)('from %s', async (_where, toggle) => {
+    const heard: unknown[] = []
+    fake().shell.events.$on('videoUserFollowChanged', (change: unknown) => heard.push(change))
+    await toggle({ userId: 902, followStatus: false }, fakeApi('refused').api)
+    await toggle({ userId: 902, followStatus: false }, fakeApi().api)
+    expect(heard).toEqual([{ userId: '902', followStatus: true }])
+  })
+})

@@ -7,6 +7,7 @@ import { showAsyncModal } from '@/common/globals/dialogs'
 import { toast, toastApp } from '@/common/utils/toast'
 import { shell } from '@/shell'
 import { signedInOrLogin, stepCount } from '@/components/short-video/videoActions'
+import { FOLLOW_CHANGED_EVENT, type FollowChange } from '@/components/short-video/keys'
 
 export interface FollowRecord {
   userId?: string | number
@@ -26,6 +27,12 @@ export const followApi: FollowApi = {
 }
 
 const busy = new WeakSet<object>()
+
+/** Tells the other pages (the feed's follow badges) what the mall now holds. */
+function announce(record: FollowRecord): void {
+  const change: FollowChange = { userId: String(record.userId ?? ''), followStatus: Boolean(record.followStatus) }
+  shell.events.$emit(FOLLOW_CHANGED_EVENT, change)
+}
 
 async function once(record: object, run: () => Promise<void>): Promise<void> {
   if (busy.has(record)) return
@@ -54,6 +61,7 @@ export function toggleSearchFollow(row: FollowRecord, api: FollowApi = followApi
       return // the request layer has said why (or opened the login page)
     }
     row.followStatus = !was
+    announce(row)
     toastApp(was ? '已取消关注' : '关注成功')
   })
 }
@@ -76,6 +84,7 @@ export function toggleListFollow(row: FollowRecord, api: FollowApi = followApi):
       return
     }
     row.followStatus = !was
+    announce(row)
     if (was) toast('已取消关注')
     else shell.ui.showToast({ title: '关注成功', icon: 'success' }).catch(() => {})
   })
@@ -94,6 +103,8 @@ export function toggleProfileFollow(profile: FollowRecord | undefined, api: Foll
     } catch {
       profile.followStatus = was
       profile.fansNum = fans
+      return
     }
+    announce(profile)
   })
 }

@@ -23,6 +23,15 @@ describe('chatTimeLabel', () => {
     expect([chatTimeLabel(ms / 1000, '昨天'), chatTimeLabel(String(ms), '昨天'), chatTimeLabel('2026-03-10 09:30:00', '昨天')]).toEqual(['09:30', '09:30', '09:30'])
     expect(chatTimeLabel('not a time', '昨天')).toBe('')
   })
+
+  it.each([
+    ['local date-time', '2026-03-09 09:30:00'],
+    ['ISO in UTC', new Date(2026, 2, 9, 9, 30).toISOString()],
+    ['ISO without a zone', '2026-03-09T09:30:00'],
+  ])('reads a %s as the server sends it', (_form, value) => {
+    fake().clock.setNow(new Date(2026, 2, 10, 12).getTime())
+    expect(chatTimeLabel(value, '昨天')).toBe('昨天 09:30')
+  })
 })
 
 describe('cleanChatText', () => {

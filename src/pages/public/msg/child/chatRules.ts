@@ -1,17 +1,14 @@
 /** The chat page's rules: time labels, the text that goes out, the emoji table, and what a card may show. */
 import { shell } from '@/shell'
-import { formatDate, startOfDay } from '@/common/utils/date'
+import { formatDate, startOfDay, timeOf } from '@/common/utils/date'
 import { isPathId } from '@/common/utils/query'
 
 const DAY_MS = 86_400_000
 
+/** Milliseconds of a time as messages and sessions carry it: a number, digits, or a local or ISO date-time text. */
 function toMillis(value: unknown): number {
-  let ms: number
-  if (value === undefined || value === null || value === '') ms = shell.clock.now()
-  else if (typeof value === 'number') ms = value
-  else if (/^\s*\d+\s*$/.test(String(value))) ms = Number(value)
-  else ms = new Date(String(value).replace(/-/g, '/')).getTime()
-  ms = Math.trunc(ms)
+  if (typeof value !== 'number' && !/^\s*\d+\s*$/.test(String(value ?? ''))) return timeOf(value)
+  const ms = Math.trunc(Number(value))
   return String(ms).length === 10 ? ms * 1000 : ms
 }
 

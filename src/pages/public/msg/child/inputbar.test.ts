@@ -17,8 +17,8 @@ afterEach(() => {
   globalData.IM = undefined
 })
 
-const mountBar = (showTips?: boolean) =>
-  mount(Inputbar, { props: { user: '42', storeId: '21', unitEn: '￥', primary: '#c40018', showTips }, attachTo: document.body })
+const mountBar = (showTips?: boolean, storeId = '21') =>
+  mount(Inputbar, { props: { user: '42', storeId, unitEn: '￥', primary: '#c40018', showTips }, attachTo: document.body })
 
 describe('the chat input bar', () => {
   it('opens the session when made and closes it when it goes', () => {
@@ -56,5 +56,25 @@ describe('the chat input bar', () => {
     const bar = mountBar()
     ;(bar.vm as unknown as { sendGoods(row: object): void }).sendGoods({ id: 7, coverImg: '/a.png', name: '茶', price: '9.90' })
     expect(JSON.parse(sent.at(-1)!.body.thirdJson)).toEqual({ pId: 7, price: '￥9.90', productImage: '/a.png', productName: '茶', type: '1' })
+  })
+
+  it.each([
+    ['a store', '21', ['album', 'order', 'goods']],
+    ['no store', '', ['album']],
+    ['a malformed store id', '../x', ['album']],
+  ])('offers the pickers only in a chat that names %s', async (_kind, storeId, tools) => {
+    const bar = mountBar(false, storeId)
+    await bar.get('[data-test=chat-plus]').trigger('click')
+    expect(bar.findAll('[data-test^=chat-tool-]').map((tool) => tool.attributes('data-test'))).toEqual(tools.map((tool) => `chat-tool-${tool}`))
+  })
+
+  it('says so and keeps the text when the chat cannot send', async () => {
+    ;(globalData.IM as unknown as { send: () => boolean }).send = () => false
+    const bar = mountBar()
+    const area = bar.get('[data-test=chat-input]')
+    await area.setValue('还在吗')
+    await area.trigger('keydown', { key: 'Enter' })
+    expect(fake().toasts.map((toast) => toast.title)).toEqual(['聊天已断开，请重新登录后再发送'])
+    expect((area.element as HTMLTextAreaElement).value).toBe('还在吗')
   })
 })

@@ -9,11 +9,10 @@ export function chatClient(): IMClient | undefined {
   return globalData.IM
 }
 
-/** Sends one command through the client; before the handshake it waits in the client's pending list. */
-export function sendCommand(name: IMCommandName, body: Record<string, unknown>): void {
+/** Sends one command through the client; before the handshake it waits in the client's pending list. False when it cannot go out. */
+export function sendCommand(name: IMCommandName, body: Record<string, unknown>): boolean {
   const client = chatClient()
-  if (!client) return
-  client.send(new client.message(name, { body }))
+  return client ? client.send(new client.message(name, { body })) : false
 }
 
 export { IMMessage }
