@@ -39,3 +39,10 @@ describe('import cycles', () => {
     expect(cyclesOf(root)).toEqual([])
   })
 })
+
+describe("the app's own files", () => {
+  it('import no file that imports them back', () => {
+    const root = join(import.meta.dirname, '..')
+    expect(cyclesOf(root)).toEqual([])
+  })
+})
