@@ -41,11 +41,13 @@ describe('exact decimals', () => {
   it.each([
     [19.9, '￥19.90'],
     [20, '￥20.00'],
-    ['19.9', '￥19.9'],
+    ['19.9', '￥19.90'],
+    ['0', '￥0.00'],
     ['16.00', '￥16.00'],
+    ['1.2万', '￥1.2万'],
     [null, ''],
     ['', ''],
-  ])('sentPriceText(%o) = %o: a number gets two decimals, a text stays as sent', (value, text) => {
+  ])('sentPriceText(%o) = %o: a number or a plain decimal gets two decimals, a formatted text stays as sent', (value, text) => {
     expect(sentPriceText(value, '￥')).toBe(text)
   })
 })

@@ -49,13 +49,16 @@ export function priceText(value: Numeric, unit: string): string {
   return unit + priceFormat(value)
 }
 
+/** A number in text, as a server sends an amount it did not format itself. */
+const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/
+
 /**
- * An amount shown as the server sends it: a text the server formatted stays as it is, a number
- * gets the two decimals of every other price. Empty without an amount, like `priceText`; without a
- * sign it is the amount alone (for a sign drawn smaller).
+ * An amount shown as the server sends it: a number, or a text that is a plain decimal, gets the two
+ * decimals of every other price; a text the server formatted itself ("1.2万") stays as it is. Empty
+ * without an amount, like `priceText`; without a sign it is the amount alone (for a sign drawn smaller).
  */
 export function sentPriceText(value: Numeric, unit = ''): string {
-  if (typeof value === 'number') return priceText(value, unit)
+  if (typeof value === 'number' || PLAIN_DECIMAL.test(String(value ?? '').trim())) return priceText(value, unit)
   return priceText(value, unit) && unit + String(value)
 }
 
