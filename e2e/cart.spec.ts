@@ -46,7 +46,7 @@ test('a store radio selects its lines in stock; checkout opens with the cart que
   // a line radio reloads the cart: the selection survives it
   await cart.locator('[data-test=line-radio]').last().click()
   await expect(action).toHaveText('结算(2)')
-  await expect(cart.locator('[data-test=cart-total]')).toHaveText('总计： ￥3078.8')
+  await expect(cart.locator('[data-test=cart-total]')).toHaveText('总计： ￥3078.80')
   await page.screenshot({ path: info.outputPath('cart-selected.png') })
   await action.click()
   await expect(page.locator('section[data-route="pages/systemPay/goods/previewOrder"]')).toBeVisible()

@@ -53,7 +53,7 @@ test('a shopper contacts a store from a goods page: history, text and emoji echo
   await expect(chat(page).locator('[data-test=chat-tip]')).toHaveCount(0)
   const card = mine(page).last().locator('[data-test=chat-card][data-kind=goods]')
   await expect(card).toContainText('有机燕麦片 1kg')
-  await expect(card).toContainText('￥39.9')
+  await expect(card).toContainText('￥39.90')
   const sent = (await shopper.server()).frames.filter((f) => f.code === '00602').map((f) => f.body)
   expect(sent.map((b) => b.c ?? JSON.parse(b.thirdJson).type)).toEqual(['你好，在吗？😀', '1'])
   expect(Object.keys(JSON.parse(sent[1].thirdJson))).toEqual(['pId', 'price', 'productImage', 'productName', 'type'])

@@ -165,6 +165,13 @@ test('cart lines in flash delivery are created by their basket ids with the firs
   const [order] = await mall.orders(codes)
   expect(order).toMatchObject({ deliveryTime: shownTime, orderMoneyPay: '87.80' })
   expect(order.deputys.map((line: { commoditySpecId: number; commodityCount: number }) => [line.commoditySpecId, line.commodityCount])).toEqual([[3011, 2]])
+
+  // the same checkout opened again for the line already ordered: nothing to pay, and no way to pay it
+  await page.goto(checkoutUrl(cartQuery([{ id: 9001, deliveryMode: '2,3' }])))
+  await expect(top(page).locator('[data-test=checkout-nothing]')).toHaveText('暂无商品', { timeout: 20_000 })
+  await expect(top(page).locator('[data-test=checkout-pay]')).toHaveCount(0)
+  await expect(page.getByText('loading...')).toBeHidden()
+  await page.screenshot({ path: info.outputPath('checkout-ordered.png') })
 })
 
 test('from the cart tab: the lines of two stores in one create request', async ({ page, request }, info) => {

@@ -19,6 +19,12 @@ test('grouped goods: the store groups narrow the goods, the sort bar orders them
   await page.locator('[data-test=filter-item]').filter({ hasText: '价格' }).click()
   await expect.poll(async () => (await tiles.locator('.grouping__name').allInnerTexts()).map((t) => t.replace(/^自营/, ''))).toEqual(await serverNames(request, 'orderByColumn=price&isAsc=asc'))
 
+  // every tile's price after the sign with two decimals, whether the mall sends 59 or 39.9
+  const prices = (await (await request.get('/api/product/customer/list?storeId=21&pageNum=1&pageSize=20&orderByColumn=price&isAsc=asc')).json()).data.rows.map(
+    (row: { price: number | string }) => `￥${Number(row.price).toFixed(2)}`,
+  )
+  await expect(tiles.locator('.grouping__price')).toHaveText(prices)
+
   // the grid loads its next page near its own end
   await page.locator('[data-test=grouping-goods]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
   const all = (await (await request.get('/api/product/customer/list?storeId=21&pageSize=1')).json()).data.total

@@ -30,6 +30,8 @@ test('the home flash-sale head opens the flash-sale list, which counts down, sho
   await expect(list.locator('[data-test=seckill-buy][disabled]')).toHaveCount(soldOut)
   const left = Math.round(((flash[0].stock - flash[0].buyStock) / flash[0].stock) * 100)
   await expect(list.locator('[data-test=seckill-bar]').first()).toHaveText(`仅剩 ${left}% `)
+  // the prices after the sign with two decimals, as on the home block
+  await expect(list.locator('[data-test=seckill-goods]').first()).toContainText('￥87.20')
 
   await list.locator('[data-test=seckill-rules]').click()
   await expect(page.locator('[data-test=seckill-rule-text]')).toContainText('秒杀商品数量有限')

@@ -106,7 +106,10 @@ test('an unpaid order paid again with the balance and the pay password', async (
   const profile = page.waitForResponse((r) => r.url().includes('customer/api/info'))
   await page.goto(`${DETAILS}?id=1002&pay=1`)
   await profile
+  // the mall sends the fee as "0": it shows with two decimals like every amount
+  await expect(top(page).locator('[data-test=order-amounts]')).toContainText('运费+￥0.00')
   await top(page).locator('[data-test=pay-mode][data-type=SYS]').click()
+  await expect(page.locator('.password-popup')).toContainText('￥12.50')
   for (const digit of '246810') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).click()
 
   await expect(page.locator('section[data-route="pages/order/success"]')).toBeVisible()

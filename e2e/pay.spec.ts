@@ -81,7 +81,7 @@ test('recharge with a quick card: pick the card, type the SMS code, and the bala
   await startRecharge(page, '30', 'FAST')
   await top(page).locator('[data-test=quick-card]').first().click()
   const dialog = page.locator('.card-valid-code-popup')
-  await expect(dialog.locator('[data-test=sms-money]')).toHaveText('￥30')
+  await expect(dialog.locator('[data-test=sms-money]')).toHaveText('￥30.00')
   // a wrong code is refused and the dialog comes back for another try
   await dialog.locator('[data-test=sms-code] input').fill('000000')
   await dialog.getByRole('button', { name: '确认' }).click()

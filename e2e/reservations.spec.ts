@@ -43,7 +43,7 @@ test('a home visit is booked for tomorrow with a slot and a staff member, paid w
   await expect(form.locator('[data-test=reservation-type-1]')).toHaveClass(/is-on/)
   await form.locator('[data-test=reservation-type-2]').click()
   await expect(form.locator('[data-test=reservation-address]')).toContainText('科技园南路 88 号')
-  await expect(form.locator('[data-test=reservation-fee]')).toContainText('上门费 ￥20')
+  await expect(form.locator('[data-test=reservation-fee]')).toContainText('上门费 ￥20.00')
   await expect(form.locator('[data-test=reservation-day]').first()).toContainText('今天')
 
   // the second staff member has no schedule tomorrow: no slot, and booking says so

@@ -47,6 +47,13 @@ test('the store basket from the user centre is picked up tomorrow at 10:20, paid
   const order = (await (await request.get('/demo/orders', { headers })).json()).data.orders[0]
   expect(order).toMatchObject({ storeId: 23, receivingType: 2, predictTime: `${tomorrow} 10:20`, orderMoneyPay: '50.70', receivingStatus: 1, remark: '少放冰' })
   expect(Number(await balance())).toBeCloseTo(before - 50.7, 2)
+
+  // the bag opened again after its order: nothing to pay, and no way to pay it
+  await page.goto(USER_TAB)
+  await top(page).getByText('门店购物袋').click()
+  await expect(checkout.locator('[data-test=store-basket-nothing]')).toHaveText('暂无商品')
+  await expect(checkout.locator('[data-test=pay-bar-button]')).toHaveCount(0)
+  await page.screenshot({ path: info.outputPath('store-basket-ordered.png') })
   expect(problems).toEqual([])
 })
 

@@ -98,3 +98,27 @@ test('a wrong pay password is refused by the mall: the bill stays with its amoun
   await expect(page.locator(`${BILL} [data-test=store-bill-money]`)).toHaveValue('8.00')
   await expect(page.locator(UNPAID)).toHaveCount(0)
 })
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true })
+
+  test('the total follows the amount while it is typed, and the pay button waits for an amount above 0', async ({ page }, info) => {
+    await onBillPage(page, info, 'typing')
+    const bill = page.locator(BILL)
+    const amount = bill.locator('[data-test=store-bill-money]')
+    await amount.pressSequentially('0')
+    await bill.locator('[data-test=store-bill-pay]').tap()
+    await expect(page.getByText('请输入订单金额')).toBeVisible()
+    await expect(page.locator('.pay-popup')).toBeHidden()
+
+    // the input is not left: the total follows the typing all the same
+    await amount.fill('')
+    await amount.pressSequentially('58.8')
+    await expect(amount).toBeFocused()
+    await expect(bill.locator('[data-test=store-bill-total]')).toHaveText('58.80')
+    await page.screenshot({ path: info.outputPath('store-bill-typing.png') })
+    await bill.locator('[data-test=store-bill-pay]').tap()
+    await page.locator('.pay-popup [data-test=pay-mode][data-type=SYS]').tap()
+    await expect(page.locator('.password-popup[data-opened]')).toContainText('￥58.80')
+  })
+})

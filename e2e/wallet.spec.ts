@@ -344,3 +344,28 @@ test('the commission account withdraws to an e-wallet account: all of its money,
   })
   await expect(page.locator('section[data-route="pages/user/wallet/success"] [data-test=result-title]')).toHaveText('提现成功')
 })
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true })
+
+  test('the transfer’s pay-password sheet shows the amount and the payee before any money leaves', async ({ page }, info) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    const session = await signedInClient(page, info, 'wallet-transfer-confirm')
+    await page.goto('/#/pages/user/wallet/transfer?id=yue')
+    const form = page.locator('section[data-route="pages/user/wallet/transfer"]')
+    await form.locator('[data-test=transfer-receiver]').fill(' 13900139000 ', { timeout: 20_000 })
+    await form.locator('[data-test=transfer-money]').fill('20')
+    await form.locator('[data-test=transfer-submit]').tap()
+
+    const sheet = page.locator('.password-popup[data-opened]')
+    await expect(sheet).toContainText('￥20.00')
+    await expect(sheet.locator('[data-test=transfer-payee]')).toHaveText('到账用户：13900139000')
+    await shot(page, 'transfer-confirm')
+    expect((await mallHolds(page, session, '/demo/wallet')).accounts[0]).toMatchObject({ strategy: 'yue', money: '128.50' })
+
+    for (const digit of '123456') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).tap()
+    const result = page.locator('section[data-route="pages/user/wallet/currencyStatus"]')
+    await expect(result.locator('[data-test=result-value]').nth(0)).toHaveText('小林')
+    expect((await mallHolds(page, session, '/demo/wallet')).accounts[0]).toMatchObject({ strategy: 'yue', money: '108.50' })
+  })
+})

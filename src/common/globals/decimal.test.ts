@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { accAdd, accDiv, accMul, isAmountText, priceFormat, priceText, toFixedNumber } from './decimal'
+import { accAdd, accDiv, accMul, isAmountText, priceFormat, priceText, sentPriceText, toFixedNumber } from './decimal'
 
 describe('exact decimals', () => {
   it.each([
@@ -36,6 +36,19 @@ describe('exact decimals', () => {
     ['', ''],
   ])('priceText(%o) = %o: two decimals, and no bare sign without an amount', (value, text) => {
     expect(priceText(value, '￥')).toBe(text)
+  })
+
+  it.each([
+    [19.9, '￥19.90'],
+    [20, '￥20.00'],
+    ['19.9', '￥19.90'],
+    ['0', '￥0.00'],
+    ['16.00', '￥16.00'],
+    ['1.2万', '￥1.2万'],
+    [null, ''],
+    ['', ''],
+  ])('sentPriceText(%o) = %o: a number or a plain decimal gets two decimals, a formatted text stays as sent', (value, text) => {
+    expect(sentPriceText(value, '￥')).toBe(text)
   })
 })
 

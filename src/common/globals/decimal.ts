@@ -49,6 +49,19 @@ export function priceText(value: Numeric, unit: string): string {
   return unit + priceFormat(value)
 }
 
+/** A number in text, as a server sends an amount it did not format itself. */
+const PLAIN_DECIMAL = /^-?\d+(\.\d+)?$/
+
+/**
+ * An amount shown as the server sends it: a number, or a text that is a plain decimal, gets the two
+ * decimals of every other price; a text the server formatted itself ("1.2万") stays as it is. Empty
+ * without an amount, like `priceText`; without a sign it is the amount alone (for a sign drawn smaller).
+ */
+export function sentPriceText(value: Numeric, unit = ''): string {
+  if (typeof value === 'number' || PLAIN_DECIMAL.test(String(value ?? '').trim())) return priceText(value, unit)
+  return priceText(value, unit) && unit + String(value)
+}
+
 /** A typed amount of money: digits, at most two decimals, above zero ("10.50" yes; "1e3", "-1", ".5" no). */
 export function isAmountText(text: unknown): boolean {
   return typeof text === 'string' && /^\d{1,12}(\.\d{1,2})?$/.test(text) && new Big(text).gt(0)

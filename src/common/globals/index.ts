@@ -24,7 +24,7 @@ export type { NavigateMode, PageListeners, FirstEvent, PageQuery } from './navig
 export { layoutGoTo, layoutLinkTable, TAB_KEY_PAGES } from './layoutGoTo'
 export { scanCode, handleScannedText, UNSUPPORTED_CODE } from './scanCode'
 export { showModal, showAsyncModal, copy } from './dialogs'
-export { accAdd, accMul, accDiv, priceFormat, priceText, toFixedNumber } from './decimal'
+export { accAdd, accMul, accDiv, priceFormat, priceText, sentPriceText, toFixedNumber } from './decimal'
 export { selectDictLabel, appFullLink, staticPath, getShareUrlScene, formatNumberToK } from './format'
 export { globalData } from './globalData'
 export type { AppGlobalData } from './globalData'

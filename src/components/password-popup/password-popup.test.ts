@@ -57,7 +57,7 @@ describe('password-popup', () => {
     vm.popup.handleOpenPasswordPopup()
     await nextTick()
     settle()
-    expect(wrapper.text()).toContain('￥12.5')
+    expect(wrapper.text()).toContain('￥12.50')
     type('12345')
     await nextTick()
     expect(cells()).toBe('12345')

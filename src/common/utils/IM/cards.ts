@@ -1,4 +1,5 @@
 /** The goods and order cards that ride in a chat message as JSON text, keys in the order the server expects. */
+import { priceText } from '@/common/globals/decimal'
 import type { ChatGoodsCard, ChatOrderCard } from './types'
 
 type Row = Record<string, any>
@@ -6,7 +7,7 @@ type Row = Record<string, any>
 export function goodsCardOf(unitEn: string, row: Row): ChatGoodsCard {
   const card: Record<string, unknown> = { pId: row.id }
   if (row.type !== undefined && row.type !== null && row.type !== '') card.pType = row.type
-  Object.assign(card, { price: `${unitEn}${row.price ?? ''}`, productImage: row.coverImg, productName: row.name, type: '1' })
+  Object.assign(card, { price: priceText(row.price, unitEn), productImage: row.coverImg, productName: row.name, type: '1' })
   return card as unknown as ChatGoodsCard
 }
 
@@ -23,7 +24,7 @@ export function orderCardOf(unitEn: string, row: Row): ChatOrderCard {
       },
     ],
     orderId: row.id,
-    orderMoneyPay: `${unitEn}${row.deputyMoneyPay ?? ''}`,
+    orderMoneyPay: priceText(row.deputyMoneyPay, unitEn),
     type: '2',
   }
 }

@@ -74,14 +74,14 @@ describe('incoming frames', () => {
 })
 
 describe('cards', () => {
-  it('put the goods fields in the order the server expects, without a missing type', () => {
-    const row = { id: 7, type: 2, coverImg: 'a.png', name: '茶', price: '9.90', extra: 1 }
+  it('put the goods fields in the order the server expects, without a missing type, the price with two decimals', () => {
+    const row = { id: 7, type: 2, coverImg: 'a.png', name: '茶', price: 9.9, extra: 1 }
     expect(JSON.stringify(goodsCardOf('¥', row))).toBe('{"pId":7,"pType":2,"price":"¥9.90","productImage":"a.png","productName":"茶","type":"1"}')
     expect(Object.keys(goodsCardOf('¥', { ...row, type: undefined }))).toEqual(['pId', 'price', 'productImage', 'productName', 'type'])
   })
 
-  it('put the order line fields in order, the line amount from deputyMoney', () => {
-    const row = { id: 'd1', createTime: '2026-01-01 10:00:00', commodityCount: 2, commodityName: '茶', commoditySpecName: '大', commodityUrl: 'u.png', deputyMoney: '5.00', deputyMoneyPay: '9.00' }
+  it('put the order line fields in order, the line amount from deputyMoney, the paid amount with two decimals', () => {
+    const row = { id: 'd1', createTime: '2026-01-01 10:00:00', commodityCount: 2, commodityName: '茶', commoditySpecName: '大', commodityUrl: 'u.png', deputyMoney: '5.00', deputyMoneyPay: 9 }
     expect(cardBody('42', orderCardOf('¥', row))).toEqual({
       chatlinkid: '42',
       thirdJson:

@@ -97,6 +97,7 @@ describe('the local store page', () => {
     expect(rankPill('week', '€', '12.50')).toBe('近7天销售额€12.50')
     expect(rankPill('month', '¥', '')).toBe('近30天销售额¥0.00')
     expect(rankPill('week', '¥', 0)).toBe('近7天销售额¥0.00')
+    expect(rankPill('week', '¥', 1234.5)).toBe('近7天销售额¥1234.50')
     expect([4.5, 0, undefined].map(rankScore)).toEqual(['4.5', '--', '--'])
   })
 })

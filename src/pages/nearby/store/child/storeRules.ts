@@ -1,5 +1,6 @@
 /** The local store page's rules: the bar colour, distance, open-now, stars, counts, names and the list queries. */
 import { navBarBackground } from '@/pages/classify/goods/info/child/rules'
+import { sentPriceText, type Numeric } from '@/common/globals/decimal'
 
 /** The page's own bar whitens as the page scrolls, as the goods page's does. */
 export const storeNavBarColor = navBarBackground
@@ -111,7 +112,7 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 
 /** The rank card's sales pill in the site's currency; no turnover reads 0.00. */
 export const rankPill = (period: RankPeriod, unitEn: string, turnover: unknown): string =>
-  `${period === 'week' ? '近7天销售额' : '近30天销售额'}${unitEn}${isBlank(turnover) ? '0.00' : String(turnover)}`
+  `${period === 'week' ? '近7天销售额' : '近30天销售额'}${unitEn}${isBlank(turnover) ? '0.00' : sentPriceText(turnover as Numeric)}`
 
 /** The rank card's score; a store without one shows "--", not an invented figure. */
 export const rankScore = (score: unknown): string => (isBlank(score) ? '--' : String(score))

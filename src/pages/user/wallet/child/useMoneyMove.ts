@@ -3,6 +3,7 @@
  * one request runs per password, and the result page follows (replacing the form on success, on
  * top of it on failure, so the filled form is there to try again).
  */
+import { ref } from 'vue'
 import { usePasswordPopup } from '@/common/hooks/usePasswordPopup'
 import { goRedirectTo, goTo } from '@/common/globals/navigation'
 import { useUserStore } from '@/store/user'
@@ -11,11 +12,12 @@ import { failurePath, successPath, type MoveResult } from './transfer'
 export function useMoneyMove(kind: 'transfer' | 'convert', send: (payword: string, money: string) => Promise<MoveResult>) {
   const user = useUserStore()
   const popup = usePasswordPopup()
-  let money = ''
+  /** The amount being confirmed, for the popup to show. */
+  const money = ref('')
   let sending = false
 
   function begin(amount: string): void {
-    money = amount
+    money.value = amount
     popup.handleOpenPasswordPopup()
   }
 
@@ -25,7 +27,7 @@ export function useMoneyMove(kind: 'transfer' | 'convert', send: (payword: strin
     sending = true
     let reply: MoveResult
     try {
-      reply = await send(payword, money)
+      reply = await send(payword, money.value)
     } catch (failure) {
       sending = false
       goTo(failurePath(kind, failure))
@@ -35,5 +37,5 @@ export function useMoneyMove(kind: 'transfer' | 'convert', send: (payword: strin
     goRedirectTo(successPath(kind, reply))
   }
 
-  return { ...popup, begin, passwordTyped }
+  return { ...popup, money, begin, passwordTyped }
 }

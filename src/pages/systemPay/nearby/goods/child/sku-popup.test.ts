@@ -69,7 +69,7 @@ describe('the local goods sheet', () => {
     expect(state.checkInfo).toMatchObject({ id: 2 })
     expect(wrapper.emitted('skuChange')).toHaveLength(2)
     // a SKU priced 0 shows the goods' price
-    expect(wrapper.find('[data-test=sku-price]').text()).toBe('￥9')
+    expect(wrapper.find('[data-test=sku-price]').text()).toBe('￥9.00')
   })
 
   it('leaves no SKU for a combination that is not sold, and plus and buy ask for one', async () => {
