@@ -176,3 +176,81 @@ test('the store page\'s contact bar and a refund\'s contact seller open the chat
   await expect(chat(page).last()).toBeVisible()
   await expect(page.locator('section.shell-page:visible .shell-nav__text').last()).toHaveText('Velmora 自营店')
 })
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true })
+
+  /** Holds back the chat server's chat links until released, counting the asks. */
+  async function holdChatLinks(page: Page) {
+    let release: () => void = () => {}
+    const released = new Promise<void>((resolve) => (release = resolve))
+    let asked = 0
+    await page.route('**/imHttpApi/mytio/friend/addMerchant.tio_x', async (route) => {
+      asked++
+      await released
+      await route.fallback()
+    })
+    return { asked: () => asked, release }
+  }
+
+  /** Two quick taps at one point: the second lands on whatever is there by then (a popup sliding away). */
+  async function doubleTap(page: Page, target: ReturnType<Page['locator']>) {
+    const box = (await target.boundingBox())!
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+    await page.touchscreen.tap(x, y)
+    await page.touchscreen.tap(x, y)
+  }
+
+  const orderCards = async (shopper: Awaited<ReturnType<typeof chatter>>) =>
+    (await shopper.server()).frames.filter((f) => f.code === '00602' && typeof f.body.thirdJson === 'string').map((f) => JSON.parse(f.body.thirdJson))
+
+  test('a double-tapped 联系卖家 asks for the chat once and opens one chat; a double-tapped picker 发送 sends one card', async ({ page, request }, info) => {
+    const shopper = await chatter(page, request, info, 'chat-double-tap')
+    await page.goto('/#/pages/systemPay/order/details/index?id=1007')
+    const contact = page.locator('[data-test=contact-seller]')
+    await expect(contact).toBeVisible()
+    const links = await holdChatLinks(page)
+    await contact.tap()
+    await contact.tap()
+    await expect.poll(links.asked).toBe(1)
+    links.release()
+    await expect(chat(page)).toBeVisible()
+    await expect(theirs(page).first()).toContainText('欢迎光临Velmora 自营店')
+    expect([links.asked(), await page.locator(CHAT).count()]).toEqual([1, 1])
+
+    await chat(page).locator('[data-test=chat-tip-close]').tap()
+    await chat(page).locator('[data-test=chat-plus]').tap()
+    await chat(page).locator('[data-test=chat-tool-order]').tap()
+    const picker = page.locator('[data-test=order-picker]')
+    await expect(picker.locator('[data-test=picker-row]').first()).toBeVisible()
+    // the picker has slid in
+    await expect(picker).not.toHaveClass(/enter-active/)
+    await doubleTap(page, picker.locator('[data-test=picker-send]').first())
+    await expect(picker).toBeHidden()
+    await expect(theirs(page).last()).toContainText('已收到您发来的卡片')
+    await page.waitForTimeout(500)
+    expect(await orderCards(shopper)).toHaveLength(1)
+    await expect(mine(page).locator('[data-test=chat-card][data-kind=order]')).toHaveCount(1)
+
+    // the first way back leads to the order, not to a second chat
+    await page.goBack()
+    await expect(page.locator('section.shell-page:visible').last()).toHaveAttribute('data-route', 'pages/systemPay/order/details/index')
+  })
+
+  test('the order card sent from the order’s chat names the order by its number, with the count and what was paid', async ({ page, request }, info) => {
+    const shopper = await chatter(page, request, info, 'chat-order-card')
+    // two of one tea at 18.00, 36.00 paid
+    await page.goto('/#/pages/systemPay/order/details/index?id=1009')
+    await page.locator('[data-test=contact-seller]').tap()
+    const tip = chat(page).locator('[data-test=chat-tip]')
+    await expect(tip).toContainText('共2件')
+    await tip.locator('[data-test=chat-tip-send]').tap()
+    const card = mine(page).locator('[data-test=chat-card][data-kind=order]')
+    await expect(card).toContainText('订单编号:VM20261222001009')
+    await expect(card).toContainText('共2件 ￥36.00')
+    await expect(theirs(page).last()).toContainText('已收到您发来的卡片')
+    await expect(card).toHaveCount(1)
+    const sent = await orderCards(shopper)
+    expect(sent.map((c) => [c.orderId, c.orderMoneyPay, c.deputys[0].commodityCount])).toEqual([['VM20261222001009', '￥36.00', 2]])
+  })
+})

@@ -172,3 +172,46 @@ test('a held-back Save stores one address after a double tap, and the shopper is
   const book = await mallHolds(page, session, '/demo/addresses')
   expect(book.filter((entry: { name: string }) => entry.name === '周先生')).toHaveLength(1)
 })
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true })
+
+  /**
+   * A finger's tap at a point, stamped with its own time: two taps stamped 100 ms apart are one
+   * double tap for the browser, however long the machine took between them.
+   */
+  async function stampedTapper(page: Page) {
+    const cdp = await page.context().newCDPSession(page)
+    const start = Date.now() / 1000
+    return async (x: number, y: number, at: number) => {
+      const timestamp = start + at / 1000
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: timestamp + 0.03 })
+    }
+  }
+
+  test('a double tap on the user centre’s 红包抽奖 opens the lottery and draws nothing', async ({ page }, info) => {
+    const session = await signedInClient(page, info, 'one-tap-lottery')
+    const draws: string[] = []
+    page.on('request', (r) => r.url().includes('/redpack/lottery/draw') && draws.push(r.url()))
+    await page.goto('/#/pages/tabbar/user')
+    const entry = page.locator('section[data-route="pages/tabbar/user"]').getByText('红包抽奖')
+    await entry.scrollIntoViewIfNeeded()
+    const box = (await entry.boundingBox())!
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2]
+    const tap = await stampedTapper(page)
+    await tap(x, y, 0)
+    const lottery = page.locator('section[data-route="pages/tools/redpackLottery/index"]')
+    await expect(lottery.locator('[data-test=lottery-tickets]')).toHaveText('剩余 2 次抽奖机会')
+    // the second tap of the double tap lands on the lottery, where its box and button are
+    await tap(x, y, 100)
+    await page.waitForTimeout(1500)
+    await expect(page.locator('[data-test=lottery-result]')).toBeHidden()
+    expect(draws).toEqual([])
+    expect((await mallHolds(page, session, '/demo/lottery')).tickets).toBe(2)
+
+    // a tap of its own draws
+    await lottery.locator('[data-test=lottery-draw]').tap()
+    await expect.poll(() => draws.length).toBe(1)
+  })
+})

@@ -42,9 +42,12 @@ test('team orders are listed, filtered by state and by calendar days, searched b
   await calendar.locator('[data-date="2026-12-05"]').click()
   await calendar.locator('[data-date="2026-12-09"]').click()
   await expect(calendar.locator('.calendar__num[style*=background]')).toHaveCount(5)
+  const before = asked.length
   await page.locator('[data-test=team-calendar-panel] [data-test=team-tab]').filter({ hasText: '全部' }).click()
   await expect(page.locator('[data-test=team-calendar-panel]')).toBeHidden()
   await expect(names(list)).toHaveText(['小林', '阿杰'])
+  // the tap closes the panel with one refresh
+  expect(asked.length - before).toBe(1)
   expect(asked.at(-1)).toContain('beginTime=2026-12-05%2000%3A00%3A00')
   expect(asked.at(-1)).toContain('endTime=2026-12-09%2023%3A59%3A59')
   expect(asked.at(-1)).not.toContain('state=')

@@ -229,6 +229,9 @@ export default function chat(ctx: MallContext) {
           ...line,
           deputyMoneyPay: (Number(line.deputyMoney) * Number(line.commodityCount ?? 1)).toFixed(2),
           createTime: order.createTime,
+          // the order the line belongs to: its number and what was paid for it
+          orderId: order.orderId,
+          orderMoneyPay: order.orderMoneyPay,
         })),
       )
       .filter((line) => !query.deputyId || String(line.deputyId) === String(query.deputyId))

@@ -29,7 +29,8 @@ const ignore = () => {}
 /** Addresses on their way to the screen: a second tap while one opens would stack the page twice. */
 const opening = new Set<string>()
 
-function whileOpening(url: string, open: () => Promise<unknown>): void {
+/** Runs `open` unless the same address is still opening from an earlier call. */
+export function whileOpening(url: string, open: () => Promise<unknown>): void {
   if (opening.has(url)) return
   opening.add(url)
   open()

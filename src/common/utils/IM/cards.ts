@@ -11,7 +11,14 @@ export function goodsCardOf(unitEn: string, row: Row): ChatGoodsCard {
   return card as unknown as ChatGoodsCard
 }
 
+const present = (value: unknown) => value !== undefined && value !== null && value !== ''
+
+/**
+ * An order line row names its order by `orderId` (the order number) and carries the order's paid
+ * amount; a row without them stands for itself.
+ */
 export function orderCardOf(unitEn: string, row: Row): ChatOrderCard {
+  const linePaid = row.deputyMoneyPay ?? row.deputyMoney
   return {
     createTime: row.createTime,
     deputys: [
@@ -20,11 +27,11 @@ export function orderCardOf(unitEn: string, row: Row): ChatOrderCard {
         commodityName: row.commodityName,
         commoditySpecName: row.commoditySpecName,
         commodityUrl: row.commodityUrl,
-        deputyMoneyPay: row.deputyMoney,
+        deputyMoneyPay: linePaid,
       },
     ],
-    orderId: row.id,
-    orderMoneyPay: priceText(row.deputyMoneyPay, unitEn),
+    orderId: present(row.orderId) ? row.orderId : row.id,
+    orderMoneyPay: priceText(present(row.orderMoneyPay) ? row.orderMoneyPay : linePaid, unitEn),
     type: '2',
   }
 }

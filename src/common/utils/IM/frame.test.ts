@@ -80,12 +80,17 @@ describe('cards', () => {
     expect(Object.keys(goodsCardOf('¥', { ...row, type: undefined }))).toEqual(['pId', 'price', 'productImage', 'productName', 'type'])
   })
 
-  it('put the order line fields in order, the line amount from deputyMoney, the paid amount with two decimals', () => {
-    const row = { id: 'd1', createTime: '2026-01-01 10:00:00', commodityCount: 2, commodityName: '茶', commoditySpecName: '大', commodityUrl: 'u.png', deputyMoney: '5.00', deputyMoneyPay: 9 }
+  it('put the order line fields in order, with the order’s number and its paid amount in two decimals', () => {
+    const row = { id: 20031, orderId: 'VM2003', orderMoneyPay: 87.8, createTime: '2026-01-01 10:00:00', commodityCount: 2, commodityName: '茶', commoditySpecName: '大', commodityUrl: 'u.png', deputyMoney: '39.90', deputyMoneyPay: '79.80' }
     expect(cardBody('42', orderCardOf('¥', row))).toEqual({
       chatlinkid: '42',
       thirdJson:
-        '{"createTime":"2026-01-01 10:00:00","deputys":[{"commodityCount":2,"commodityName":"茶","commoditySpecName":"大","commodityUrl":"u.png","deputyMoneyPay":"5.00"}],"orderId":"d1","orderMoneyPay":"¥9.00","type":"2"}',
+        '{"createTime":"2026-01-01 10:00:00","deputys":[{"commodityCount":2,"commodityName":"茶","commoditySpecName":"大","commodityUrl":"u.png","deputyMoneyPay":"79.80"}],"orderId":"VM2003","orderMoneyPay":"¥87.80","type":"2"}',
     })
+  })
+
+  it('name a row without its order by the row, paid as the line', () => {
+    const card = orderCardOf('¥', { id: 20031, deputyMoney: '39.90', deputyMoneyPay: '79.80' })
+    expect([card.orderId, card.orderMoneyPay, card.deputys[0].deputyMoneyPay]).toEqual([20031, '¥79.80', '79.80'])
   })
 })

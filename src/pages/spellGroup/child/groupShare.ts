@@ -6,6 +6,7 @@ import { appFullLink, getShareUrlScene } from '@/common/globals/format'
 import { globalData } from '@/common/globals/globalData'
 import { setAppShare } from '@/common/layout/share'
 import { loadCanvasImage, useCanvas } from '@/common/hooks/useCanvas'
+import { useSubmit } from '@/common/hooks/useSubmit'
 import { drawGoodsPoster, GROUP_POSTER_LAYOUT, POSTER_CANVAS_ID, POSTER_HEIGHT, POSTER_WIDTH, qrModules } from '@/common/poster'
 import { useGlobalStore } from '@/store/global'
 import type { GroupBuyGroup, GroupOrderLine } from './groupWatch'
@@ -25,7 +26,7 @@ export function useGroupInvitePoster() {
   const shown = ref(false)
 
   /** Asks the mall for the invitation link, draws the poster, then shows the share sheet; a failure shows nothing. */
-  async function invite(paycode: string, group: GroupBuyGroup): Promise<void> {
+  async function drawInvitation(paycode: string, group: GroupBuyGroup): Promise<void> {
     const line = group.deputy?.[0]
     let link: string
     try {
@@ -52,6 +53,8 @@ export function useGroupInvitePoster() {
     }
     shown.value = true
   }
+  // one link and one poster per tap, however slow the reply
+  const { submit: invite } = useSubmit(drawInvitation)
 
   return { invite, shown, posterUrl: canvasImgUrl, canvasId: POSTER_CANVAS_ID }
 }

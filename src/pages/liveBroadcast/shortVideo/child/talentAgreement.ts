@@ -1,6 +1,7 @@
 /** The talent application agreement: fetched by key, filed with the site's agreements, shown by the agreement page. */
 import { getBasicsByKey } from '@/api'
 import { goTo } from '@/common/globals/navigation'
+import { useSubmit } from '@/common/hooks/useSubmit'
 import { logFailure } from '@/common/utils/failure'
 import { toastApp } from '@/common/utils/toast'
 import { useBasicsStore } from '@/store/basics'
@@ -15,7 +16,7 @@ interface KeyedText {
   remark?: string
 }
 
-export async function openTalentAgreement(): Promise<void> {
+async function loadAndOpen(): Promise<void> {
   let reply: KeyedText | null
   try {
     reply = await getBasicsByKey<KeyedText | null>({ key: TALENT_AGREEMENT_KEY })
@@ -32,3 +33,6 @@ export async function openTalentAgreement(): Promise<void> {
   useBasicsStore().fileAgreement(record)
   goTo('/pages/public/txt', { id: record.id })
 }
+
+/** A tap while the agreement is on its way asks for nothing more. */
+export const { submit: openTalentAgreement } = useSubmit(loadAndOpen)

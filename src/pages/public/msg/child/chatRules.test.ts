@@ -56,11 +56,12 @@ describe('cards', () => {
   it.each([
     ['goods', '{"pId":7,"price":"¥9.90","productImage":"/a.png","productName":"茶","type":"1"}', { kind: 'goods', goodsId: '7', image: '/a.png', name: '茶', price: '¥9.90' }],
     ['goods with a hostile id and picture', '{"pId":"../x","productImage":"javascript:alert(1)","productName":{"x":1},"type":"1"}', { kind: 'goods', goodsId: undefined, image: '', name: '' }],
-    ['order', '{"createTime":"2026-01-01","deputys":[{"commodityCount":2,"commodityName":"茶","commodityUrl":"https://x/a.png","deputyMoneyPay":"5.00"}],"orderId":11,"orderMoneyPay":"¥9","type":"2"}', { kind: 'order', image: 'https://x/a.png', count: '2', amount: '5.00', orderId: '11' }],
+    ['order', '{"createTime":"2026-01-01","deputys":[{"commodityCount":2,"commodityName":"茶","commodityUrl":"https://x/a.png","deputyMoneyPay":"5.00"}],"orderId":"VM11","orderMoneyPay":"¥9.00","type":"2"}', { kind: 'order', image: 'https://x/a.png', count: '2', paid: '¥9.00', orderId: 'VM11' }],
+    ['an order card without its paid amount', '{"deputys":[{"commodityCount":1,"deputyMoneyPay":"5.00"}],"type":"2"}', { kind: 'order', count: '1', paid: '¥5.00' }],
     ['a numeric type', '{"type":2}', { kind: 'empty' }],
     ['JSON that does not parse', '{"type":"1"', { kind: 'empty' }],
     ['null', 'null', { kind: 'empty' }],
-  ])('%s', (_kind, c, shown) => expect(cardOf(c)).toMatchObject(shown))
+  ])('%s', (_kind, c, shown) => expect(cardOf(c, '¥')).toMatchObject(shown))
 })
 
 it.each([

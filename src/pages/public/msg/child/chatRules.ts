@@ -73,11 +73,11 @@ const shownText = (value: unknown): string => (typeof value === 'string' || type
 
 export type ShownCard =
   | { kind: 'goods'; goodsId: string | undefined; image: string; name: string; price: string }
-  | { kind: 'order'; image: string; name: string; count: string; amount: string; orderId: string; createTime: string }
+  | { kind: 'order'; image: string; name: string; count: string; paid: string; orderId: string; createTime: string }
   | { kind: 'empty' }
 
 /** What a card message shows; a card that does not parse or has an unknown type is an empty bubble. */
-export function cardOf(c: unknown): ShownCard {
+export function cardOf(c: unknown, unitEn = ''): ShownCard {
   let card: Record<string, any>
   try {
     card = JSON.parse(String(c))
@@ -103,7 +103,8 @@ export function cardOf(c: unknown): ShownCard {
       image: safeImage(line.commodityUrl ?? line.img),
       name: shownText(line.commodityName),
       count: shownText(line.commodityCount),
-      amount: shownText(line.deputyMoneyPay ?? card.orderMoneyPay),
+      // the order's paid amount, its currency sign included; else the line's
+      paid: shownText(card.orderMoneyPay) || (shownText(line.deputyMoneyPay) && `${unitEn}${shownText(line.deputyMoneyPay)}`),
       orderId: shownText(card.orderId),
       createTime: shownText(card.createTime),
     }

@@ -5,6 +5,7 @@ import { t } from '@/locale'
 import { appFullLink, globalData, openLoginPage } from '@/common/globals'
 import { prepareGoodsShare, SCENE_TABLE, shareLinkRequest } from '@/common/shareLinks'
 import { useCanvas, loadCanvasImage } from '@/common/hooks/useCanvas'
+import { useSubmit } from '@/common/hooks/useSubmit'
 import { applyFont, drawQrModules, drawRoundRect, drawText, qrModules, wrapCanvasText } from '@/common/poster'
 import { useUserStore } from '@/store/user'
 
@@ -35,7 +36,7 @@ export function useCouponPoster(couponId: () => string, offer: () => CouponOffer
   const shown = ref(false)
   const shareLink = ref('')
 
-  async function drawCouponSharePoster(): Promise<void> {
+  async function drawPoster(): Promise<void> {
     // the link needs a login: a visitor logs in first instead of tapping to no effect
     if (!useUserStore().isLogin) {
       void openLoginPage()
@@ -80,6 +81,8 @@ export function useCouponPoster(couponId: () => string, offer: () => CouponOffer
     }
     shown.value = true
   }
+  // one link and one poster per tap, however slow the reply
+  const { submit: drawCouponSharePoster } = useSubmit(drawPoster)
 
   return { drawCouponSharePoster, sharePopupShown: shown, posterUrl: canvasImgUrl, shareLink, canvasId: POSTER_CANVAS_ID }
 }

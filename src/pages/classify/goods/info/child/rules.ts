@@ -9,7 +9,6 @@ export const GOODS_PAGE = '/pages/classify/goods/info/index'
 export const GROUP_CHECKOUT_PAGE = '/pages/systemPay/goods/previewGroupOrder'
 export const EVALUATION_PAGE = '/pages/classify/goods/evaluation'
 export const STORE_PAGE = '/pages/store/index'
-export const CHAT_PAGE = '/pages/public/msg/detail'
 export const ADDED_TO_CART_TEXT = 'classify.已添加到购物车'
 
 /** The page's own bar: transparent over the pictures, whiter as the page scrolls, white from 144 px. */

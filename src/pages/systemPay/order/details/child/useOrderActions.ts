@@ -9,7 +9,7 @@ import 'vant/es/image-preview/index.css'
 import { shell } from '@/shell'
 import { t } from '@/locale'
 import { applyOrderRefund, cancelOrder, cancelRefundOrder, changeOrderAddress, confirmReceiving, getOfflinePayDetail } from '@/api/order'
-import { addMerchantChat } from '@/api/chat'
+import { openStoreChat } from '@/common/chat/openStoreChat'
 import { goRedirectTo, goTo } from '@/common/globals/navigation'
 import { showAsyncModal } from '@/common/globals/dialogs'
 import { appFullLink } from '@/common/globals/format'
@@ -25,7 +25,6 @@ import { repay, type RepaySecrets } from './repay'
 export const SUCCESS_PAGE = '/pages/order/success'
 export const REFUND_APPLY_PAGE = '/pages/order/refund/apply'
 export const ADDRESS_BOOK_PAGE = '/pages/user/receivingAddress/index'
-export const CHAT_PAGE = '/pages/public/msg/detail'
 export const OFFLINE_PAY_PAGE = '/pages/offlinePay'
 
 interface Deps {
@@ -168,19 +167,7 @@ export function useOrderActions({ key, order, serviceText, refresh, systemPay }:
     const action = contactAction(serviceText.value)
     if (action.kind === 'web') return void shell.device.openURL(action.url).catch(() => {})
     if (action.kind === 'call') return void makePhoneCallWithPermission({ phoneNumber: action.phone }).catch(() => {})
-    try {
-      const link = await addMerchantChat<{ chatlinkid?: unknown; chat?: { bizid?: unknown; chatlinkid?: unknown } }>({ userThirdId: current.storeId })
-      goTo(CHAT_PAGE, {
-        oId: current.deputys?.[0]?.deputyId,
-        user: link?.chatlinkid ?? link?.chat?.chatlinkid,
-        bId: link?.chat?.bizid,
-        sId: current.storeId,
-        name: current.storeName,
-        sT: current.store?.type,
-      })
-    } catch {
-      // a failed chat link leaves the page as it was
-    }
+    await openStoreChat(current.storeId, { query: { oId: current.deputys?.[0]?.deputyId, name: current.storeName, sT: current.store?.type } })
   }
 
   return {
