@@ -219,6 +219,28 @@ test('a time card is bought on the goods page, then booked with from the time-ca
   expect(held.cards.find((card: { id: number }) => card.id === bought.id).residueSize).toBe(5)
 })
 
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } })
+
+  test('a time card paid with the bound quick card reaches its SMS step, and the card is held', async ({ page }, info) => {
+    const session = await signedInClient(page, info, 'reservation-card-quick')
+    await openService(page)
+    await page.locator(`${GOODS} [data-test=time-card-row]`).tap()
+    const sheet = page.locator('[data-test=time-card-sheet]')
+    await sheet.locator('[data-test=time-card-offer]').first().tap()
+    await sheet.locator('[data-test=time-card-buy]').tap()
+    await page.locator('.pay-popup [data-test=pay-mode][data-type=FAST]').tap()
+    // the card is chosen on its own page; coming back to the goods page keeps the payment going
+    await page.locator('[data-test=quick-card]').first().tap()
+    const dialog = page.locator('.card-valid-code-popup')
+    await expect(dialog.locator('[data-test=sms-code] input')).toBeVisible()
+    await dialog.locator('[data-test=sms-code] input').fill('123456')
+    await page.screenshot({ path: info.outputPath('time-card-sms.png') })
+    await dialog.getByRole('button', { name: '确认' }).tap()
+    await expect.poll(async () => (await mallHolds(page, session, '/demo/reservations')).cards[0], { timeout: 15_000 }).toMatchObject({ cardId: 901, status: 3 })
+  })
+})
+
 test('reservation tabs whose states do not load leave the "all" tab, and come at the next show', async ({ page }, info) => {
   const session = await signedInClient(page, info, 'reservation-dictionary')
   await page.request.post('/demo/faults', { headers: { 'x-demo-client': session.client }, data: { path: 'system/api/dict/data/type/appointment_order_state', code: 500, times: 1 } })
