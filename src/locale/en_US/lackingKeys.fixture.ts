@@ -3,7 +3,8 @@ export const enUSLacking: Readonly<Record<string, readonly string[]>> = {
   classify: [
     '张', '上门服务', '到店服务', '上门地址', '技师上门费用', '上门费', '添加上门地址', '到店分配', '立即预约', '备注', '请选择预约时间', '请选择上门地址', '商品信息',
     '预约信息', '预约顾问', '上门时间', '联系人', '预约时间', '次卡', '卡', '选择次卡', '次', '前有效', '永久有效', '价格明细', '预约备注提示', 'timeCardTips1',
-    'timeCardTips2',
+    'timeCardTips2', '价格获取失败', '价格计算中', '当天暂无可预约时间', '今日预约时间已过',
+    '使用次卡支付',
   ],
   common: [
     '自定义', '访问失败', '平台已关闭', ':', 'year', 'month', 'day', 'foldOpen', 'foldClose', 'payFoldOpen', 'noFilled',
