@@ -226,6 +226,22 @@ test('a time card is bought on the goods page, then booked with from the time-ca
 test.describe('on a touch phone', () => {
   test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } })
 
+  test('the enlarged write-off code fits the phone screen', async ({ page }, info) => {
+    await signedInClient(page, info, 'reservation-code')
+    await startAtHome(page)
+    await page.goto('/#/pages/order/reservation/details?id=8103')
+    await page.reload()
+    await page.locator(`${DETAILS} [data-test=order-qr]`).tap()
+    const enlarged = page.locator('.van-image-preview img').first()
+    await expect(enlarged).toBeVisible()
+    await expect.poll(async () => (await enlarged.boundingBox())?.width ?? 0).toBeGreaterThan(200)
+    const box = (await enlarged.boundingBox())!
+    expect(box.x).toBeGreaterThanOrEqual(0)
+    expect(box.x + box.width).toBeLessThanOrEqual(390)
+    await expect(page.locator('.van-image-preview')).toHaveCSS('opacity', '1')
+    await page.screenshot({ path: info.outputPath('reservation-code.png') })
+  })
+
   test('a booking whose price did not come says so and waits for it; the slot lists say why they are empty', async ({ page }, info) => {
     const session = await signedInClient(page, info, 'reservation-preview-failed')
     await openService(page)
