@@ -242,6 +242,20 @@ test.describe('on a touch phone', () => {
     await page.screenshot({ path: info.outputPath('reservation-code.png') })
   })
 
+  test('the review button stays at the foot of the screen', async ({ page }, info) => {
+    await signedInClient(page, info, 'reservation-review-bar')
+    await startAtHome(page)
+    await page.goto('/#/pages/order/reservation/details?id=8102')
+    await page.reload()
+    await page.locator(`${DETAILS} [data-test=reservation-review]`).tap()
+    const submit = page.locator(`${REVIEW} [data-test=review-submit]`)
+    await expect(page.locator(REVIEW)).toContainText('时令鲜花束')
+    const box = (await submit.boundingBox())!
+    expect(box.y + box.height).toBeGreaterThan(844 - 40)
+    expect(box.y + box.height).toBeLessThanOrEqual(844)
+    await page.screenshot({ path: info.outputPath('reservation-review.png') })
+  })
+
   test('a booking whose price did not come says so and waits for it; the slot lists say why they are empty', async ({ page }, info) => {
     const session = await signedInClient(page, info, 'reservation-preview-failed')
     await openService(page)
