@@ -30,7 +30,7 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1495, 1493],
+    ['zh_CN', 1496, 1494],
     ['zh_HK', 1061, 1060],
     ['en_US', 1213, 1211],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {

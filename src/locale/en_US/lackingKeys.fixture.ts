@@ -14,7 +14,7 @@ export const enUSLacking: Readonly<Record<string, readonly string[]>> = {
     '份', '已隐藏',
   ],
   nearby: [
-    '份', '消费金额', '取消买单', '商家资质', 'buyTips', 'payDetail', 'payDetailTxt1',
+    '份', '消费金额', '取消买单', '商家资质', 'buyTips', 'payDetail', 'payDetailTxt1', '暂无支付凭证',
   ],
   order: [
     '查看券码', '券码信息', '订单总价', '修改预约', '取消预约', '预约状态', '预约成功', '预约已取消', '预约已被商家取消', '上门顾问', '门店地址',

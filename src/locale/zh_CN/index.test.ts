@@ -18,7 +18,7 @@ describe('the simplified-Chinese table', () => {
     ['common', 69, 45],
     ['layout', 35, 33],
     ['msg', 10, 9],
-    ['nearby', 94, 75],
+    ['nearby', 95, 75],
     ['offlinePay', 10, 0],
     ['order', 203, 146],
     ['public', 105, 73],
@@ -46,10 +46,10 @@ describe('the simplified-Chinese table', () => {
     expect(entries.filter(([key, text]) => key === text)).toHaveLength(keyAsText)
   })
 
-  it('has its sections in order: 27 namespaces (1386 entries), 98 page titles, the kit words', () => {
+  it('has its sections in order: 27 namespaces (1387 entries), 98 page titles, the kit words', () => {
     const keys = Object.keys(zhCN)
     expect(keys.slice(0, 27)).toEqual(Object.keys(zhCNNamespaces))
-    expect(texts(zhCNNamespaces)).toHaveLength(1386)
+    expect(texts(zhCNNamespaces)).toHaveLength(1387)
     const titles = keys.slice(27, -1)
     expect(titles).toHaveLength(98)
     expect(titles.every((key) => key.includes('.') && typeof zhCN[key] === 'string')).toBe(true)

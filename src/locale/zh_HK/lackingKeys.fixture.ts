@@ -14,7 +14,7 @@ export const zhHKLacking: Readonly<Record<string, readonly string[]>> = {
     '已隐藏',
   ],
   nearby: [
-    '消费金额', '取消买单', '商家资质', 'buyTips', 'payDetail', 'payDetailTxt1',
+    '消费金额', '取消买单', '商家资质', 'buyTips', 'payDetail', 'payDetailTxt1', '暂无支付凭证',
   ],
   order: [
     '协商历史', '退款账户', '退款总金额', '删除成功', '退款类型', '仅退款', '退款退货', '无跟踪物流', '物流单号', '已复制到粘贴板', '评价', '售后', '评价成功', '添加收货地址',
