@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page, type TestInfo } from '@playwright/test'
 import { HOME, startAtHome, typePassword, watchProblems } from './support'
 import { mallHolds, signedInClient } from './signedIn'
 
@@ -223,14 +223,19 @@ test('a time card is bought on the goods page, then booked with from the time-ca
   expect(held.cards.find((card: { id: number }) => card.id === bought.id).residueSize).toBe(5)
 })
 
+/** A signed-in shopper opens the first of their bookings in a state from the user centre. */
+async function openBooking(page: Page, info: TestInfo, name: string, state: string) {
+  await signedInClient(page, info, name)
+  await startAtHome(page)
+  await openUserEntry(page, '预约订单')
+  await page.locator(`${ORDERS} [data-test=reservation-row]`, { hasText: state }).first().tap()
+}
+
 test.describe('on a touch phone', () => {
   test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } })
 
   test('the enlarged write-off code fits the phone screen', async ({ page }, info) => {
-    await signedInClient(page, info, 'reservation-code')
-    await startAtHome(page)
-    await page.goto('/#/pages/order/reservation/details?id=8103')
-    await page.reload()
+    await openBooking(page, info, 'reservation-code', '待服务')
     await page.locator(`${DETAILS} [data-test=order-qr]`).tap()
     const enlarged = page.locator('.van-image-preview img').first()
     await expect(enlarged).toBeVisible()
@@ -243,10 +248,7 @@ test.describe('on a touch phone', () => {
   })
 
   test('the review button stays at the foot of the screen', async ({ page }, info) => {
-    await signedInClient(page, info, 'reservation-review-bar')
-    await startAtHome(page)
-    await page.goto('/#/pages/order/reservation/details?id=8102')
-    await page.reload()
+    await openBooking(page, info, 'reservation-review-bar', '已完成')
     await page.locator(`${DETAILS} [data-test=reservation-review]`).tap()
     const submit = page.locator(`${REVIEW} [data-test=review-submit]`)
     await expect(page.locator(REVIEW)).toContainText('时令鲜花束')
