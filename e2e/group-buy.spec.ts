@@ -79,6 +79,32 @@ test('shopper A opens a two-person team and pays; shopper B joins from the invit
   expect(problems).toEqual([])
 })
 
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } })
+
+  test('a group checkout whose price did not come says so, pays nothing and asks again', async ({ page, request }, info) => {
+    const { client } = await signIn(page, request, info, 'group-preview-failed')
+    await request.post('/demo/faults', { headers: { 'x-demo-client': client }, data: { path: 'customer/api/order/group/create/one/pre', code: 500, times: 1 } })
+    await startAtHome(page)
+    await page.locator(`${HOME} [data-test=collage-head]`).tap()
+    await top(page).locator('[data-test=group-goods-buy]').first().tap()
+    await page.locator('[data-test=group-buy-group]').last().tap()
+    await page.locator('section[data-route] [data-test=sku-confirm]').last().tap()
+
+    const checkout = top(page)
+    await expect(checkout.locator('[data-test=preview-failed]')).toContainText('未能获取订单价格')
+    await expect(checkout.locator('[data-test=pay-mode]')).toHaveCount(0)
+    await page.screenshot({ path: info.outputPath('group-preview-failed.png') })
+    await checkout.locator('[data-test=pay-bar-button]').tap()
+    await expect(page.getByText('未能获取订单价格，请刷新后再支付').last()).toBeVisible()
+
+    await checkout.locator('[data-test=preview-retry]').tap()
+    await expect(checkout.locator('[data-test=preview-failed]')).toHaveCount(0)
+    await expect(checkout.locator('[data-test=pay-bar-total]')).toContainText('￥169.15')
+    await expect(checkout.locator('[data-test=pay-mode]').first()).toBeVisible()
+  })
+})
+
 test('the group-buy list shows its rules, and a sold-out row opens nothing', async ({ page, request }, info) => {
   await signIn(page, request, info, 'group-list')
   await page.goto('/#/pages/spellGroup/index')

@@ -40,6 +40,13 @@ test('the home flash-sale head opens the flash-sale list, which counts down, sho
   await page.locator('[data-test=seckill-rules-close]').click()
   await expect(page.locator('[data-test=seckill-rule-text]')).toBeHidden()
   await page.screenshot({ path: info.outputPath('flash-list.png') })
+  // the list's end shows whole on the screen, below the title bar
+  await list.locator('[data-test=seckill-page]').evaluate((area) => area.scrollTo(0, area.scrollHeight))
+  const end = list.getByText('都被你看光啦~')
+  await expect(end).toBeVisible()
+  await expect.poll(async () => (await end.boundingBox())!.y + (await end.boundingBox())!.height).toBeLessThanOrEqual(844)
+  await page.screenshot({ path: info.outputPath('flash-list-end.png') })
+  await list.locator('[data-test=seckill-page]').evaluate((area) => area.scrollTo(0, 0))
 
   await list.locator('[data-test=seckill-buy]:not([disabled])').first().click()
   await expect(top(page)).toHaveAttribute('data-route', 'pages/classify/goods/info/index')

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page, type TestInfo } from '@playwright/test'
 import { HOME, startAtHome, typePassword, watchProblems } from './support'
 import { mallHolds, signedInClient } from './signedIn'
 
@@ -211,12 +211,112 @@ test('a time card is bought on the goods page, then booked with from the time-ca
   const checkout = page.locator(CHECKOUT)
   await expect(checkout.locator('[data-test=reservation-checkout-total]')).toHaveText('￥0.00')
   await expect(checkout.locator('[data-test=reservation-checkout-fee]')).toHaveCount(0)
+  // the card pays: the confirmation says so with the booked slot, and nothing is left to ask a password for
+  await expect(checkout.locator('[data-test=reservation-checkout-card]')).toHaveText('次卡使用次卡支付')
+  await expect(checkout.locator('[data-test=reservation-checkout-time]')).toHaveText(/^\d{4}-\d\d-\d\d 09:00 - 10:00$/)
+  await page.screenshot({ path: info.outputPath('reservation-checkout-card.png') })
   await checkout.locator('[data-test=reservation-checkout-pay]').click()
-  await typePassword(page, '123456')
   await expect(page.locator(RESULT)).toContainText('支付成功')
+  await expect(page.locator('.password-popup[data-opened]')).toHaveCount(0)
   const held = await mallHolds(page, session, '/demo/reservations')
   expect(held.appointments[0].request).toMatchObject({ cardId: String(bought.id), skuId: '3631', qty: '3' })
   expect(held.cards.find((card: { id: number }) => card.id === bought.id).residueSize).toBe(5)
+})
+
+/** A signed-in shopper opens the first of their bookings in a state from the user centre. */
+async function openBooking(page: Page, info: TestInfo, name: string, state: string) {
+  await signedInClient(page, info, name)
+  await startAtHome(page)
+  await openUserEntry(page, '预约订单')
+  await page.locator(`${ORDERS} [data-test=reservation-row]`, { hasText: state }).first().tap()
+}
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } })
+
+  test('the enlarged write-off code fits the phone screen', async ({ page }, info) => {
+    await openBooking(page, info, 'reservation-code', '待服务')
+    await page.locator(`${DETAILS} [data-test=order-qr]`).tap()
+    const enlarged = page.locator('.van-image-preview img').first()
+    await expect(enlarged).toBeVisible()
+    await expect.poll(async () => (await enlarged.boundingBox())?.width ?? 0).toBeGreaterThan(200)
+    const box = (await enlarged.boundingBox())!
+    expect(box.x).toBeGreaterThanOrEqual(0)
+    expect(box.x + box.width).toBeLessThanOrEqual(390)
+    await expect(page.locator('.van-image-preview')).toHaveCSS('opacity', '1')
+    await page.screenshot({ path: info.outputPath('reservation-code.png') })
+  })
+
+  test('the review button stays at the foot of the screen', async ({ page }, info) => {
+    await openBooking(page, info, 'reservation-review-bar', '已完成')
+    await page.locator(`${DETAILS} [data-test=reservation-review]`).tap()
+    const submit = page.locator(`${REVIEW} [data-test=review-submit]`)
+    await expect(page.locator(REVIEW)).toContainText('时令鲜花束')
+    const box = (await submit.boundingBox())!
+    expect(box.y + box.height).toBeGreaterThan(844 - 40)
+    expect(box.y + box.height).toBeLessThanOrEqual(844)
+    await page.screenshot({ path: info.outputPath('reservation-review.png') })
+  })
+
+  test('a booking whose price did not come says so and waits for it; the slot lists say why they are empty', async ({ page }, info) => {
+    const session = await signedInClient(page, info, 'reservation-preview-failed')
+    await openService(page)
+    await page.locator(`${GOODS} [data-test=local-goods-buy]`).tap()
+    await page.locator('[data-test=local-sku-popup]:visible [data-test=sku-buy]').tap()
+    const form = page.locator(FORM)
+    await form.locator('[data-test=reservation-type-1]').tap()
+    // the second staff member does not work tomorrow; the first has slots only within the service hours
+    await form.locator('[data-test=reservation-day]').nth(1).tap()
+    await form.locator('[data-test=reservation-staff]').nth(1).tap()
+    await expect(form.locator('[data-test=reservation-slot]')).toHaveCount(0)
+    await expect(form.locator('[data-test=reservation-no-slot]')).toHaveText('该顾问当天暂无可预约时间，请选择其他日期或顾问')
+    await page.screenshot({ path: info.outputPath('reservation-no-slot.png') })
+    await form.locator('[data-test=reservation-staff]').first().tap()
+    await expect(form.locator('[data-test=reservation-no-slot]')).toHaveCount(0)
+    await expect(form.locator('[data-test=reservation-slot]').last()).toHaveText('17:30 - 18:30')
+    await form.locator('[data-test=reservation-slot]').nth(2).tap()
+    await form.locator('[data-test=reservation-card]').tap()
+    await page.locator(`${CARDS} [data-test=reservation-card-none]`).tap()
+
+    await page.request.post('/demo/faults', { headers: { 'x-demo-client': session.client }, data: { path: 'customer/api/appointment/order/pre', code: 500, times: 1 } })
+    await form.locator('[data-test=reservation-book]').tap()
+    const checkout = page.locator(CHECKOUT)
+    await expect(checkout.locator('[data-test=preview-failed]')).toContainText('未能获取订单价格')
+    await page.screenshot({ path: info.outputPath('reservation-preview-failed.png') })
+    await checkout.locator('[data-test=reservation-checkout-pay]').tap()
+    await expect(page.getByText('未能获取订单价格，请刷新后再支付').last()).toBeVisible()
+    await expect(page.locator('.password-popup[data-opened]')).toHaveCount(0)
+
+    await checkout.locator('[data-test=preview-retry]').tap()
+    await expect(checkout.locator('[data-test=reservation-checkout-total]')).toHaveText('￥99.00')
+    await expect(checkout.locator('[data-test=preview-failed]')).toHaveCount(0)
+    // the booked day and slot are shown for a booking at the store too
+    await expect(checkout.locator('[data-test=reservation-checkout-time]')).toHaveText(/^\d{4}-\d\d-\d\d 14:00 - 15:00$/)
+    await page.screenshot({ path: info.outputPath('reservation-checkout-store.png') })
+    // past the button's one-tap-a-second guard
+    await page.waitForTimeout(1100)
+    await checkout.locator('[data-test=reservation-checkout-pay]').tap()
+    await expect(page.locator('.password-popup[data-opened]')).toBeVisible()
+    expect((await mallHolds(page, session, '/demo/reservations')).appointments.filter((entry: { request?: unknown }) => entry.request)).toEqual([])
+  })
+
+  test('a time card paid with the bound quick card reaches its SMS step, and the card is held', async ({ page }, info) => {
+    const session = await signedInClient(page, info, 'reservation-card-quick')
+    await openService(page)
+    await page.locator(`${GOODS} [data-test=time-card-row]`).tap()
+    const sheet = page.locator('[data-test=time-card-sheet]')
+    await sheet.locator('[data-test=time-card-offer]').first().tap()
+    await sheet.locator('[data-test=time-card-buy]').tap()
+    await page.locator('.pay-popup [data-test=pay-mode][data-type=FAST]').tap()
+    // the card is chosen on its own page; coming back to the goods page keeps the payment going
+    await page.locator('[data-test=quick-card]').first().tap()
+    const dialog = page.locator('.card-valid-code-popup')
+    await expect(dialog.locator('[data-test=sms-code] input')).toBeVisible()
+    await dialog.locator('[data-test=sms-code] input').fill('123456')
+    await page.screenshot({ path: info.outputPath('time-card-sms.png') })
+    await dialog.getByRole('button', { name: '确认' }).tap()
+    await expect.poll(async () => (await mallHolds(page, session, '/demo/reservations')).cards[0], { timeout: 15_000 }).toMatchObject({ cardId: 901, status: 3 })
+  })
 })
 
 test('reservation tabs whose states do not load leave the "all" tab, and come at the next show', async ({ page }, info) => {

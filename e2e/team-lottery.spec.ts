@@ -69,6 +69,37 @@ test('team orders are listed, filtered by state and by calendar days, searched b
   expect(problems).toEqual([])
 })
 
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } })
+
+  test('the picked days stay in sight above the list and are cleared there; a tap on the calendar title closes the panel', async ({ page }, info) => {
+    await signedInClient(page, info, 'team-orders-range')
+    const asked: string[] = []
+    page.on('request', (r) => r.url().includes('/team/reward/log?') && asked.push(new URL(r.url()).search))
+    await page.goto(USER_TAB)
+    await top(page).getByText('团队订单').tap()
+    const list = top(page)
+    await expect(names(list)).toHaveCount(5)
+    await expect(list.locator('[data-test=team-range]')).toHaveCount(0)
+
+    await list.locator('[data-test=team-calendar-icon]').first().tap()
+    const calendar = page.locator('[data-test=team-calendar]')
+    await showDecember(calendar)
+    await calendar.locator('[data-date="2026-12-05"]').tap()
+    await calendar.locator('[data-date="2026-12-09"]').tap()
+    await calendar.locator('[data-test=calendar-title]').tap()
+    await expect(page.locator('[data-test=team-calendar-panel]')).toBeHidden()
+    await expect(list.locator('[data-test=team-range-days]')).toHaveText('2026-12-05 ~ 2026-12-09')
+    await expect(names(list)).toHaveText(['小林', '阿杰'])
+    await page.screenshot({ path: info.outputPath('team-orders-range.png') })
+
+    await list.locator('[data-test=team-range-clear]').tap()
+    await expect(list.locator('[data-test=team-range]')).toHaveCount(0)
+    await expect(names(list)).toHaveCount(5)
+    expect(asked.at(-1)).not.toContain('beginTime')
+  })
+})
+
 test('a group order shows its members and its payment proof; a malformed id shows the load-failed view', async ({ page }, info) => {
   await signedInClient(page, info, 'team-detail')
   await page.goto('/#/pages/teamOrder/detail?id=7102')

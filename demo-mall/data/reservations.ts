@@ -16,12 +16,13 @@ export const HOME_VISIT_FEE = 20
 export const isServiceSku = (skuId: unknown) => Object.hasOwn(SERVICE_SKUS, Number(skuId))
 export const serviceSpecOf = (skuId: unknown) => SERVICE_SKUS[Number(skuId)] ?? ''
 
+// within the service's hours, 09:00 - 19:00 (its usage rule on the goods page)
 const SLOT_TIMES = [
   ['09:00', '10:00'],
   ['10:30', '11:30'],
   ['14:00', '15:00'],
   ['16:00', '17:00'],
-  ['19:00', '20:00'],
+  ['17:30', '18:30'],
 ]
 const STAFF = [
   { id: 61, staffNickname: '林师傅', staffJob: '花艺师', staffHead: '' },

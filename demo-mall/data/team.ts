@@ -20,6 +20,9 @@ const buyer = (userNickName: string, userName: string, userLevelName: string) =>
   targetLevelName: '黄金会员',
 })
 
+/** The transfer vouchers of the team's offline-paid orders, by pay id: the offline-payment record holds them, not the order. */
+export const teamVouchers: Record<string, string> = { P202612090002: '/demo/static/pay-offline.svg' }
+
 export const teamRewardLogs: Record<string, any>[] = [
   {
     id: 7101, state: 1, money: '12.50', receivingStatus: 4, orderMoneyPay: '125.00', ...buyer('小林', '13900000001', '普通会员'),
@@ -36,7 +39,7 @@ export const teamRewardLogs: Record<string, any>[] = [
       orderId: 'T202612090002', payId: 'P202612090002', receivingType: 2, receivingAddress: '静安区南京西路 88 号门店', receivingName: '阿杰', receivingPhone: '13900000002',
       receivingStatus: 2, orderMold: 2, orderGroupNum: 3, orderGroupNowNum: 3, orderGroupUserPhotos: ['/demo/static/avatar.png', '', '/demo/static/avatar.png'],
       orderFreight: '0.00', orderMoneyCoupon: '0.00', orderMoneyCouponSys: '2.00', orderMoneyDeduction: '0.00', orderMoneyPay: '88.00',
-      createTime: '2026-12-09 14:02:00', payTime: '2026-12-09 14:03:10', receivingTime: '2026-12-12 15:00:00', orderPayName: '线下支付', orderPayType: 'OFFLINE', voucherUrl: '/demo/static/pay-offline.svg',
+      createTime: '2026-12-09 14:02:00', payTime: '2026-12-09 14:03:10', receivingTime: '2026-12-12 15:00:00', orderPayName: '线下支付', orderPayType: 'OFFLINE',
       deputys: [line(12, '挂耳咖啡 10 片装', '经典拼配', 1, '90.00', 1201)],
     } },
   },

@@ -7,6 +7,7 @@ import { payModes } from '../data/pay'
 import { accountsOf } from '../wallet'
 import { dictionaries, expressTrace, seedFormOrders, seedOrders } from '../data/orders'
 import { cancelReservation } from '../reservationState'
+import { teamVouchers } from '../data/team'
 
 type Order = Record<string, any>
 
@@ -167,7 +168,10 @@ export default function orders(ctx: MallContext) {
   app.get(
     '/api/order/api/pay/offline/detail/:payId',
     signedIn((request, list) => {
-      const order = list.find((item) => item.payId === (request.params as { payId: string }).payId)
+      const payId = (request.params as { payId: string }).payId
+      // the team's orders are paid by other members, whose transfers the team lead may see
+      if (Object.hasOwn(teamVouchers, payId)) return ok({ state: 1, voucherUrl: teamVouchers[payId] })
+      const order = list.find((item) => item.payId === payId)
       if (!order) return fail(500, '支付单不存在')
       return ok(order.voucherUrl ? { state: 1, voucherUrl: order.voucherUrl } : { state: 0, voucherUrl: '' })
     }),

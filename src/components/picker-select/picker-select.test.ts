@@ -3,6 +3,7 @@ import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { DatePicker } from 'vant'
 import SafeBottom from '@/components/safe-bottom/safe-bottom.vue'
+import { fake } from '@/shell/testing'
 import PickerSelect from './picker-select.vue'
 import { placeholderColour } from './rules'
 
@@ -50,4 +51,27 @@ it('a year-month picker opened on a chosen month hands its picker one value per 
   await nextTick()
   expect(wrapper.findComponent(DatePicker).props('modelValue')).toEqual(['2024', '05'])
   wrapper.unmount()
+})
+
+describe('a date field without a value', () => {
+  it.each([[''], [null], [undefined]])('shows its placeholder for %o, not today', (modelValue) => {
+    const wrapper = mount(PickerSelect, { props: { modelValue, placeholder: '请选择', pickerType: 'datetime-picker' } })
+    const input = wrapper.find<HTMLInputElement>('[data-test=picker-select-field] input')
+    expect(input.element.value).toBe('')
+    expect(input.attributes('placeholder')).toBe('请选择')
+  })
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['today', { datetimePickerMode: 'year-month', formatter: 'yyyy-mm' }, ['2026', '12']],
+    ['today, a whole date', {}, ['2026', '12', '28']],
+    ['its own first date when that is later', { minDate: new Date(2027, 1, 3).getTime() }, ['2027', '02', '03']],
+    ['its own last date when that is earlier', { maxDate: new Date(2025, 5, 30).getTime() }, ['2025', '06', '30']],
+  ])('opens its wheels at %s', async (_what, props, opening) => {
+    fake().clock.setNow(new Date(2026, 11, 28, 9, 0).getTime())
+    const wrapper = mount(PickerSelect, { props: { modelValue: undefined, pickerType: 'datetime-picker', ...props }, attachTo: document.body })
+    await wrapper.find('[data-test=picker-select-mask]').trigger('click')
+    await nextTick()
+    expect(wrapper.findComponent(DatePicker).props('modelValue')).toEqual(opening)
+    wrapper.unmount()
+  })
 })

@@ -33,9 +33,10 @@ export function listLabel(modelValue: unknown, columns: unknown, keys: PickerKey
   return item === undefined ? '' : asLabel(valueAt(item, keys.labelKey))
 }
 
-/** The date-time picker's label for a value from outside. */
+/** The date-time picker's label for a value from outside; no value ('' included) is no label, never today. */
 export function dateLabel(modelValue: unknown, mode: string, formatter: string | undefined): string {
   if (mode === 'time') return asLabel(modelValue)
+  if (modelValue === '' || modelValue === undefined || modelValue === null) return ''
   return formatDate(modelValue, formatter || DEFAULT_DATE_FORMAT)
 }
 
@@ -71,4 +72,10 @@ export function fieldLook(inputColor: string | undefined, placeholderStyle: stri
   if (placeholder) look['--van-field-placeholder-text-color'] = placeholder
   if (shape === 'circle') look.borderRadius = '999px'
   return look
+}
+
+/** Where the date wheels of a field without a value open: today, held within the field's first and last date. */
+export function openingDate(now: number, minDate: number, maxDate?: number): Date {
+  const latest = maxDate === undefined ? now : Math.min(now, maxDate)
+  return new Date(Math.max(minDate, latest))
 }

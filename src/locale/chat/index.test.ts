@@ -30,7 +30,7 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1491, 1489],
+    ['zh_CN', 1497, 1495],
     ['zh_HK', 1062, 1061],
     ['en_US', 1214, 1212],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {

@@ -72,7 +72,7 @@ describe('the English table', () => {
       ...Object.entries(enUSLacking).flatMap(([namespace, keys]) => keys.map((key) => `${namespace}.${key}`)),
       ...enUSLackingTitles,
     ]
-    expect(lacking).toHaveLength(280)
+    expect(lacking).toHaveLength(286)
     expect(lacking.filter((key) => en(key) !== undefined)).toEqual([])
   })
 

@@ -3,7 +3,8 @@ export const enUSLacking: Readonly<Record<string, readonly string[]>> = {
   classify: [
     '张', '上门服务', '到店服务', '上门地址', '技师上门费用', '上门费', '添加上门地址', '到店分配', '立即预约', '备注', '请选择预约时间', '请选择上门地址', '商品信息',
     '预约信息', '预约顾问', '上门时间', '联系人', '预约时间', '次卡', '卡', '选择次卡', '次', '前有效', '永久有效', '价格明细', '预约备注提示', 'timeCardTips1',
-    'timeCardTips2',
+    'timeCardTips2', '价格获取失败', '价格计算中', '当天暂无可预约时间', '今日预约时间已过',
+    '使用次卡支付',
   ],
   common: [
     '自定义', '访问失败', '平台已关闭', ':', 'year', 'month', 'day', 'foldOpen', 'foldClose', 'payFoldOpen', 'noFilled',
@@ -13,7 +14,7 @@ export const enUSLacking: Readonly<Record<string, readonly string[]>> = {
     '份', '已隐藏',
   ],
   nearby: [
-    '份', '消费金额', '取消买单', '商家资质', 'buyTips', 'payDetail', 'payDetailTxt1',
+    '份', '消费金额', '取消买单', '商家资质', 'buyTips', 'payDetail', 'payDetailTxt1', '暂无支付凭证',
   ],
   order: [
     '查看券码', '券码信息', '订单总价', '修改预约', '取消预约', '预约状态', '预约成功', '预约已取消', '预约已被商家取消', '上门顾问', '门店地址',

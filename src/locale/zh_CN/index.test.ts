@@ -14,11 +14,11 @@ describe('the simplified-Chinese table', () => {
   it.each([
     // namespace, entries, entries whose text is the key itself
     ['cart', 29, 26],
-    ['classify', 152, 131],
+    ['classify', 157, 132],
     ['common', 69, 45],
     ['layout', 35, 33],
     ['msg', 10, 9],
-    ['nearby', 94, 75],
+    ['nearby', 95, 75],
     ['offlinePay', 10, 0],
     ['order', 203, 146],
     ['public', 106, 73],
@@ -46,10 +46,10 @@ describe('the simplified-Chinese table', () => {
     expect(entries.filter(([key, text]) => key === text)).toHaveLength(keyAsText)
   })
 
-  it('has its sections in order: 27 namespaces (1382 entries), 98 page titles, the kit words', () => {
+  it('has its sections in order: 27 namespaces (1388 entries), 98 page titles, the kit words', () => {
     const keys = Object.keys(zhCN)
     expect(keys.slice(0, 27)).toEqual(Object.keys(zhCNNamespaces))
-    expect(texts(zhCNNamespaces)).toHaveLength(1382)
+    expect(texts(zhCNNamespaces)).toHaveLength(1388)
     const titles = keys.slice(27, -1)
     expect(titles).toHaveLength(98)
     expect(titles.every((key) => key.includes('.') && typeof zhCN[key] === 'string')).toBe(true)

@@ -31,6 +31,7 @@ const texts: MessageEntries = {
   payDetail: '消费明细',
   payDetailTxt1: '共支付 -NUMBER- 笔，合计',
   cityLookupFailed: '未能获取该城市的位置，请稍后重试',
+  '暂无支付凭证': '暂未上传支付凭证',
 }
 
 export default texts

@@ -51,7 +51,7 @@ describe('the traditional-Chinese table', () => {
       ...Object.entries(zhHKLacking).flatMap(([namespace, keys]) => keys.map((key) => `${namespace}.${key}`)),
       ...zhHKLackingTitles,
     ]
-    expect(lacking).toHaveLength(431)
+    expect(lacking).toHaveLength(437)
     expect(lacking.filter((key) => hk(key) !== undefined)).toEqual([])
   })
 

@@ -3,7 +3,8 @@ export const zhHKLacking: Readonly<Record<string, readonly string[]>> = {
   classify: [
     '上门服务', '到店服务', '上门地址', '技师上门费用', '上门费', '添加上门地址', '到店分配', '立即预约', '备注', '请选择预约时间', '请选择上门地址', '商品信息', '预约信息',
     '预约顾问', '上门时间', '联系人', '预约时间', '次卡', '卡', '选择次卡', '次', '前有效', '永久有效', '请选择预计送达时间', '可用次卡', '已选择', '分区', '品牌',
-    '价格明细', '预约备注提示', 'timeCardTips1', 'timeCardTips2',
+    '价格明细', '预约备注提示', 'timeCardTips1', 'timeCardTips2', '价格获取失败', '价格计算中', '当天暂无可预约时间', '今日预约时间已过',
+    '使用次卡支付',
   ],
   common: [
     '待使用', '已分享', '系统公告', '自定义', ':', 'year', 'month', 'day', 'foldOpen', 'foldClose', 'payFoldOpen', 'noFilled',
@@ -13,7 +14,7 @@ export const zhHKLacking: Readonly<Record<string, readonly string[]>> = {
     '已隐藏',
   ],
   nearby: [
-    '消费金额', '取消买单', '商家资质', 'buyTips', 'payDetail', 'payDetailTxt1',
+    '消费金额', '取消买单', '商家资质', 'buyTips', 'payDetail', 'payDetailTxt1', '暂无支付凭证',
   ],
   order: [
     '协商历史', '退款账户', '退款总金额', '删除成功', '退款类型', '仅退款', '退款退货', '无跟踪物流', '物流单号', '已复制到粘贴板', '评价', '售后', '评价成功', '添加收货地址',

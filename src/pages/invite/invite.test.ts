@@ -5,6 +5,7 @@ import { fake, flushPromises } from '@/shell/testing'
 import { mountPage } from '@/app/testing/mountPage'
 import { installNodeNameGetter } from '@/components/rich-text/testing'
 import InvitePage from './index.vue'
+import AppInvite from './AppInvite.vue'
 import InviteRules from './txt.vue'
 import MyTeam from './team.vue'
 import TalentInvite from '@/pages/liveBroadcast/shortVideo/invite.vue'
@@ -97,6 +98,26 @@ describe('the talent invitation', () => {
     const { wrapper } = await mountPage(TalentInvite, 'pages/liveBroadcast/shortVideo/invite')
     expect(server.requests.map((r) => r.path)).toEqual(['customer/api/talent/info'])
     expect(wrapper.find('[data-test=invite-count]').text()).toBe('0')
+    wrapper.unmount()
+  })
+})
+
+describe('the invite poster page', () => {
+  it.each([
+    ['https://evil.example/x.png'],
+    ['javascript:alert(1)'],
+    ['_temp/99/poster.png'],
+  ])('shows no picture for %s, which the app did not draw', async (url) => {
+    const { wrapper } = await mountPage(AppInvite, 'pages/invite/AppInvite', { url })
+    expect(wrapper.find('img[data-test=app-invite-poster]').exists()).toBe(false)
+    expect(wrapper.find('[data-test=app-invite-failed]').text()).toContain('访问失败')
+    wrapper.unmount()
+  })
+
+  it('shows the poster the app drew', async () => {
+    const url = fake().shell.device.tempFiles.add(new Blob(['png'], { type: 'image/png' }), 'poster.png')
+    const { wrapper } = await mountPage(AppInvite, 'pages/invite/AppInvite', { url })
+    expect(wrapper.find('img[data-test=app-invite-poster]').attributes('src')).toBe(url)
     wrapper.unmount()
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { receivingLabel, rewardStateKey, teamOrderFilters, teamOrderStatusText } from './teamOrders'
+import { rangeText, receivingLabel, rewardStateKey, teamOrderFilters, teamOrderStatusText } from './teamOrders'
 
 const dictionary = ['待付款', '待发货', '待收货', '已完成', '已完成', '已关闭'].map((dictLabel, i) => ({ dictValue: String(i), dictLabel }))
 
@@ -39,5 +39,16 @@ describe('the filters a team-order request sends', () => {
     [2, [cell('2026-12-05')], { state: 2, beginTime: '2026-12-05 00:00:00', endTime: '2026-12-05 23:59:59' }],
   ])('tab %s with %j', (state, range, fields) => {
     expect(teamOrderFilters(state, range)).toEqual(fields)
+  })
+})
+
+describe('the picked days on the list page', () => {
+  const day = (date: string) => ({ text: date.slice(8), date, color: '#c40018', now: false })
+  it.each([
+    [[], ''],
+    [[day('2026-12-09'), day('2026-12-09')], '2026-12-09'],
+    [[day('2026-12-09'), day('2026-12-10'), day('2026-12-11')], '2026-12-09 ~ 2026-12-11'],
+  ])('%o reads %o', (range, text) => {
+    expect(rangeText(range)).toBe(text)
   })
 })

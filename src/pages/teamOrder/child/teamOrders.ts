@@ -55,3 +55,11 @@ export function teamOrderFilters(state: number, range: readonly CalendarDayCell[
   }
   return fields
 }
+
+/** The picked days as the page shows them: one day, or its first and last day. */
+export function rangeText(range: readonly CalendarDayCell[]): string {
+  if (range.length === 0) return ''
+  const first = range[0].date
+  const last = range[range.length - 1].date
+  return first === last ? first : `${first} ~ ${last}`
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bookingDays, isUsableCard, offeredTypes, pickedTime, reservationRequest, slotsOf, type ReservationStaff } from './reservationRules'
+import { bookingDays, isUsableCard, noSlotReason, offeredTypes, pickedTime, reservationRequest, slotsOf, type ReservationStaff } from './reservationRules'
 
 // a Friday, 14:30
 const NOW = new Date(2026, 11, 25, 14, 30)
@@ -41,6 +41,15 @@ describe('the slots shown', () => {
     ['a day without a schedule', 62, '2026-12-27'],
   ])('is empty for %s', (_, staffId, day) => {
     expect(slotsOf(staff, staffId, day, NOW)).toEqual([])
+  })
+
+  it.each([
+    ['today, once every slot has ended', 61, '2026-12-25', new Date(2026, 11, 25, 15, 0), 'classify.今日预约时间已过'],
+    ['a day without a schedule', 62, '2026-12-27', NOW, 'classify.当天暂无可预约时间'],
+    ['today without a schedule', 62, '2026-12-25', NOW, 'classify.当天暂无可预约时间'],
+  ])('says why the list is empty: %s', (_, staffId, day, now, reason) => {
+    expect(slotsOf(staff, staffId, day, now)).toEqual([])
+    expect(noSlotReason(staff, staffId, day, now)).toBe(reason)
   })
 
   it('keeps the chosen position across days and staff: a shorter list leaves none chosen', () => {

@@ -34,19 +34,28 @@ export function bookingDays(now: Date): BookingDay[] {
   })
 }
 
+function scheduledSlots(staffList: readonly ReservationStaff[], staffId: unknown, date: string): ReservationSlot[] {
+  const staff = staffList.find((entry) => String(entry.id) === String(staffId ?? ''))
+  const schedules = Array.isArray(staff?.params?.data) ? staff.params.data : []
+  const slots = schedules.find((schedule) => schedule.day === date)?.classList
+  return Array.isArray(slots) ? slots : []
+}
+
 /** The slots of a staff member on a day; today only those that have not ended yet. */
 export function slotsOf(staffList: readonly ReservationStaff[], staffId: unknown, date: string, now: Date): ReservationSlot[] {
-  const staff = staffList.find((entry) => String(entry.id) === String(staffId ?? ''))
-  if (!staff) return []
-  const schedules = Array.isArray(staff.params?.data) ? staff.params.data : []
-  const slots = schedules.find((schedule) => schedule.day === date)?.classList
-  if (!Array.isArray(slots)) return []
+  const slots = scheduledSlots(staffList, staffId, date)
   if (date !== formatDate(now, 'yyyy-mm-dd')) return slots
   return slots.filter((slot) => {
     const [hours, minutes] = String(slot.endTime).split(':').map(Number)
     const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes)
     return end.getTime() > now.getTime()
   })
+}
+
+/** Why a day shows no slot (a text key): today's have all ended, or the staff member has none that day. */
+export function noSlotReason(staffList: readonly ReservationStaff[], staffId: unknown, date: string, now: Date): string {
+  const endedToday = date === formatDate(now, 'yyyy-mm-dd') && scheduledSlots(staffList, staffId, date).length > 0
+  return endedToday ? 'classify.今日预约时间已过' : 'classify.当天暂无可预约时间'
 }
 
 export interface PickedTime {

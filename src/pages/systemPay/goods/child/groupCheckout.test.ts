@@ -11,7 +11,7 @@ const preview = (types: number[], fields: Partial<GroupOrderPreview> = {}): Grou
 const balance: PayMode = { id: 1, type: 'SYS' }
 const card: PayMode = { id: 3, type: 'FAST', fastPayType: 2 }
 const web: PayMode = { id: 2, type: 'STRIPE' }
-const ready = { addressShown: true, addressId: 501, payMoney: '10.00', settled: true }
+const ready = { addressShown: true, addressId: 501, payMoney: '10.00', settled: true, failed: false }
 
 describe('the group checkout', () => {
   it('shows the address card for goods sent to an address, or while nothing is known', () => {
@@ -29,11 +29,18 @@ describe('the group checkout', () => {
     expect(groupFeeOf(preview([1], fields))).toBe(fee)
   })
 
+  it.each<[string, Parameters<typeof groupSubmitStep>[0], string]>([
+    ['a failed price, with no pay modes to show', { ...ready, failed: true }, 'classify.价格获取失败'],
+    ['a price still on its way, before the pay modes came', { ...ready, settled: false }, 'classify.价格计算中'],
+    ['a re-price on its way', { ...ready, payItem: balance, settled: false }, 'classify.价格计算中'],
+  ])('says why it does not pay: %s', (_what, state, text) => {
+    expect(groupSubmitStep(state)).toEqual({ kind: 'toast', text })
+  })
+
   it.each<[string, Parameters<typeof groupSubmitStep>[0], ReturnType<typeof groupSubmitStep>['kind']]>([
     ['no address where the card shows: the address book is offered', { ...ready, addressId: undefined, payItem: balance }, 'address'],
     ['no address where none is needed: pays on', { ...ready, addressShown: false, addressId: undefined, payItem: web }, 'create'],
     ['no pay mode', { ...ready }, 'toast'],
-    ['a price still on its way', { ...ready, payItem: balance, settled: false }, 'wait'],
     ['a quick card goes to the card list first', { ...ready, payItem: card }, 'card'],
     ['the balance asks the pay password', { ...ready, payItem: balance }, 'password'],
     ['nothing to pay: the chosen mode, no password', { ...ready, payItem: balance, payMoney: '0.00' }, 'create'],

@@ -33,8 +33,6 @@ export type GroupSubmitStep =
   | { kind: 'toast'; text: string }
   /** No address where one is needed: say so and offer the address book. */
   | { kind: 'address'; text: string }
-  /** A price is on its way: the amount on screen is not the one to pay. */
-  | { kind: 'wait' }
   | { kind: 'card'; mode: PayMode }
   | { kind: 'password'; mode: PayMode }
   | { kind: 'create'; mode: PayMode }
@@ -46,12 +44,16 @@ export interface GroupSubmitState {
   payMoney: number | string
   /** The latest preview has answered. */
   settled: boolean
+  /** The latest preview was refused or unreadable: the amounts on screen are not the ones to pay. */
+  failed: boolean
 }
 
 export function groupSubmitStep(s: GroupSubmitState): GroupSubmitStep {
   if (s.addressShown && !present(s.addressId)) return { kind: 'address', text: 'classify.请先添加收货地址再支付' }
+  // the pay modes come with a price, so a missing one is told before a missing mode
+  if (!s.settled) return { kind: 'toast', text: 'classify.价格计算中' }
+  if (s.failed) return { kind: 'toast', text: 'classify.价格获取失败' }
   if (!s.payItem) return { kind: 'toast', text: 'nearby.请选择支付方式' }
-  if (!s.settled) return { kind: 'wait' }
   if (Number(s.payItem.fastPayType) === 2) return { kind: 'card', mode: s.payItem }
   // an order that costs nothing is settled by the server: the shopper's own choice goes, no password
   if (Number(s.payMoney) !== 0 && s.payItem.type === 'SYS') return { kind: 'password', mode: s.payItem }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PayMode } from '@/common/pay'
-import { bookingFields, createBody, defaultMode, needsPassword, offeredModes } from './reservationCheckout'
+import { bookingFields, createBody, defaultMode, needsPassword, offeredModes, reservationPayStep } from './reservationCheckout'
 
 const balance: PayMode = { id: 1, type: 'SYS', isDefault: 'Y' }
 const web: PayMode = { id: 4, type: 'WX', isDefault: 'N' }
@@ -19,6 +19,17 @@ describe('the reservation checkout', () => {
     expect(Object.keys(bookingFields(query))).toEqual(['qty', 'skuId', 'classId', 'staffId', 'wordTime', 'remarks', 'appointmentType', 'receivedId'])
     expect(createBody(query, balance, 'app', '123456')).toMatchObject({ payword: '123456', payId: 1, fromType: 'app', remarks: 'a&b=c' })
     expect(createBody(query, web, 'app', '123456')).not.toHaveProperty('payword')
-    expect([balance, web, card].map(needsPassword)).toEqual([true, false, false])
+    expect([balance, web, card].map((mode) => needsPassword(mode, '119.00'))).toEqual([true, false, false])
+  })
+
+  it.each<[string, Parameters<typeof reservationPayStep>, ReturnType<typeof reservationPayStep>]>([
+    ['a failed price says so', ['failed', balance, undefined], { kind: 'toast', text: 'classify.价格获取失败' }],
+    ['a price on its way is waited for', ['loading', balance, undefined], { kind: 'toast', text: 'classify.价格计算中' }],
+    ['no mode', ['priced', undefined, '119.00'], { kind: 'toast', text: 'nearby.请选择支付方式' }],
+    ['the balance asks the password', ['priced', balance, '119.00'], { kind: 'password', mode: balance }],
+    ['a booking the card covers asks none', ['priced', balance, '0.00'], { kind: 'create', mode: balance }],
+    ['another mode asks none', ['priced', web, '119.00'], { kind: 'create', mode: web }],
+  ])('pay: %s', (_what, args, step) => {
+    expect(reservationPayStep(...args)).toEqual(step)
   })
 })

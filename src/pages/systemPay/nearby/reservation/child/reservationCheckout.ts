@@ -14,8 +14,21 @@ export const offeredModes = (rows: unknown): PayMode[] => (Array.isArray(rows) ?
 
 export const defaultMode = (modes: readonly PayMode[]): PayMode | undefined => modes.find((mode) => mode.isDefault === 'Y')
 
-/** Only the balance asks for the pay password. */
-export const needsPassword = (mode: PayMode | undefined): boolean => mode?.type === 'SYS'
+/** Only the balance asks for the pay password, and only for an amount: a booking its time card covers is the server's to settle. */
+export const needsPassword = (mode: PayMode | undefined, payMoney?: number | string): boolean => mode?.type === 'SYS' && Number(payMoney) !== 0
+
+/** The price of the booking: asked, refused (or unreadable), or in hand. */
+export type PreviewState = 'loading' | 'failed' | 'priced'
+
+export type ReservationPayStep = { kind: 'toast'; text: string } | { kind: 'password'; mode: PayMode } | { kind: 'create'; mode: PayMode }
+
+/** What "pay" does: nothing is paid before the server has priced the booking. */
+export function reservationPayStep(preview: PreviewState, mode: PayMode | undefined, payMoney: number | string | undefined): ReservationPayStep {
+  if (preview === 'failed') return { kind: 'toast', text: 'classify.价格获取失败' }
+  if (preview === 'loading') return { kind: 'toast', text: 'classify.价格计算中' }
+  if (!mode) return { kind: 'toast', text: 'nearby.请选择支付方式' }
+  return needsPassword(mode, payMoney) ? { kind: 'password', mode } : { kind: 'create', mode }
+}
 
 export function bookingFields(query: Record<string, unknown>): Record<string, unknown> {
   const fields: Record<string, unknown> = {}

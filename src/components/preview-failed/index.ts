@@ -1,0 +1,1 @@
+export { default as PreviewFailed } from './preview-failed.vue'
