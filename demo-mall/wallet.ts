@@ -102,6 +102,18 @@ export function changeMoney(account: Account, delta: Big.BigSource): void {
   account.moneyAll = new Big(account.moneyAll).plus(delta).toFixed(2)
 }
 
+/**
+ * Moves `delta` (negative takes out) into the wallet's account of `strategy` and records it, so the
+ * statement adds up to the money; false when the wallet has no such account.
+ */
+export function bookMoney(wallet: Wallet, strategy: string, delta: Big, record: { remark: string; typeid: string }): boolean {
+  const account = wallet.accounts.find((entry) => entry.strategy === strategy)
+  if (!account) return false
+  changeMoney(account, delta)
+  addRecord(wallet, { strategy, remark: record.remark, cost: delta.abs().toFixed(2), isout: delta.lt(0) ? 0 : 1, typeid: record.typeid })
+  return true
+}
+
 /** Adds a record, newest first. */
 export function addRecord(wallet: Wallet, fields: Omit<AccountRecord, 'id' | 'createTime' | 'frozen'>): void {
   wallet.records.unshift({ ...fields, id: newId(), createTime: timeText(new Date()), frozen: false })
