@@ -225,6 +225,7 @@ test('a time card is bought on the goods page, then booked with from the time-ca
   await startAtHome(page)
   await openUserEntry(page, '我的次卡')
   await page.locator(TIME_CARDS).locator('[data-test=time-card-tile]').first().click()
+  await page.locator(SERVICES).locator('[data-test=time-card-service]').first().click()
   await page.locator(SERVICES).locator('[data-test=time-card-next]').click()
   await expect(page.locator(FORM).locator('[data-test=reservation-card]')).toContainText('6次卡 / 剩余 3 次')
 })
