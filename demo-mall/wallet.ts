@@ -59,7 +59,7 @@ function freshWallet(userId: string): Wallet {
   const first = userId === DEMO_USER_ID
   const records: AccountRecord[] = first
     ? recordSeeds.map(([strategy, back, day, remark, cost, isout, typeid, frozen], n) => ({
-        id: newId(),
+        id: n + 1,
         strategy,
         remark,
         createTime: seededTime(back, day, n),
@@ -114,7 +114,7 @@ export function bookMoney(wallet: Wallet, strategy: string, delta: Big, record: 
   return true
 }
 
-/** Adds a record, newest first. */
+/** Adds a record, newest first; a wallet numbers its records itself (none is ever removed), so a record keeps its serial number. */
 export function addRecord(wallet: Wallet, fields: Omit<AccountRecord, 'id' | 'createTime' | 'frozen'>): void {
-  wallet.records.unshift({ ...fields, id: newId(), createTime: timeText(new Date()), frozen: false })
+  wallet.records.unshift({ ...fields, id: wallet.records.length + 1, createTime: timeText(new Date()), frozen: false })
 }
