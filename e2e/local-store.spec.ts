@@ -125,7 +125,7 @@ test('the rank line opens the popularity rank by week and month, and a card open
   await expect(rank.locator('[data-test=rank-pill]').first()).toHaveText(/^近30天销售额￥/)
   await expect(rank.locator('[data-test=rank-score]').nth(6)).toHaveText('评分(--)')
   await rank.locator('[data-test=rank-card]').first().click()
-  await expect(page.locator(`${STORE} [data-test=store-name]`)).toHaveText('全家便利(人民广场店)')
+  await expect(page.locator(`${STORE} [data-test=store-name]`)).toHaveText('雅阁精品酒店')
 })
 
 test('a favourite local store opens its page, marked as a favourite; removing it there empties the mark', async ({ page }, info) => {

@@ -4,6 +4,7 @@
  * and the local goods with their packages, usage rules and options. Store 23's goods are the
  * catalogue's (they can be bought); the other stores' goods are their nearby strips.
  */
+import Big from 'big.js'
 import { goods, goodsById, picture, specOf, detailOf, type DemoGoods } from './catalogue'
 import { localStores, localStoreById, nearbyPicture, type LocalStore, type NearbyGoodsRow } from './nearby'
 
@@ -87,14 +88,28 @@ export function storeReviews(store: LocalStore, withPhotos = false): StoreReview
   return withPhotos ? all.filter((row) => row.photos.length > 0) : all
 }
 
-/** The popularity rank: by weekly rank ("1"), or by month sales ("2"). One row has no turnover, one no score. */
-export function storeRank(type: string) {
-  const ranked = type === '2' ? [...localStores].sort((a, b) => b.sales - a.sales || a.id - b.id).slice(0, 12) : localStores.filter((s) => s.storeRank > 0).sort((a, b) => a.storeRank - b.storeRank)
-  return ranked.map((store, at) => ({
+/** Turnover of the last 7 days: it falls with the store's weekly rank in its city, as the rank is by turnover. */
+const weekTurnover = (store: LocalStore) => new Big(120000).div(store.storeRank).plus(new Big(store.id % 10).times('37.5'))
+/** Turnover of the last 30 days: the month's sales at the price per head. */
+const monthTurnover = (store: LocalStore) => new Big(store.sales).times(store.price).times('0.4')
+
+/**
+ * The popularity rank of one city's stores, by the turnover of the last 7 days ("1", the ranked
+ * stores, as their cards' rank lines give them) or of the last 30 days ("2", the top twelve).
+ * One row has no score.
+ */
+export function storeRank(type: string, cityId: string) {
+  const city = localStores.filter((store) => store.cityId === cityId)
+  const turnover = type === '2' ? monthTurnover : weekTurnover
+  const ranked = (type === '2' ? city : city.filter((store) => store.storeRank > 0))
+    .map((store) => ({ store, turnover: turnover(store) }))
+    .sort((a, b) => b.turnover.cmp(a.turnover) || a.store.id - b.store.id)
+    .slice(0, 12)
+  return ranked.map(({ store, turnover }, at) => ({
     storeId: store.id,
     storeLogo: store.logo,
     storeName: store.name,
-    turnover: at === 5 ? '' : ((store.sales * store.price * (type === '2' ? 4 : 1)) / 10).toFixed(2),
+    turnover: turnover.toFixed(2),
     address: store.address,
     averageScore: at === 6 ? 0 : store.averageScore,
   }))

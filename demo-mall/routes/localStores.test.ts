@@ -31,13 +31,21 @@ describe('the local store pages of the demo', () => {
     expect(photos.rows.every((row: { photos: string[] }) => row.photos.length > 0)).toBe(true)
   })
 
-  it('ranks by week and by month, one row without turnover and one without score', async () => {
-    const week = (await get('/api/merchant/customer/store/nearby/rank?type=1')).data
-    const month = (await get('/api/merchant/customer/store/nearby/rank?type=2')).data
-    expect(week[0].storeName).toBe('外滩咖啡研究所')
+  it('ranks one city’s stores by the turnover it shows, week and month apart, the week as the cards’ rank lines give it', async () => {
+    const at = (lat: string, lng: string) => ({ 'x-location-latitude': lat, 'x-location-longitude': lng })
+    const week = (await get('/api/merchant/customer/store/nearby/rank?type=1')).data as { storeId: number; turnover: string; averageScore: number }[]
+    const month = (await get('/api/merchant/customer/store/nearby/rank?type=2', at('31.2304', '121.4737'))).data as typeof week
+    const cards = (await get('/api/merchant/customer/store/nearby/list?pageNum=1&pageSize=50&latitude=31.2304&longitude=121.4737')).data.rows as { id: number; storeRank: number; licenseAddrText: string }[]
+    const shanghai = new Set(cards.map((card) => card.id))
+    for (const list of [week, month]) {
+      expect(list.every((row) => shanghai.has(row.storeId))).toBe(true)
+      expect(list.map((row) => Number(row.turnover))).toEqual(list.map((row) => Number(row.turnover)).sort((a, b) => b - a))
+    }
+    expect(week.map((row) => row.storeId)).toEqual(cards.filter((card) => card.storeRank > 0).sort((a, b) => a.storeRank - b.storeRank).map((card) => card.id))
     expect(month[0].storeId).not.toBe(week[0].storeId)
-    expect(month[5].turnover).toBe('')
     expect(month[6].averageScore).toBe(0)
+    const beijing = (await get('/api/merchant/customer/store/nearby/rank?type=1', at('39.9096', '116.3972'))).data as typeof week
+    expect(beijing.map((row) => row.storeId)).toEqual([71, 72])
   })
 
   it('answers local goods: the catalogue store with options and packages, the others from their strip without options', async () => {
