@@ -16,7 +16,7 @@ import { receivedCheckoutCoupons, recordCodeReceiver, sharedCodeCoupon } from '.
 import { coupons, deductionAccount, deliveryFee, deliveryFigs, FLASH_LIMIT, FREE_EXPRESS_FROM, pickupPoints, shareCodes, type DemoCoupon } from '../data/checkout'
 import { distanceMetres } from '../data/maps'
 import { newPayCode, payByMode } from '../modePayment'
-import { flashSoldOf, newOrderNumber, ordersOf, soldOf, type DemoOrder } from '../orderState'
+import { flashSoldOf, markOrderPaid, newOrderNumber, ordersOf, soldOf, type DemoOrder } from '../orderState'
 import { unitPriceOf } from '../data/flashSales'
 
 type Body = Record<string, unknown>
@@ -268,8 +268,7 @@ export default function checkout(ctx: MallContext) {
     })
     const markPaid = () => {
       for (const order of orders) {
-        order.receivingStatus = 1
-        order.payTime = now()
+        markOrderPaid(order, now())
         for (const line of order.deputys) {
           sold.set(String(line.commoditySpecId), (sold.get(String(line.commoditySpecId)) ?? 0) + line.commodityCount)
           if (line.isFlashSale) flashSold.set(String(line.commoditySpecId), (flashSold.get(String(line.commoditySpecId)) ?? 0) + line.commodityCount)

@@ -8,6 +8,7 @@ import { bookMoney, walletOf } from '../wallet'
 import { TYPE } from '../data/wallet'
 import { dictionaries, expressTrace, seedFormOrders, seedOrders } from '../data/orders'
 import { cancelReservation } from '../reservationState'
+import { markOrderPaid, paidStateOf } from '../orderState'
 
 type Order = Record<string, any>
 
@@ -102,7 +103,7 @@ export default function orders(ctx: MallContext) {
     signedIn((request) => {
       const order = byNumber(request, (request.params as { orderId: string }).orderId)
       if (!order || order.receivingStatus !== 6) return fail(500, '该订单没有进行中的退款')
-      Object.assign(order, { receivingStatus: 1, orderRefundStatus: 0, updateRemarks: '' })
+      Object.assign(order, { receivingStatus: paidStateOf(order), orderRefundStatus: 0, updateRemarks: '' })
       return ok(null)
     }),
   )
@@ -160,7 +161,8 @@ export default function orders(ctx: MallContext) {
       const price = new Big(String(order.orderMoneyPay ?? '0'))
       if (!balance || new Big(balance.money).lt(price)) return fail(500, '账户余额不足')
       bookMoney(wallet, 'yue', price.neg(), { remark: `订单支付 ${order.orderId}`, typeid: TYPE.spend })
-      Object.assign(order, { receivingStatus: 1, orderPayType: 'SYS', orderPayName: '余额支付', payTime: now() })
+      Object.assign(order, { orderPayType: 'SYS', orderPayName: '余额支付' })
+      markOrderPaid(order, now())
       return ok({ paycode: order.payId, state: '1' }, '支付成功')
     }),
   )
