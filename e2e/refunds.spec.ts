@@ -60,7 +60,7 @@ test('a refund applied from a shipped order with a reason and two photos shows i
   expect(applied).toHaveLength(1)
   expect(applied[0]).toMatchObject({ deputyId: '19071', applyType: '2', buyerMsg: '商品选错了 & 要换', buyerExplain: '尺码偏小' })
   // with the other line's running refund the order is refunded what it paid, no more
-  expect(refunds.filter((row: { orderId: string }) => row.orderId === 'VM20261220001007').map((row: { refundAmount: string }) => row.refundAmount)).toEqual(['155.46', '92.54'])
+  expect(refunds.filter((row) => row.orderId === 'VM20261220001007').map((row) => row.refundAmount)).toEqual(['155.46', '92.54'])
   expect(String(applied[0].photoFiles).split(',')).toHaveLength(2)
 
   await page.goto('/#/pages/order/refund/index')

@@ -21,7 +21,7 @@ const money = (value: unknown) => new Big(String(value || '0'))
  */
 function linePaid(order: Row, line: Row): Big {
   const lines: Row[] = order.deputys ?? []
-  const listed = lines.reduce((sum, entry) => sum.plus(lineTotal(entry)), new Big(0))
+  const listed = lines.reduce<Big>((sum, entry) => sum.plus(lineTotal(entry)), new Big(0))
   const goodsPaid = money(order.orderMoneyPay).minus(money(order.orderFreight || order.orderDeliveryfee))
   if (listed.lte(0) || goodsPaid.lte(0)) return new Big(0)
   if (goodsPaid.gte(listed)) return lineTotal(line)
