@@ -48,14 +48,29 @@ describe('the local store pages of the demo', () => {
     expect(beijing.map((row) => row.storeId)).toEqual([71, 72])
   })
 
-  it('answers local goods: the catalogue store with options and packages, the others from their strip without options', async () => {
+  it('sells every local store’s goods: options where it has them, one default SKU where it has none', async () => {
+    const headers = { 'x-demo-client': 'local-goods-sale' }
+    const authorization = (await mall.inject({ method: 'POST', url: '/demo/session', headers })).json().data.access_token
+    const stores = (await get('/api/merchant/customer/store/nearby/list?pageNum=1&pageSize=100')).data.rows as { id: number; name: string; products: { id: number; price: string }[] }[]
+    const goods = stores.flatMap((store) => store.products.map((row) => ({ store, row })))
+    expect(goods.length).toBeGreaterThan(40)
+    for (const { store, row } of goods) {
+      const detail = (await get(`/api/product/customer/nearby/detail?id=${row.id}`)).data
+      expect(detail.deliveryMode.split(',')).toContain('6')
+      const sku = (await get(`${optionsPath()}?productId=${row.id}`)).data.productSkuSpecifications.find((entry: { stock: number }) => entry.stock > 0)
+      const preview = await mall.inject({ method: 'POST', url: '/api/customer/api/order/create/one/pre', headers: { ...headers, authorization }, payload: { skuId: sku.id, qty: 1, receivingType: 6 } })
+      expect(preview.json().data.orderVos[0], `${store.name} ${row.id}`).toMatchObject({ storeName: store.name, deputys: [{ commodityId: row.id, deputyMoney: sku.price.toFixed(2) }] })
+    }
+  })
+
+  it('answers local goods: the catalogue store with options and packages, the others from their strip with one default SKU', async () => {
     const eggs = (await get('/api/product/customer/nearby/detail?id=357')).data
     expect(JSON.parse(eggs.description.verifyDetail)).toHaveLength(2)
     expect((await get('/api/product/customer/nearby/detail?id=363')).data.productType).toBe(2)
     expect((await get('/api/product/customer/nearby/detail?id=355')).data.description.videoUrl).toBe('/demo/media/sample.webm')
     const coffee = (await get('/api/product/customer/nearby/detail?id=9101')).data
-    expect(coffee).toMatchObject({ name: '手冲耶加雪菲', storeId: 31, state: 3, deliveryMode: '' })
-    expect((await get(`${optionsPath()}?productId=9101`)).data.productSkus).toEqual([])
+    expect(coffee).toMatchObject({ name: '手冲耶加雪菲', storeId: 31, state: 3, deliveryMode: '6,5' })
+    expect((await get(`${optionsPath()}?productId=9101`)).data.productSkuSpecifications).toMatchObject([{ skuSpec: '标准', price: 38 }])
     expect((await get('/api/product/customer/nearby/list?storeId=31')).data.rows.map((row: { id: number }) => row.id)).toEqual([9101, 9102, 9103])
     expect((await get('/api/product/customer/nearby/detail?id=1')).code).toBe(500)
   })
