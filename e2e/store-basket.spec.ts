@@ -56,6 +56,12 @@ test('the store basket from the user centre is picked up tomorrow at 10:20, paid
   await expect(top(page).locator('[data-test=order-title]')).toHaveText('买家待自提')
   await expect(top(page).locator('[data-test=order-code-value]')).toHaveText(order.verifyCode)
   await page.screenshot({ path: info.outputPath('pickup-order.png') })
+
+  // the payment is a record of the balance, so the statement adds up
+  await page.goto(USER_TAB)
+  await top(page).locator('[data-test=user-account]').first().click()
+  await expect(top(page).locator('[data-test=wallet-record]').first()).toContainText('50.70')
+  await page.screenshot({ path: info.outputPath('wallet-after-pickup.png') })
   expect(problems).toEqual([])
 })
 
