@@ -7,6 +7,7 @@ import type { MallContext } from './app'
 import { dateTime, openTeams, skuById } from './data/catalogue'
 import { groupBuyItems } from './data/activity'
 
+/** A shopper is a user of a demo client's own accounts. */
 export interface TeamMember {
   client: string
   user: string

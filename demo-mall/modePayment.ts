@@ -1,7 +1,8 @@
 /**
  * Paying an amount by one of the demo pay modes: the balance is debited at once (pay password
  * checked), every other mode gets a pay code that the provider page, a quick card or the status
- * poll settles later. The caller's `onPaid` marks its own record paid.
+ * poll settles later. The caller's `onPaid` marks its own record paid. A balance payment is a
+ * record of the balance.
  */
 import Big from 'big.js'
 import { randomBytes } from 'node:crypto'
@@ -10,7 +11,8 @@ import type { MallContext } from './app'
 import { fail, ok } from './envelope'
 import { payModes } from './data/pay'
 import { accountBook } from './data/accounts'
-import { accountsOf } from './wallet'
+import { bookMoney, walletOf } from './wallet'
+import { TYPE } from './data/wallet'
 import { payCodesOf } from './payCodes'
 
 export interface ModePayment {
@@ -20,6 +22,8 @@ export interface ModePayment {
   onPaid: () => void
   /** An existing pay code to settle again; a new one otherwise. */
   code?: string
+  /** What the balance record says the money paid for. */
+  remark?: string
 }
 
 export const newPayCode = () => 'PC' + randomBytes(8).toString('hex').toUpperCase()
@@ -35,10 +39,10 @@ export function payByMode(ctx: MallContext, request: FastifyRequest, user: strin
     const account = accountBook(ctx, request).users.get(user)
     if (!account?.payword) return fail(500, '请先设置支付密码')
     if (String(payment.payword ?? '') !== account.payword) return fail(500, '支付密码错误')
-    const balance = accountsOf(ctx, request).find((entry) => entry.strategy === 'yue')
+    const wallet = walletOf(ctx, request, user)
+    const balance = wallet.accounts.find((entry) => entry.strategy === 'yue')
     if (!balance || new Big(balance.money).lt(payment.money)) return fail(500, '余额不足')
-    balance.money = new Big(balance.money).minus(payment.money).toFixed(2)
-    balance.moneyAll = new Big(balance.moneyAll).minus(payment.money).toFixed(2)
+    bookMoney(wallet, 'yue', payment.money.neg(), { remark: payment.remark ?? '订单支付', typeid: TYPE.spend })
     paid = true
   }
   if (paid) payment.onPaid()

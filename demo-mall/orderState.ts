@@ -22,5 +22,17 @@ export function flashSoldOf(ctx: MallContext, request: FastifyRequest): Map<stri
   return ctx.state(request, 'flashSold', () => new Map<string, number>())
 }
 
+/** `receivingType` of an order the shopper picks up at the store. */
+export const PICK_UP = 2
+
+/** The state of a paid order: a pick-up order waits to be picked up (10), any other to be shipped (1). */
+export const paidStateOf = (order: DemoOrder): 1 | 10 => (Number(order.receivingType) === PICK_UP ? 10 : 1)
+
+/** Marks an order paid; a pick-up order gets the code the shopper shows at the store. */
+export function markOrderPaid(order: DemoOrder, payTime: string): void {
+  Object.assign(order, { receivingStatus: paidStateOf(order), payTime })
+  if (order.receivingStatus === 10) order.verifyCode ||= `PK${String((Number(order.id) * 7919) % 100_000_000).padStart(8, '0')}`
+}
+
 let nextOrder = 2001
 export const newOrderNumber = (): number => nextOrder++

@@ -59,7 +59,7 @@ function freshWallet(userId: string): Wallet {
   const first = userId === DEMO_USER_ID
   const records: AccountRecord[] = first
     ? recordSeeds.map(([strategy, back, day, remark, cost, isout, typeid, frozen], n) => ({
-        id: newId(),
+        id: n + 1,
         strategy,
         remark,
         createTime: seededTime(back, day, n),
@@ -102,7 +102,19 @@ export function changeMoney(account: Account, delta: Big.BigSource): void {
   account.moneyAll = new Big(account.moneyAll).plus(delta).toFixed(2)
 }
 
-/** Adds a record, newest first. */
+/**
+ * Moves `delta` (negative takes out) into the wallet's account of `strategy` and records it, so the
+ * statement adds up to the money; false when the wallet has no such account.
+ */
+export function bookMoney(wallet: Wallet, strategy: string, delta: Big, record: { remark: string; typeid: string }): boolean {
+  const account = wallet.accounts.find((entry) => entry.strategy === strategy)
+  if (!account) return false
+  changeMoney(account, delta)
+  addRecord(wallet, { strategy, remark: record.remark, cost: delta.abs().toFixed(2), isout: delta.lt(0) ? 0 : 1, typeid: record.typeid })
+  return true
+}
+
+/** Adds a record, newest first; a wallet numbers its records itself (none is ever removed), so a record keeps its serial number. */
 export function addRecord(wallet: Wallet, fields: Omit<AccountRecord, 'id' | 'createTime' | 'frozen'>): void {
-  wallet.records.unshift({ ...fields, id: newId(), createTime: timeText(new Date()), frozen: false })
+  wallet.records.unshift({ ...fields, id: wallet.records.length + 1, createTime: timeText(new Date()), frozen: false })
 }

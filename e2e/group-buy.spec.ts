@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { HOME, returnToApp, signIn, startAtHome, watchProblems } from './support'
+import { asClient, HOME, returnToApp, signIn, startAtHome, watchProblems } from './support'
 
 const top = (page: Page) => page.locator('section[data-route]').last()
 
@@ -102,6 +102,74 @@ test.describe('on a touch phone', () => {
     await expect(checkout.locator('[data-test=preview-failed]')).toHaveCount(0)
     await expect(checkout.locator('[data-test=pay-bar-total]')).toContainText('￥169.15')
     await expect(checkout.locator('[data-test=pay-mode]').first()).toBeVisible()
+  })
+})
+
+const LOGIN = 'section[data-route="pages/public/account/appLogin"]'
+
+async function logIn(page: Page, phone: string): Promise<void> {
+  const login = page.locator(LOGIN)
+  await login.locator('[data-test=field-username] input').fill(phone)
+  await login.locator('[data-test=field-password] input').fill('demo1234')
+  await login.locator('[data-test=agreement-tick]').tap()
+  await login.locator('[data-test=login-submit]').tap()
+}
+
+test.describe('two shoppers of one phone', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } })
+
+  test('A opens and pays a team and logs out; B signs in through the share link, joins and pays; both see the team formed', async ({ page, request }, info) => {
+    test.setTimeout(120_000)
+    const client = await asClient(page, info, 'group-one-phone')
+    await startAtHome(page)
+    await page.locator(HOME).getByText('账户设置').tap()
+    await logIn(page, '13800138000')
+
+    // A: from the home's group-buy block to a two-person team, paid
+    await startAtHome(page)
+    await page.locator(`${HOME} [data-test=collage-head]`).tap()
+    await top(page).locator('[data-test=group-goods-buy]').first().tap()
+    await page.locator('[data-test=group-buy-group]').last().tap()
+    await page.locator('section[data-route] [data-test=sku-confirm]').last().tap()
+    await expect(top(page).locator('[data-test=checkout-group]')).toContainText('还差 2 人成团')
+    await payOnProvider(page)
+    await expect(top(page).locator('[data-test=group-progress-head]')).toHaveText('还差一步，分享邀请 1 人成团')
+    await top(page).locator('[data-test=group-result-main]').tap()
+    await expect(top(page).locator('[data-test=share-poster]')).toHaveAttribute('src', /.+/)
+    const shares = (await (await request.get('/demo/shares', { headers: { 'x-demo-client': client } })).json()).data as { url: string; shareUrl: string }[]
+    const link = new URL(shares.find((share) => share.url === '/pages/spellGroup/invitation/index')!.shareUrl)
+    const resultPage = page.url()
+
+    // A logs out in the settings
+    await startAtHome(page)
+    await page.locator(HOME).getByText('账户设置').tap()
+    await page.locator('section[data-route="pages/public/setting/index"] [data-test=logout]').tap()
+    await page.getByRole('button', { name: '确定' }).tap()
+    await expect(page.locator(HOME)).toBeVisible()
+
+    // B opens A's link on the same phone: the start page lands on the invitation, B signs in and joins
+    await page.goto(`/${link.search}`)
+    const invitation = page.locator('section[data-route="pages/spellGroup/invitation/index"]')
+    await expect(page.locator(LOGIN)).toBeVisible({ timeout: 20_000 })
+    await logIn(page, '13900139000')
+    await expect(invitation.locator('[data-test=group-progress-head]')).toHaveText('还差 1 人成团，支付成功后即可拼团成功', { timeout: 15_000 })
+    // B has an address on file, as a shopper who has bought before
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('velmora:saas-user-token') ?? '""'))
+    const address = { name: '小林', phone: '13900139000', nameExt: '浙江省 杭州市 西湖区 ', address: '文三路 90 号', proId: '330000', cityId: '330100', areaId: '330106', townId: '0', isDefaul: '1' }
+    await request.post('/api/customer/api/addr', { headers: { 'x-demo-client': client, authorization: token }, form: address })
+    await invitation.locator('[data-test=group-join]').tap()
+    await expect(top(page).locator('[data-test=checkout-group-head]')).toHaveCount(1)
+    await payOnProvider(page)
+    await expect(top(page).locator('[data-test=group-result-head]')).toHaveText('恭喜你！拼团成功')
+
+    // A's result page, opened again, shows the team formed too
+    await page.goto(resultPage)
+    await page.reload()
+    await expect(top(page).locator('[data-test=group-result-head]')).toHaveText('恭喜你！拼团成功', { timeout: 15_000 })
+    await expect(top(page).locator('[data-test=group-seat]')).toHaveCount(2)
+    const teams = (await (await request.get('/demo/teams')).json()).data as { groupCode: string; state: number; members: { client: string; user: string }[] }[]
+    const team = teams.find((entry) => link.searchParams.get('scene')?.endsWith(entry.groupCode))!
+    expect(team).toMatchObject({ state: 1, members: [{ client, user: '10001' }, { client, user: '10002' }] })
   })
 })
 

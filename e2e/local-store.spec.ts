@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test'
-import { HOME, startAtHome, watchProblems } from './support'
-import { confirmModal, signedInClient } from './signedIn'
+import { HOME, startAtHome, typePassword, watchProblems } from './support'
+import { confirmModal, mallHolds, signedInClient } from './signedIn'
 
 const NEARBY = 'section[data-route="pages/tabbar/nearby"]'
 const STORE = 'section[data-route="pages/nearby/store/info"]'
@@ -89,6 +89,30 @@ test('a local goods is bought: the sheet presets a SKU, keeps the quantity in ra
   await expect(page.locator(CHECKOUT)).toContainText(spec)
 })
 
+test('the goods of a store outside the catalogue are bought from its card: one default SKU, delivered by the store, paid', async ({ page }, info) => {
+  const session = await onNearbyTab(page, info, 'strip-buy')
+  await storeCard(page, '麦香面包房').locator('[data-test=nearby-goods-tile]', { hasText: '全麦吐司' }).click()
+  const goods = page.locator(GOODS)
+  await expect(goods.locator('[data-test=local-goods-name]')).toHaveText('全麦吐司')
+  await goods.locator('[data-test=local-goods-buy]').click()
+  const sheet = page.locator('[data-test=local-sku-popup]:visible')
+  await expect(sheet.locator('[data-test=sku-value].is-on')).toHaveText('标准')
+  await sheet.locator('[data-test=sku-plus]').click()
+  await sheet.locator('[data-test=sku-buy]').click()
+  const checkout = page.locator(CHECKOUT)
+  await expect(checkout).toContainText('麦香面包房', { timeout: 15_000 })
+  await expect(checkout).toContainText('全麦吐司')
+  // two at 16.00, and the store's delivery fee
+  await expect(checkout.locator('[data-test=checkout-total]')).toHaveText('总计：￥37.00', { timeout: 20_000 })
+  await page.screenshot({ path: info.outputPath('strip-goods-checkout.png') })
+  await checkout.locator('[data-test=pay-mode][data-type=SYS]').click()
+  await checkout.locator('[data-test=checkout-pay]').click()
+  await typePassword(page, '123456')
+  await expect(page.locator('section[data-route]').last().locator('[data-test=result-title]')).toHaveText('支付成功', { timeout: 15_000 })
+  const { orders } = await mallHolds(page, session, '/demo/orders')
+  expect(orders[0]).toMatchObject({ storeId: 37, receivingType: 5, receivingStatus: 1, orderMoneyPay: '37.00', deputys: [{ commodityName: '全麦吐司', commodityCount: 2 }] })
+})
+
 test('a bookable service opens the booking form, and a goods off its parts stays readable', async ({ page }, info) => {
   await signedInClient(page, info, 'local-service', true)
   await page.goto('/#/pages/systemPay/nearby/goods/index?id=363')
@@ -125,7 +149,7 @@ test('the rank line opens the popularity rank by week and month, and a card open
   await expect(rank.locator('[data-test=rank-pill]').first()).toHaveText(/^近30天销售额￥/)
   await expect(rank.locator('[data-test=rank-score]').nth(6)).toHaveText('评分(--)')
   await rank.locator('[data-test=rank-card]').first().click()
-  await expect(page.locator(`${STORE} [data-test=store-name]`)).toHaveText('全家便利(人民广场店)')
+  await expect(page.locator(`${STORE} [data-test=store-name]`)).toHaveText('雅阁精品酒店')
 })
 
 test('a favourite local store opens its page, marked as a favourite; removing it there empties the mark', async ({ page }, info) => {

@@ -85,12 +85,20 @@ test('the user centre’s message icon opens the centre: counts, system and logi
   await session.click()
   await expect(page.locator(CHAT)).toBeVisible()
   await expect(page.locator(CHAT).locator('[data-test=chat-message]').last()).toContainText('您订购的水果已送达')
+  // the store's answer comes while the chat is open: it is read, and the row shows when it came
+  await page.locator(CHAT).locator('[data-test=chat-input]').fill('好的谢谢')
+  await page.locator(CHAT).locator('[data-test=chat-send]').click()
+  await expect(page.locator(CHAT).locator('[data-test=chat-message]').last()).toContainText('收到您的消息')
   // the session names no store: the tools hold the album only, no empty order or goods picker
   await page.locator(CHAT).locator('[data-test=chat-plus]').click()
   await expect(page.locator(CHAT).locator('[data-test^=chat-tool-]')).toHaveCount(1)
   await expect(page.locator(CHAT).locator('[data-test=chat-tool-album]')).toBeVisible()
   await back(page)
   await expect(session.locator('.van-badge')).toHaveCount(0)
+  await page.reload()
+  await expect(session.locator('[data-test=msg-session-preview]')).toHaveText(/收到您的消息/)
+  await expect(session.locator('.van-badge')).toHaveCount(0)
+  await expect(session).toContainText(/\d\d:\d\d/)
   expect(problems).toEqual([])
 })
 

@@ -35,7 +35,8 @@ test('a refund applied from a shipped order with a reason and two photos shows i
 
   const form = top(page).locator('[data-test=refund-apply]')
   await expect(form).toContainText('真丝睡衣套装')
-  await expect(form.locator('[data-test=apply-amount]')).toHaveText('￥168.00')
+  // its share of what the order paid after the store's discount, not its list price
+  await expect(form.locator('[data-test=apply-amount]')).toHaveText('￥155.46')
   await form.locator('[data-test=apply-submit]').click()
   await expect(page.getByText('请选择退款原因').last()).toBeVisible()
   expect((await mall()).applied).toEqual([])
@@ -58,6 +59,8 @@ test('a refund applied from a shipped order with a reason and two photos shows i
   const { applied, refunds } = await mall()
   expect(applied).toHaveLength(1)
   expect(applied[0]).toMatchObject({ deputyId: '19071', applyType: '2', buyerMsg: '商品选错了 & 要换', buyerExplain: '尺码偏小' })
+  // with the other line's running refund the order is refunded what it paid, no more
+  expect(refunds.filter((row) => row.orderId === 'VM20261220001007').map((row) => row.refundAmount)).toEqual(['155.46', '92.54'])
   expect(String(applied[0].photoFiles).split(',')).toHaveLength(2)
 
   await page.goto('/#/pages/order/refund/index')
@@ -107,7 +110,7 @@ test('a return the merchant agreed to: the shopper enters the shipment, and it p
   await advance(refundId) // and refunds
   await page.goto(`/#/pages/order/refund/details?id=${refundId}`)
   await expect(details.locator('[data-test=status-title]')).toHaveText('退款退货成功')
-  await expect(details.locator('[data-test=refund-total]')).toContainText('￥168.00')
+  await expect(details.locator('[data-test=refund-total]')).toContainText('￥155.46')
   await expect(details.locator('[data-test=order-button-cancelRefund]')).toHaveCount(0)
   expect(problems).toEqual([])
 })

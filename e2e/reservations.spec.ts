@@ -129,6 +129,10 @@ test('a waiting booking is cancelled with a reason, and a completed one is revie
   expect(held.cancelled).toEqual([{ orderId: '508104', buyerMsg: '地址填写错误' }])
   await page.locator(`${RESULT} [data-test=result-next]`).click()
   await expect(details.locator('[data-test=reservation-tip]')).toHaveText('订单已关闭，如有需要请重新购买服务')
+  // the booking's 99.00 is back in the balance
+  await startAtHome(page)
+  await page.locator('[data-test=tabbar] [data-test=tab-4]').click()
+  await expect(page.locator(`${USER_TAB} [data-test=user-account]`).first()).toContainText('227.50')
 
   // a completed booking: its code faded and struck through, then the review
   await page.goto('/#/pages/order/reservation/details?id=8102')
@@ -220,7 +224,14 @@ test('a time card is bought on the goods page, then booked with from the time-ca
   await expect(page.locator('.password-popup[data-opened]')).toHaveCount(0)
   const held = await mallHolds(page, session, '/demo/reservations')
   expect(held.appointments[0].request).toMatchObject({ cardId: String(bought.id), skuId: '3631', qty: '3' })
-  expect(held.cards.find((card: { id: number }) => card.id === bought.id).residueSize).toBe(5)
+  // three services took three uses, as the next booking with the card shows
+  expect(held.cards.find((card: { id: number }) => card.id === bought.id).residueSize).toBe(3)
+  await startAtHome(page)
+  await openUserEntry(page, '我的次卡')
+  await page.locator(TIME_CARDS).locator('[data-test=time-card-tile]').first().click()
+  await page.locator(SERVICES).locator('[data-test=time-card-service]').first().click()
+  await page.locator(SERVICES).locator('[data-test=time-card-next]').click()
+  await expect(page.locator(FORM).locator('[data-test=reservation-card]')).toContainText('6次卡 / 剩余 3 次')
 })
 
 /** A signed-in shopper opens the first of their bookings in a state from the user centre. */

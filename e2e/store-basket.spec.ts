@@ -45,8 +45,23 @@ test('the store basket from the user centre is picked up tomorrow at 10:20, paid
 
   const tomorrow = (await (await request.post('/api/customer/api/offline/order/create/basket/pre', { headers, form: { storeId: '23' } })).json()).data.tomorrow
   const order = (await (await request.get('/demo/orders', { headers })).json()).data.orders[0]
-  expect(order).toMatchObject({ storeId: 23, receivingType: 2, predictTime: `${tomorrow} 10:20`, orderMoneyPay: '50.70', receivingStatus: 1, remark: '少放冰' })
+  expect(order).toMatchObject({ storeId: 23, receivingType: 2, predictTime: `${tomorrow} 10:20`, orderMoneyPay: '50.70', receivingStatus: 10, remark: '少放冰' })
   expect(Number(await balance())).toBeCloseTo(before - 50.7, 2)
+
+  // the paid order waits to be picked up, with the code to show at the store
+  await top(page).locator('[data-test=result-next]').click()
+  const card = top(page).locator('[data-test=order-page-0] [data-test=order-card]').first()
+  await expect(card).toContainText('待使用')
+  await card.click()
+  await expect(top(page).locator('[data-test=order-title]')).toHaveText('买家待自提')
+  await expect(top(page).locator('[data-test=order-code-value]')).toHaveText(order.verifyCode)
+  await page.screenshot({ path: info.outputPath('pickup-order.png') })
+
+  // the payment is a record of the balance, so the statement adds up
+  await page.goto(USER_TAB)
+  await top(page).locator('[data-test=user-account]').first().click()
+  await expect(top(page).locator('[data-test=wallet-record]').first()).toContainText('50.70')
+  await page.screenshot({ path: info.outputPath('wallet-after-pickup.png') })
 
   // the bag opened again after its order: nothing to pay, and no way to pay it
   await page.goto(USER_TAB)

@@ -148,6 +148,10 @@ test('the lottery draws once per tap on the server, rolls the win to its amount 
   await lottery.locator('[data-test=lottery-log]').click()
   await expect(top(page).locator('[data-test=lottery-record]')).toHaveCount(1)
   await expect(top(page).locator('[data-test=lottery-record]')).toContainText('+8.80')
+  // the prize is in the balance, as the popup said
+  await page.goto(USER_TAB)
+  await page.reload()
+  await expect(top(page).locator('[data-test=user-account]').first()).toContainText('137.30')
   expect(problems).toEqual([])
 })
 

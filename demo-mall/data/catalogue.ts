@@ -43,7 +43,17 @@ export const stores: DemoStore[] = [
   store(LOCAL_STORE_ID, '城南生鲜馆', 2, 0, '同城鲜果蔬菜，一小时送达', '021-5555-0123', [4.2, 1.8, 4.4]),
 ]
 
-export const storeById = (id: unknown) => stores.find((s) => String(s.id) === String(id))
+/**
+ * Goods and stores sold beside the catalogue but listed nowhere in it (the other local stores and
+ * their goods): the local store pages hand them in, and the lookups by id find them like the catalogue's.
+ */
+const unlisted: { goods: DemoGoods[]; stores: DemoStore[] } = { goods: [], stores: [] }
+export function sellUnlisted(goods: DemoGoods[], shops: DemoStore[]): void {
+  unlisted.goods.push(...goods)
+  unlisted.stores.push(...shops)
+}
+
+export const storeById = (id: unknown) => [...stores, ...unlisted.stores].find((s) => String(s.id) === String(id))
 
 /** The service pages the demo mall serves itself (a store's `customerServiceUrl` path names one). */
 export const servicePages: Record<string, { storeId: number; greeting: string }> = {
@@ -324,7 +334,7 @@ export const goods: DemoGoods[] = ROWS.map(buildGoods)
 export const goodsById = (id: unknown) => goods.find((item) => String(item.id) === String(id))
 
 export const skuById = (id: unknown): { goods: DemoGoods; sku: DemoSku } | undefined => {
-  for (const item of goods) {
+  for (const item of [...goods, ...unlisted.goods]) {
     const sku = item.skus.find((s) => String(s.id) === String(id))
     if (sku) return { goods: item, sku }
   }

@@ -1,5 +1,6 @@
 /** What the checkout prices with: delivery settings of the stores, pick-up points, coupons, deductions and shared coupon codes. */
 import { LOCAL_STORE_ID, OWN_STORE_ID, ONLINE_STORE_ID } from './catalogue'
+import { localStoreById } from './nearby'
 
 const everyDay = (slots: string) => ({
   sunTimeSlots: slots, monTimeSlots: slots, tueTimeSlots: slots, wedTimeSlots: slots, thuTimeSlots: slots, friTimeSlots: slots, satTimeSlots: slots,
@@ -9,6 +10,18 @@ const everyDay = (slots: string) => ({
 export const deliveryFigs: Record<number, Record<string, unknown>> = {
   [OWN_STORE_ID]: { orderStartPrice: 20, fullDiscountPrice: 99, deliveryDeratePrice: 4, daysInAdvance: 2, lagTime: 30, deliveryType: 1, ...everyDay('09:00-12:00,14:00-18:00,19:00-21:00') },
   [LOCAL_STORE_ID]: { orderStartPrice: 15, fullDiscountPrice: 50, deliveryDeratePrice: 3, daysInAdvance: 1, lagTime: 20, deliveryType: 2, ...everyDay('08:00-10:00,10:00-12:00,16:00-18:00,18:00-20:00') },
+}
+
+const two = (hour: number) => `${String(hour).padStart(2, '0')}:00`
+
+/** The delivery settings of a store: its own, or for another local store two-hour slots within its hours of the day. */
+export function deliveryFigOf(storeId: number): Record<string, unknown> | undefined {
+  if (deliveryFigs[storeId]) return deliveryFigs[storeId]
+  const store = localStoreById(storeId)
+  if (!store) return undefined
+  const [open, close] = [store.hours[0], Math.min(store.hours[1], 23)]
+  const slots = Array.from({ length: Math.ceil((close - open) / 2) }, (_, n) => `${two(open + 2 * n)}-${two(Math.min(open + 2 * n + 2, close))}`)
+  return { orderStartPrice: 0, fullDiscountPrice: 99, deliveryDeratePrice: 3, daysInAdvance: 1, lagTime: 30, deliveryType: 2, ...everyDay(slots.join(',')) }
 }
 
 /** Delivery fee per store and mode value: express 6 below 99, flash 8, local delivery 5; pick-up costs nothing. */

@@ -2,9 +2,10 @@
  * What a local store's own page and its goods pages read besides the nearby list: the store's
  * photos, phone, introduction and licences, its reviews, the popularity rank by week and month,
  * and the local goods with their packages, usage rules and options. Store 23's goods are the
- * catalogue's (they can be bought); the other stores' goods are their nearby strips.
+ * catalogue's; the other stores' goods are their nearby strips, sold with one default SKU each.
  */
-import { goods, goodsById, picture, specOf, detailOf, type DemoGoods } from './catalogue'
+import Big from 'big.js'
+import { goods, goodsById, picture, sellUnlisted, specOf, detailOf, type DemoGoods, type DemoStore } from './catalogue'
 import { localStores, localStoreById, nearbyPicture, type LocalStore, type NearbyGoodsRow } from './nearby'
 
 export const localPicture = {
@@ -87,14 +88,28 @@ export function storeReviews(store: LocalStore, withPhotos = false): StoreReview
   return withPhotos ? all.filter((row) => row.photos.length > 0) : all
 }
 
-/** The popularity rank: by weekly rank ("1"), or by month sales ("2"). One row has no turnover, one no score. */
-export function storeRank(type: string) {
-  const ranked = type === '2' ? [...localStores].sort((a, b) => b.sales - a.sales || a.id - b.id).slice(0, 12) : localStores.filter((s) => s.storeRank > 0).sort((a, b) => a.storeRank - b.storeRank)
-  return ranked.map((store, at) => ({
+/** Turnover of the last 7 days: it falls with the store's weekly rank in its city, as the rank is by turnover. */
+const weekTurnover = (store: LocalStore) => new Big(120000).div(store.storeRank).plus(new Big(store.id % 10).times('37.5'))
+/** Turnover of the last 30 days: the month's sales at the price per head. */
+const monthTurnover = (store: LocalStore) => new Big(store.sales).times(store.price).times('0.4')
+
+/**
+ * The popularity rank of one city's stores, by the turnover of the last 7 days ("1", the ranked
+ * stores, as their cards' rank lines give them) or of the last 30 days ("2", the top twelve).
+ * One row has no score.
+ */
+export function storeRank(type: string, cityId: string) {
+  const city = localStores.filter((store) => store.cityId === cityId)
+  const turnover = type === '2' ? monthTurnover : weekTurnover
+  const ranked = (type === '2' ? city : city.filter((store) => store.storeRank > 0))
+    .map((store) => ({ store, turnover: turnover(store) }))
+    .sort((a, b) => b.turnover.cmp(a.turnover) || a.store.id - b.store.id)
+    .slice(0, 12)
+  return ranked.map(({ store, turnover }, at) => ({
     storeId: store.id,
     storeLogo: store.logo,
     storeName: store.name,
-    turnover: at === 5 ? '' : ((store.sales * store.price * (type === '2' ? 4 : 1)) / 10).toFixed(2),
+    turnover: turnover.toFixed(2),
     address: store.address,
     averageScore: at === 6 ? 0 : store.averageScore,
   }))
@@ -120,6 +135,30 @@ const SERVICES = new Set([363])
 /** Local goods sold with the sample video first. */
 const WITH_VIDEO = new Set([355])
 
+/** The other local stores as the checkout and the orders name them. */
+const stripStores: DemoStore[] = localStores
+  .filter((store) => store.id !== 23)
+  .map((store) => ({
+    id: store.id, name: store.name, logo: nearbyPicture.store(store.id), type: 2, hasOwn: 0, storeDescription: '', customerServiceUrl: '',
+    storeDescScore: store.averageScore, storeServiceScore: store.averageScore, storeDeliveryScore: store.averageScore,
+  }))
+
+/** A strip goods as a goods for sale: it has no options, so one default SKU under a single "规格" value. */
+function stripSale(row: NearbyGoodsRow, store: LocalStore): DemoGoods {
+  const value = { id: row.id * 100 + 11, name: '标准' }
+  return {
+    id: row.id, name: row.name, describes: '', categoryOne: 0, categoryTwo: 0, storeId: store.id, price: Number(row.price), stockSold: (row.id * 37) % 1500,
+    state: 3, type: 1, hasWholesalePricing: 0, labels: [], groupings: [], minimumPurchaseQty: 1, maxNumber: 0,
+    // delivered by the store or picked up there, as the local store's own goods are
+    deliveryMode: '6,5', distributionType: 2, shelfAge: 0,
+    dimensions: [{ id: row.id * 10 + 1, name: '规格', productSkuValues: [value] }],
+    skus: [{ id: row.id * 10 + 1, skuKey: String(value.id), skuSpec: value.name, price: Number(row.price), stock: 20 + (row.id % 50), skuCoverImg: row.coverImg }],
+  }
+}
+
+const stripSales = new Map(localStores.filter((store) => store.id !== 23).flatMap((store) => store.products.map((row) => [String(row.id), stripSale(row, store)] as const)))
+sellUnlisted([...stripSales.values()], stripStores)
+
 /** A local goods' detail: a catalogue goods of store 23, or a strip goods of another store; undefined for none. */
 export function localGoodsDetail(id: unknown, hasCollected: boolean): Record<string, unknown> | undefined {
   const item = goodsById(id)
@@ -141,7 +180,7 @@ export function localGoodsDetail(id: unknown, hasCollected: boolean): Record<str
     storeId: store.id,
     storeType: 2,
     shareMsg: `${store.name}·${row.name}`,
-    deliveryMode: '',
+    deliveryMode: stripSales.get(String(row.id))!.deliveryMode,
     minimumPurchaseQty: 0,
     maxNumber: 0,
     description: { imgUrls: [row.coverImg, nearbyPicture.store(store.id)].join(','), videoUrl: '' },
@@ -176,10 +215,10 @@ export function stripGoodsOf(storeId: unknown) {
   return store.products.map((row) => ({ ...row, stockSold: (row.id * 37) % 1500, storeId: store.id }))
 }
 
-/** The options of a local goods: the catalogue's, or none for a strip goods. */
+/** The options of a local goods: the catalogue's, or a strip goods' one default SKU. */
 export const localGoodsSpec = (id: unknown) => {
-  const item = goodsById(id)
-  return item ? specOf(item) : stripGoods(id) ? { id: Number(id), productSkus: [], productSkuSpecifications: [] } : undefined
+  const item = goodsById(id) ?? stripSales.get(String(id))
+  return item ? specOf(item) : undefined
 }
 
 export const localCatalogueGoods = () => goods.filter((item) => item.storeId === 23)

@@ -4,10 +4,12 @@
  * and the bookings already made.
  */
 import { picture } from './catalogue'
-import { nearbyPicture } from './nearby'
+import { localStoreById, nearbyPicture } from './nearby'
 
 export const SERVICE_GOODS_ID = 363
-export const SERVICE_STORE = { id: 23, name: '城南生鲜馆', address: '上海市黄浦区中山南路 1029 号', location: '121.4905,31.2148' }
+// the service is the local store's own: its name, address and place are the store's
+const serviceStore = localStoreById(23)!
+export const SERVICE_STORE = { id: serviceStore.id, name: serviceStore.name, address: serviceStore.address, location: `${serviceStore.lng},${serviceStore.lat}` }
 const SERVICE_SKUS: Record<number, string> = { 3631: '曜石黑', 3632: '云雾白', 3633: '松石绿' }
 const SERVICE_NAME = '时令鲜花束'
 const SERVICE_PRICE = 99
@@ -91,7 +93,8 @@ export function heldCard(id: number, offerId: number, status: number, residueSiz
   const offer = timeCardOffers.find((entry) => entry.id === offerId)!
   return {
     id, cardId: offer.id, storeLogo: nearbyPicture.store(SERVICE_STORE.id), storeName: SERVICE_STORE.name, headline: offer.headline, payMoney: offer.price,
-    exchangeSize: offer.exchangeSize, residueSize, isEffective: offer.isEffective, effectiveTime: status === 1 ? '2026-11-30 23:59:59' : offer.effectiveTime,
+    // an expired card had an end, whatever its offer gives now
+    exchangeSize: offer.exchangeSize, residueSize, isEffective: status === 1 ? 0 : offer.isEffective, effectiveTime: status === 1 ? '2026-11-30 23:59:59' : offer.effectiveTime,
     isRf: offer.isRf, limitDays: offer.limitDays, limitNumber: offer.limitNumber, status, background: offer.colorType === '2' ? `rgba(${offer.background})` : offer.background,
     backgroundUrl: '', skuIds: [3631, 3633],
   }
@@ -116,9 +119,10 @@ export function appointment(fields: { id: number; skuId: number; state: number; 
   }
 }
 
+/** The bookings already made, paid from the balance. */
 export const seedAppointments = (): Appointment[] => [
   appointment({ id: 8104, skuId: 3631, state: 0, receivingStatus: 1, appointmentType: 1, day: '2026-12-30', slot: '10:30 - 11:30', staffName: '林师傅', createTime: '2026-12-27 10:12:00' }),
   appointment({ id: 8103, skuId: 3633, state: 1, receivingStatus: 1, appointmentType: 2, day: '2026-12-29', slot: '14:00 - 15:00', staffName: '周老师', addressDetail: '广东省 深圳市 南山区 粤海街道 科技园南路 88 号', createTime: '2026-12-26 18:40:00' }),
   appointment({ id: 8102, skuId: 3631, state: 2, receivingStatus: 3, appointmentType: 1, day: '2026-12-20', slot: '09:00 - 10:00', staffName: '林师傅', remark: '要淡色系', createTime: '2026-12-18 09:30:00' }),
   appointment({ id: 8101, skuId: 3631, state: -1, receivingStatus: 5, appointmentType: 1, day: '2026-12-12', slot: '16:00 - 17:00', staffName: '林师傅', createTime: '2026-12-10 16:05:00' }),
-]
+].map((booking) => ({ ...booking, payType: 'SYS' }))

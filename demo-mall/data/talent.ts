@@ -6,8 +6,8 @@
 import Big from 'big.js'
 import { profile } from './customer'
 
-/** Referral codes of talents who may invite (the first is the invite links' sample inviter). */
-export const INVITER_CODES = ['TV7Q3M', 'TK2P9D']
+/** Referral codes of talents who may invite: the sample shopper's own (a talent, whose invite links carry it) and two others. */
+export const INVITER_CODES = [profile.salt, 'TV7Q3M', 'TK2P9D']
 
 export interface TalentApplyRecord {
   name: string

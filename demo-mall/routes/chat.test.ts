@@ -69,6 +69,34 @@ describe('the demo chat server', () => {
     socket.terminate()
   })
 
+  it('counts a store reply unread only while its chat is not open, and gives the last message time as local "yyyy-MM-dd HH:mm:ss"', async () => {
+    const other = { 'x-demo-client': 'chat-open-test' }
+    const authorization = (await mall.inject({ method: 'POST', url: '/demo/session', headers: other })).json().data.access_token
+    const chatlinkid = (await mall.inject({ method: 'POST', url: '/imHttpApi/mytio/friend/addMerchant.tio_x', headers: { ...other, authorization }, payload: { userThirdId: 21 } })).json().data.chatlinkid
+    const unread = async () => {
+      const rows = (await mall.inject({ method: 'GET', url: '/imHttpApi/mytio/chat/list.tio_x', headers: { ...other, authorization } })).json().data
+      return rows.find((row: { chatlinkid: string }) => row.chatlinkid === chatlinkid)
+    }
+    const { socket, next, send } = await connect()
+    send('00599', { token: authorization })
+    await next()
+    send('00604', { chatlinkid, startmid: '' })
+    await next()
+    send('00710', { chatlinkid, oper: 1 })
+    send('00602', { chatlinkid, c: '在吗' })
+    await next()
+    const reply = await next()
+    expect(await unread()).toMatchObject({ notreadcount: 0 })
+    expect((await unread()).sendtime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    expect(new Date((await unread()).sendtime.replace(' ', 'T')).getTime()).toBe(Math.floor(Number(reply.body.t) / 1000) * 1000)
+    send('00710', { chatlinkid, oper: 2 })
+    send('00602', { chatlinkid, c: '还在吗' })
+    await next()
+    await next()
+    expect(await unread()).toMatchObject({ notreadcount: 1 })
+    socket.terminate()
+  })
+
   it('answers the chat calls with 1001 for a shopper who is not signed in', async () => {
     expect((await mall.inject({ method: 'GET', url: '/imHttpApi/mytio/chat/list.tio_x', headers: client })).json()).toMatchObject({ ok: false, code: 1001 })
   })

@@ -8,7 +8,7 @@ import type { WebSocket } from 'ws'
 import type { MallContext } from '../app'
 import { clientOf } from '../app'
 import { fail, ok, paged } from '../envelope'
-import { goods, storeById, summaryOf } from '../data/catalogue'
+import { dateTime, goods, storeById, summaryOf } from '../data/catalogue'
 import { profileOf } from '../data/accounts'
 import { ordersOf } from '../orderState'
 import { CODES, frameOf, readFrame } from '../chatFrames'
@@ -55,6 +55,8 @@ interface Connection {
   socket: WebSocket
   client: string
   userId?: string
+  /** The conversations this socket's chat page has open: what arrives there is read at once. */
+  openChats: Set<string>
 }
 
 const okChat = <T>(data: T) => ({ ok: true, code: 200, msg: 'ok', data })
@@ -111,7 +113,8 @@ export default function chat(ctx: MallContext) {
 
   function storeReplies(client: string, userId: string, talk: Conversation, asked: string) {
     setTimeout(() => {
-      talk.unread++
+      const seen = [...connections].some((c) => c.client === client && c.userId === userId && c.openChats.has(talk.chatlinkid))
+      if (!seen) talk.unread++
       // the store's answers come compressed, as a busy chat server sends them
       deliver(client, userId, talk, { uid: storeChatId(talk.storeId), touid: myChatId(userId), avatar: `avatar/store-${talk.storeId}.svg`, ct: 1, c: asked }, true)
     }, STORE_REPLY_MS)
@@ -155,7 +158,7 @@ export default function chat(ctx: MallContext) {
           bizid: storeChatId(talk.storeId),
           avatar: `avatar/store-${talk.storeId}.svg`,
           notreadcount: talk.unread,
-          sendtime: new Date(Number(last.t)).toISOString(),
+          sendtime: dateTime(Number(last.t)),
           msgtype: last.ct,
           msgresume: last.ct === 1 ? (last.c ?? '') : '',
         }
@@ -252,7 +255,7 @@ export default function chat(ctx: MallContext) {
   // ---------------------------------------------------------------- the socket
 
   app.get('/imSocket', { websocket: true }, (socket: WebSocket) => {
-    const connection: Connection = { socket, client: '' }
+    const connection: Connection = { socket, client: '', openChats: new Set() }
     socket.on('message', (data: Buffer, isBinary: boolean) => {
       if (!isBinary) return
       const { code, body } = readFrame(data)
@@ -266,7 +269,10 @@ export default function chat(ctx: MallContext) {
       state.frames.push({ code, body })
       const talk = state.conversations.get(String(body?.chatlinkid ?? ''))
       if (!talk || !talk.chatlinkid.startsWith(connection.userId)) return
-      if (code === CODES.history) {
+      if (code === CODES.sessionOper) {
+        if (Number(body.oper) === 1) connection.openChats.add(talk.chatlinkid)
+        else if (Number(body.oper) === 2) connection.openChats.delete(talk.chatlinkid)
+      } else if (code === CODES.history) {
         talk.unread = 0
         socket.send(frameOf(CODES.historyResp, { data: [...talk.messages].reverse() }), { binary: true })
       } else if (code === CODES.chat) {

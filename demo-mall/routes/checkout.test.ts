@@ -100,7 +100,7 @@ describe('the demo checkout', () => {
     // 4.50 picked up, with the platform's 5-yuan coupon
     const reply = await call('customer/api/order/create/one', { skuId: 3581, qty: 1, receivingType: 2, payId: 1, couponId: '802' })
     expect(reply).toMatchObject({ code: 200, data: { state: '1' } })
-    expect(await orders(reply.data.paycode)).toMatchObject([{ receivingStatus: 1, orderMoney: '4.50', orderMoneyPay: '0.00', receivingType: 2 }])
+    expect(await orders(reply.data.paycode)).toMatchObject([{ receivingStatus: 10, orderMoney: '4.50', orderMoneyPay: '0.00', receivingType: 2 }])
   })
 
   it('takes ordered cart lines out of the cart', async () => {

@@ -13,10 +13,10 @@ import { addressOf } from '../addressBook'
 import { cartStateOf, deleteLines } from '../cartState'
 import { payModes } from '../data/pay'
 import { receivedCheckoutCoupons, recordCodeReceiver, sharedCodeCoupon } from './coupons'
-import { coupons, deductionAccount, deliveryFee, deliveryFigs, FLASH_LIMIT, FREE_EXPRESS_FROM, pickupPoints, shareCodes, type DemoCoupon } from '../data/checkout'
+import { coupons, deductionAccount, deliveryFee, deliveryFigOf, FLASH_LIMIT, FREE_EXPRESS_FROM, pickupPoints, shareCodes, type DemoCoupon } from '../data/checkout'
 import { distanceMetres } from '../data/maps'
 import { newPayCode, payByMode } from '../modePayment'
-import { flashSoldOf, newOrderNumber, ordersOf, soldOf, type DemoOrder } from '../orderState'
+import { flashSoldOf, markOrderPaid, newOrderNumber, ordersOf, soldOf, type DemoOrder } from '../orderState'
 import { unitPriceOf } from '../data/flashSales'
 
 type Body = Record<string, unknown>
@@ -113,7 +113,7 @@ export function priceOrder(key: OrderKey, choices: { couponId?: unknown; deducti
     const storeCoupons = coupons.filter((coupon) => coupon.storeId === storeId && usable(coupon, goodsTotal))
     const storeCoupon = storeCoupons.find((coupon) => chosen.has(String(coupon.id)))
     const couponMoney = storeCoupon ? new Big(storeCoupon.money) : new Big(0)
-    const fig = deliveryFigs[storeId]
+    const fig = deliveryFigOf(storeId)
     let fee = new Big(deliveryFee[mode] ?? 0)
     if (mode === 1 && goodsTotal.gte(FREE_EXPRESS_FROM)) fee = new Big(0)
     if ((mode === 3 || mode === 5) && fig && goodsTotal.gte(Number(fig.fullDiscountPrice))) fee = fee.minus(Number(fig.deliveryDeratePrice))
@@ -268,8 +268,7 @@ export default function checkout(ctx: MallContext) {
     })
     const markPaid = () => {
       for (const order of orders) {
-        order.receivingStatus = 1
-        order.payTime = now()
+        markOrderPaid(order, now())
         for (const line of order.deputys) {
           sold.set(String(line.commoditySpecId), (sold.get(String(line.commoditySpecId)) ?? 0) + line.commodityCount)
           if (line.isFlashSale) flashSold.set(String(line.commoditySpecId), (flashSold.get(String(line.commoditySpecId)) ?? 0) + line.commodityCount)

@@ -42,6 +42,22 @@ describe('group buying in the demo mall', () => {
     expect((await buy('c', { groupCode: team.groupCode })).msg).toBe('该团已满员，请选择其他团')
   })
 
+  it('takes another shopper of the same browser into the team, and refuses the one already in it', async () => {
+    const second = (await mall.inject({ method: 'POST', url: '/demo/session', headers: { 'x-demo-client': 'a' }, payload: { userId: '10002' } })).json().data.access_token
+    const opened = await buy('a')
+    await settle(opened.data.paycode)
+    const { groupCode } = await groupOf('a', opened.data.paycode)
+    expect((await buy('a', { groupCode })).msg).toBe('您已在该团中')
+    const asSecond = { 'x-demo-client': 'a', authorization: second }
+    const preview = (await mall.inject({ method: 'POST', url: '/api/customer/api/order/group/create/one/pre', headers: asSecond, payload: { qty: 1, skuId: 3041, groupCode } })).json()
+    expect(preview).toMatchObject({ code: 200, data: { orderGroup: { nowNum: 1 } } })
+    const address = (await mall.inject({ url: '/api/customer/api/address/list', headers: asSecond })).json()
+    const joined = (await mall.inject({ method: 'POST', url: '/api/customer/api/order/group/create', headers: asSecond, payload: { qty: 1, skuId: 3041, groupCode, receivedId: address.data?.[0]?.id ?? 501, payId: 2 } })).json()
+    expect(joined.code).toBe(200)
+    await settle(joined.data.paycode)
+    expect(await groupOf('a', opened.data.paycode)).toMatchObject({ state: 1, nowNum: 2 })
+  })
+
   it('refuses a team that is no team, and a balance short of the group price', async () => {
     expect((await buy('c', { groupCode: 'nope' })).msg).toBe('该团不存在')
     expect((await buy('c', { payId: 1, payword: '123456' })).msg).toBe('余额不足')

@@ -1,7 +1,8 @@
 /**
  * Group buying: the rules, the group checkout's preview and create (an order at the group price
- * that opens a team or joins one), and a paid order's team by its pay code. Teams are mall-wide,
- * so a shopper of another demo client joins the team this one opened.
+ * that opens a team or joins one), and a paid order's team by its pay code. Teams are mall-wide and
+ * their members are shoppers (a demo client's accounts are its own, so a shopper is a client's user):
+ * another shopper joins the team this one opened, in this browser or another.
  */
 import Big from 'big.js'
 import type { FastifyReply, FastifyRequest } from 'fastify'
@@ -38,7 +39,7 @@ export default function groupBuy(ctx: MallContext) {
   }
 
   /** What a body asks to buy and which team it opens or joins, or why it cannot. */
-  function purchaseOf(request: FastifyRequest, body: Body) {
+  function purchaseOf(request: FastifyRequest, user: string, body: Body) {
     const found = skuById(body.skuId)
     if (!found || found.goods.activity !== 'group') return '该商品没有拼团活动'
     const qty = text(body.qty) === '' ? 1 : Number(body.qty)
@@ -52,7 +53,7 @@ export default function groupBuy(ctx: MallContext) {
       const state = teamState(team, now())
       if (state === 1) return '该团已满员，请选择其他团'
       if (state === 2) return '该团已结束'
-      if (team.members.some((member) => member.client === clientOf(request))) return '您已在该团中'
+      if (team.members.some((member) => member.client === clientOf(request) && member.user === user)) return '您已在该团中'
     }
     const price = groupPriceOf(found.sku.price)
     const total = price.times(qty)
@@ -74,14 +75,14 @@ export default function groupBuy(ctx: MallContext) {
 
   app.get('/api/customer/api/activity/group/rule', async () => ok(GROUP_RULES))
 
-  app.post('/api/customer/api/order/group/create/one/pre', signedIn((request) => {
-    const purchase = purchaseOf(request, (request.body ?? {}) as Body)
+  app.post('/api/customer/api/order/group/create/one/pre', signedIn((request, user) => {
+    const purchase = purchaseOf(request, user, (request.body ?? {}) as Body)
     return typeof purchase === 'string' ? fail(500, purchase) : ok(previewOf(purchase))
   }))
 
   app.post('/api/customer/api/order/group/create', signedIn((request, user) => {
     const body = (request.body ?? {}) as Body
-    const purchase = purchaseOf(request, body)
+    const purchase = purchaseOf(request, user, body)
     if (typeof purchase === 'string') return fail(500, purchase)
     const address = addressOf(ctx, request, user, body.receivedId)
     if (!address) return fail(500, '请选择收货地址')
@@ -100,10 +101,9 @@ export default function groupBuy(ctx: MallContext) {
       groupCode: team.groupCode,
       deputys: [{ id: id * 10 + 1, deputyId: id * 10 + 1, commodityId: purchase.goods.id, prodId: purchase.goods.id, commoditySpecId: purchase.sku.id, commodityCount: purchase.qty, commodityUrl: purchase.sku.skuCoverImg, commodityName: purchase.goods.name, commoditySpecName: purchase.sku.skuSpec, deputyMoney: money(purchase.price), refundStatus: 0, status: 0 }],
     }
-    const client = clientOf(request)
     const onPaid = () => {
       if (!teamsOf(ctx).has(team.groupCode)) teamsOf(ctx).set(team.groupCode, team)
-      if (!team.members.some((member) => member.payCode === code)) team.members.push({ client, user, photo: MEMBER_PHOTO, payCode: code })
+      if (!team.members.some((member) => member.payCode === code)) team.members.push({ client: clientOf(request), user, photo: MEMBER_PHOTO, payCode: code })
       Object.assign(order, { receivingStatus: 1, payTime: stamp(now()) })
     }
     const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: purchase.total, code, onPaid })

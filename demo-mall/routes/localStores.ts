@@ -4,7 +4,8 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
-import { distanceMetres } from '../data/maps'
+import { distanceMetres, nearestCity } from '../data/maps'
+import { LOCAL_STORE_ID } from '../data/catalogue'
 import { localStoreById } from '../data/nearby'
 import { favouritesOf } from '../data/goodsPage'
 import { localGoodsDetail, localStoreDetail, storeRank, storeReviews } from '../data/localStorePages'
@@ -35,7 +36,11 @@ export default function localStores(ctx: MallContext) {
     return Boolean(shelf?.stores.some((entry) => String(entry.id) === String(id)))
   }
 
-  app.get('/api/merchant/customer/store/nearby/rank', async (request) => ok(storeRank(String(((request.query ?? {}) as Query).type ?? '1'))))
+  // the rank of the city the shopper is in; without a position, the city of the mall's own local store
+  app.get('/api/merchant/customer/store/nearby/rank', async (request) => {
+    const from = positionOf(request)
+    return ok(storeRank(String(((request.query ?? {}) as Query).type ?? '1'), from ? nearestCity(from).id : localStoreById(LOCAL_STORE_ID)!.cityId))
+  })
 
   app.get('/api/merchant/customer/store/nearby/:id', async (request) => {
     const { id } = request.params as { id: string }

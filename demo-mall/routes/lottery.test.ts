@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import Big from 'big.js'
 import type { FastifyInstance } from 'fastify'
 import { buildMall } from '../app'
 
@@ -44,5 +45,15 @@ describe('the lottery in the demo mall', () => {
     expect((await get('a', 'redpack/ticket/balance')).data).toBe(0)
     expect((await get('a', 'redpack/record/list?pageNum=1&pageSize=20')).data.rows.map((row: { prizeAmount: string }) => row.prizeAmount)).toEqual(['0', '8.80'])
     expect((await get('b', 'redpack/lottery/qualification')).data).toMatchObject({ ticketBalance: 2, modeAAvailable: true })
+  })
+
+  it('puts a prize into the balance with a record, and a blank draw nowhere', async () => {
+    const balance = async () => ((await get('b', 'account')).data as { strategy: string; money: string }[]).find((a) => a.strategy === 'yue')!.money
+    const before = await balance()
+    expect((await draw('b')).data).toBe(8.8)
+    expect(await balance()).toBe(new Big(before).plus('8.80').toFixed(2))
+    expect((await get('b', 'account/details/yue')).data.rows[0]).toMatchObject({ remark: '红包抽奖', cost: '8.80', isout: 1 })
+    expect((await draw('b')).data).toBe(0)
+    expect(await balance()).toBe(new Big(before).plus('8.80').toFixed(2))
   })
 })

@@ -1,11 +1,13 @@
 /**
  * The red-packet lottery, per demo client: the shopper's tickets, the prize pool, the draws
- * (the server decides each prize and books it) and their history.
+ * (the server decides each prize and books it to the shopper's balance) and their history.
  */
 import Big from 'big.js'
 import type { FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok, paged } from '../envelope'
+import { TYPE } from '../data/wallet'
+import { bookMoney, walletOf } from '../wallet'
 
 interface LotteryState {
   tickets: number
@@ -37,7 +39,8 @@ export default function lottery(ctx: MallContext) {
     return ok(stateOf(request).pool)
   })
   app.post('/api/customer/api/redpack/lottery/draw', async (request, reply) => {
-    if (!ctx.requireUser(request, reply)) return reply
+    const user = ctx.requireUser(request, reply)
+    if (!user) return reply
     const state = stateOf(request)
     const body = (request.body ?? {}) as Record<string, unknown>
     if (String(body.drawType) !== '1') return fail(500, '抽奖方式不正确')
@@ -46,6 +49,7 @@ export default function lottery(ctx: MallContext) {
     state.tickets -= 1
     state.pool += POOL_SHARE
     state.draws.unshift({ id: 9001 + state.draws.length, createTime: stamp(new Date()), prizeAmount: new Big(prize).eq(0) ? '0' : prize })
+    if (new Big(prize).gt(0)) bookMoney(walletOf(ctx, request, user), 'yue', new Big(prize), { remark: '红包抽奖', typeid: TYPE.award })
     return ok(Number(prize))
   })
   app.get('/api/customer/api/redpack/record/list', async (request, reply) => {

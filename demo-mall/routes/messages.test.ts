@@ -34,6 +34,13 @@ describe('the demo mall’s messages', () => {
     expect(await one.post('/api/customer/api/message/read/1', { messageId: 999 })).toMatchObject({ code: 500 })
   })
 
+  it('counts the logistics messages the shopper has been shown as read, since their list sends no read mark', async () => {
+    const me = await shopper('messages-logistics')
+    expect((await me.get('/api/customer/api/message/list/2?pageNum=1&pageSize=10')).rows[0]).toMatchObject({ state: 0 })
+    expect((await me.get('/api/customer/api/message/group/count')).data[1]).toMatchObject({ type: 2, unreadCount: 0 })
+    expect((await me.get('/api/customer/api/message/group/count')).data[0].unreadCount).toBe(2)
+  })
+
   it('pages a group, carries the order id with a logistics message, and answers details and notices', async () => {
     const me = await shopper('messages-pages')
     const second = await me.get('/api/customer/api/message/list/1?pageNum=2&pageSize=10')

@@ -38,10 +38,17 @@ export default function messages(ctx: MallContext) {
 
   app.get('/api/customer/api/message/list/:type', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply
-    const list = groupOf(request, (request.params as { type: string }).type)
+    const { type } = request.params as { type: string }
+    const list = groupOf(request, type)
     if (!list) return fail(500, '消息类型不存在')
     const q = request.query as { pageNum?: string; pageSize?: string }
-    return paged(list.map(rowOf), Number(q.pageNum) || 1, Number(q.pageSize) || 10)
+    const page = paged(list.map(rowOf), Number(q.pageNum) || 1, Number(q.pageSize) || 10)
+    // logistics messages get no read request: the ones the shopper has been shown are read
+    if (Number(type) === LOGISTICS) {
+      const shown = new Set(page.rows.map((row) => row.id))
+      for (const message of list) if (shown.has(message.id)) message.unread = false
+    }
+    return page
   })
 
   app.post('/api/customer/api/message/read/:type', async (request, reply) => {

@@ -31,6 +31,8 @@ describe('store applications in the demo mall', () => {
   it('lists agency applications with the region’s full name, and refuses an unknown region', async () => {
     const apply = (payload: object) => mall.inject({ method: 'POST', url: '/api/customer/api/agent/apply', headers, payload })
     expect((await apply({ agentLevel: 3, agentArea: 999 })).json().code).toBe(500)
+    // the mall offers no province agencies
+    expect((await apply({ agentLevel: 1, agentArea: 310000 })).json()).toMatchObject({ code: 500, msg: '该代理等级暂未开放' })
     expect((await apply({ agentLevel: 3, agentArea: 110101 })).json().code).toBe(200)
     const [record] = (await mall.inject({ url: '/api/customer/api/agent/apply/list', headers })).json().data
     expect(record).toMatchObject({ agentLevel: 3, agentAddress: '北京市北京市东城区', state: 0, reason: '' })

@@ -36,6 +36,9 @@ export const agentBase = {
   agreementContent: '<h3>区域代理服务协议</h3><p>代理人在代理区域内推广商城，审核通过后生效。</p><img src="/demo/static/banner-3.svg" onerror="alert(1)">',
 }
 
+/** The agency levels the mall offers, 1 province to 4 street, by the base's flags. */
+const offeredLevels = () => [agentBase.provinceState, agentBase.cityState, agentBase.areaState, agentBase.townState].flatMap((flag, at) => (flag ? [at + 1] : []))
+
 interface StoreApplication {
   state: number
   rejectRemark: string
@@ -116,6 +119,7 @@ export default function onboarding(ctx: MallContext) {
     const level = Number(agentLevel)
     const address = regionPath(Number(agentArea))
     if (![1, 2, 3, 4].includes(level) || !address) return fail(500, '请选择代理等级和地区')
+    if (!offeredLevels().includes(level)) return fail(500, '该代理等级暂未开放')
     const list = agentRecords(request).get(user) ?? []
     list.unshift({ id: list.length + 1, agentLevel: level, agentArea: String(agentArea), agentAddress: address, createTime: stamp(), state: 0, reason: '' })
     agentRecords(request).set(user, list)

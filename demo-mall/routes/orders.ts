@@ -4,10 +4,12 @@ import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { addresses } from '../data/customer'
 import { payModes } from '../data/pay'
-import { accountsOf } from '../wallet'
+import { bookMoney, walletOf } from '../wallet'
+import { TYPE } from '../data/wallet'
 import { dictionaries, expressTrace, seedFormOrders, seedOrders } from '../data/orders'
 import { cancelReservation } from '../reservationState'
 import { teamVouchers } from '../data/team'
+import { markOrderPaid, paidStateOf } from '../orderState'
 
 type Order = Record<string, any>
 
@@ -102,7 +104,7 @@ export default function orders(ctx: MallContext) {
     signedIn((request) => {
       const order = byNumber(request, (request.params as { orderId: string }).orderId)
       if (!order || order.receivingStatus !== 6) return fail(500, '该订单没有进行中的退款')
-      Object.assign(order, { receivingStatus: 1, orderRefundStatus: 0, updateRemarks: '' })
+      Object.assign(order, { receivingStatus: paidStateOf(order), orderRefundStatus: 0, updateRemarks: '' })
       return ok(null)
     }),
   )
@@ -155,12 +157,13 @@ export default function orders(ctx: MallContext) {
       const mode = payModes.find((item) => String(item.id) === String(fields.payId))
       if (mode?.type !== 'SYS') return fail(500, '演示商城的重新支付只收余额')
       if (!/^\d{6}$/.test(String(fields.password ?? ''))) return fail(500, '支付密码错误')
-      const balance = accountsOf(ctx, request).find((account) => account.strategy === 'yue')
+      const wallet = walletOf(ctx, request)
+      const balance = wallet.accounts.find((account) => account.strategy === 'yue')
       const price = new Big(String(order.orderMoneyPay ?? '0'))
       if (!balance || new Big(balance.money).lt(price)) return fail(500, '账户余额不足')
-      balance.money = new Big(balance.money).minus(price).toFixed(2)
-      balance.moneyAll = new Big(balance.moneyAll).minus(price).toFixed(2)
-      Object.assign(order, { receivingStatus: 1, orderPayType: 'SYS', orderPayName: '余额支付', payTime: now() })
+      bookMoney(wallet, 'yue', price.neg(), { remark: `订单支付 ${order.orderId}`, typeid: TYPE.spend })
+      Object.assign(order, { orderPayType: 'SYS', orderPayName: '余额支付' })
+      markOrderPaid(order, now())
       return ok({ paycode: order.payId, state: '1' }, '支付成功')
     }),
   )

@@ -30,6 +30,17 @@ describe('after-sales in the demo mall', () => {
     ])
   })
 
+  it('shares the order’s discount over its lines, and never refunds more than the order paid', async () => {
+    // VM20261220001007: 168.00 + 100.00 less a 20.00 store discount, 248.00 paid; the 100.00 line's refund runs
+    const { call, refunds } = await client('refunds-shared')
+    expect((await refunds())[0]).toMatchObject({ orderId: 'VM20261220001007', refundAmount: '92.54' })
+    expect((await call('GET', '/api/order/api/main/deputy/10071')).data.deputyMoneyPay).toBe('155.46')
+    await call('POST', '/api/order/api/order/refund/applyForRefund', { deputyId: '19071', applyType: 1, buyerMsg: '不想要了' })
+    const amounts = (await refunds()).filter((row) => row.orderId === 'VM20261220001007').map((row) => row.refundAmount)
+    expect(amounts).toEqual(['155.46', '92.54'])
+    expect(amounts.reduce((sum, amount) => sum + Number(amount) * 100, 0)).toBe(24800)
+  })
+
   it('walks a return: agreed, shipped with a known company only, received, refunded; then no further step', async () => {
     const { call, refunds } = await client('refunds-return')
     await call('POST', '/api/order/api/order/refund/applyForRefund', { deputyId: '19071', applyType: 2, buyerMsg: '不想要了' })

@@ -12,7 +12,23 @@ type Row = Record<string, any>
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 const isScore = (value: unknown) => Number.isInteger(Number(value)) && Number(value) >= 1 && Number(value) <= 5
-const linePay = (line: Row) => new Big(String(line.deputyMoney ?? '0')).times(Number(line.commodityCount) || 1).toFixed(2)
+const lineTotal = (line: Row) => new Big(String(line.deputyMoney ?? '0')).times(Number(line.commodityCount) || 1)
+const money = (value: unknown) => new Big(String(value || '0'))
+
+/**
+ * What was paid for a line: the goods' share of what the order paid (its discounts shared over
+ * the lines by their list totals, the last line taking the cents left), so the lines add up to it.
+ */
+function linePaid(order: Row, line: Row): Big {
+  const lines: Row[] = order.deputys ?? []
+  const listed = lines.reduce<Big>((sum, entry) => sum.plus(lineTotal(entry)), new Big(0))
+  const goodsPaid = money(order.orderMoneyPay).minus(money(order.orderFreight || order.orderDeliveryfee))
+  if (listed.lte(0) || goodsPaid.lte(0)) return new Big(0)
+  if (goodsPaid.gte(listed)) return lineTotal(line)
+  const shares = lines.map((entry) => lineTotal(entry).times(goodsPaid).div(listed).round(2, Big.roundDown))
+  const at = lines.indexOf(line)
+  return at === lines.length - 1 ? goodsPaid.minus(shares.slice(0, -1).reduce((sum, share) => sum.plus(share), new Big(0))) : shares[at]
+}
 /** Stored upload keys as addresses the app can show. */
 const photoUrls = (joined: unknown) =>
   String(joined ?? '')
@@ -56,12 +72,22 @@ export default function refunds(ctx: MallContext) {
 
   app.get('/api/system/api/basics/list', async () => ok(expressCompanies.map(({ id, name }) => ({ id, name }))))
 
+  /** What the mall refunds for a line: what was paid for it, and never more than the order has left after its other refunds. */
+  function refundableOf(request: FastifyRequest, order: Row, line: Row): string {
+    const others = refundsOf(request).filter(
+      (refund) => refund.orderId === order.orderId && String(refund.params?.deputy?.deputyId) !== String(line.deputyId) && refund.refundSts !== 0 && refund.returnMoneySts !== 2,
+    )
+    const left = others.reduce((rest, refund) => rest.minus(money(refund.refundAmount)), money(order.orderMoneyPay))
+    const paid = linePaid(order, line)
+    return (left.lt(paid) ? (left.lt(0) ? new Big(0) : left) : paid).toFixed(2)
+  }
+
   app.get(
     '/api/order/api/main/deputy/:id',
     signedIn((request) => {
       const found = findLine(request, 'id', (request.params as { id: string }).id)
       if (!found) return fail(500, '订单商品不存在')
-      return ok({ ...found.line, deputyMoneyPay: linePay(found.line), storeName: found.order.storeName, storeId: found.order.storeId })
+      return ok({ ...found.line, deputyMoneyPay: refundableOf(request, found.order, found.line), storeName: found.order.storeName, storeId: found.order.storeId })
     }),
   )
 
@@ -96,7 +122,7 @@ export default function refunds(ctx: MallContext) {
       appliedOf(request).push(fields)
       found.line.refundStatus = 1
       refundsOf(request).unshift(
-        newRefund(found.order, found.line, nextRefundId(refundsOf(request)), {
+        newRefund(found.order, found.line, nextRefundId(refundsOf(request)), refundableOf(request, found.order, found.line), {
           applyType,
           buyerMsg: String(fields.buyerMsg),
           buyerExplain: String(fields.buyerExplain ?? ''),
@@ -198,19 +224,19 @@ function nextStep(refund: Row): Row | undefined {
 
 const nextRefundId = (list: Row[]) => list.reduce((max, row) => Math.max(max, Number(row.refundId) || 0), 5000) + 1
 
-function newRefund(order: Row, line: Row, refundId: number, fields: { applyType: number; buyerMsg: string; buyerExplain: string; photoFiles: string }, createTime = now()): Row {
+function newRefund(order: Row, line: Row, refundId: number, amount: string, fields: { applyType: number; buyerMsg: string; buyerExplain: string; photoFiles: string }, createTime = now()): Row {
   return {
     refundId,
     refundSn: `RF${createTime.slice(0, 10).replace(/-/g, '')}${String(refundId).padStart(6, '0')}`,
     ...fields,
     refundSts: 1,
     returnMoneySts: 0,
-    refundAmount: linePay(line),
+    refundAmount: amount,
     payTypeName: order.orderPayName ?? '',
     createTime,
     storeId: order.storeId,
     orderId: order.orderId,
-    params: { deputy: { ...line, deputyMoneyPay: linePay(line) }, store: { type: order.store?.type } },
+    params: { deputy: { ...line, deputyMoneyPay: amount }, store: { type: order.store?.type } },
   }
 }
 
@@ -220,7 +246,7 @@ function seedRefunds(orders: Row[]): Row[] {
   for (const order of orders) {
     for (const line of order.deputys ?? []) {
       if (Number(line.refundStatus) === 1 && order.receivingStatus === 2) {
-        rows.push(newRefund(order, line, 5001 + rows.length, { applyType: 1, buyerMsg: '不想要了', buyerExplain: '', photoFiles: '' }, '2026-12-21 10:00:00'))
+        rows.push(newRefund(order, line, 5001 + rows.length, linePaid(order, line).toFixed(2), { applyType: 1, buyerMsg: '不想要了', buyerExplain: '', photoFiles: '' }, '2026-12-21 10:00:00'))
       }
     }
   }

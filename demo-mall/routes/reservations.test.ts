@@ -45,3 +45,37 @@ it('books and pays a slot with the balance, refuses a wrong password, and cancel
   expect((await call('DELETE', 'order/api/main/cancelOrder', { orderId: '508104' })).code).toBe(500)
   expect((await call('GET', 'merchant/customer/appointment/detail', { id: '8104' })).data).toMatchObject({ state: -1, failState: 1 })
 })
+
+const balance = async () => ((await call('GET', 'customer/api/account')).data as { strategy: string; money: string }[]).find((a) => a.strategy === 'yue')!.money
+const cardUses = async (id: number) => ((await call('GET', 'merchant/customer/seqcard/list', { status: '0' })).data as { id: number; residueSize: number }[]).find((card) => card.id === id)!.residueSize
+const slot = { skuId: '3631', classId: '61010', staffId: '61', wordTime: '2026-12-30', appointmentType: '1', payId: '1', payword: '123456' }
+
+it('takes one use of the card per service booked, refuses more than it has left, and gives them back on cancel', async () => {
+  const left = await cardUses(7001)
+  expect((await call('POST', 'customer/api/appointment/order', { ...slot, cardId: '7001', qty: String(left + 1) })).msg).toBe('次卡剩余次数不足')
+  expect((await call('GET', 'customer/api/appointment/order/pre', { ...slot, cardId: '7001', qty: String(left + 1) })).msg).toBe('次卡剩余次数不足')
+  expect((await call('POST', 'customer/api/appointment/order', { ...slot, cardId: '7001', qty: '3' })).code).toBe(200)
+  expect(await cardUses(7001)).toBe(left - 3)
+  const booked = (await call('GET', 'merchant/customer/appointment/list', { pageNum: '1', pageSize: '10', state: '0' })).data.rows[0]
+  expect(booked).toMatchObject({ serviceCount: 3, payMoney: '0.00' })
+  expect((await call('DELETE', 'order/api/main/cancelOrder', { orderId: String(booked.orderId) })).code).toBe(200)
+  expect(await cardUses(7001)).toBe(left)
+})
+
+it('gives the money of a cancelled paid booking back to the balance, with a refund record', async () => {
+  const before = await balance()
+  expect((await call('POST', 'customer/api/appointment/order', { ...slot, qty: '1' })).code).toBe(200)
+  const booked = (await call('GET', 'merchant/customer/appointment/list', { pageNum: '1', pageSize: '10', state: '0' })).data.rows[0]
+  expect(booked.payMoney).toBe('99.00')
+  expect(await balance()).not.toBe(before)
+  expect((await call('DELETE', 'order/api/main/cancelOrder', { orderId: String(booked.orderId) })).code).toBe(200)
+  expect(await balance()).toBe(before)
+  expect((await call('GET', 'customer/api/account/details/yue')).data.rows[0]).toMatchObject({ cost: '99.00', isout: 1, typeid: '6' })
+})
+
+it('gives a booking the store’s own address, and an expired card its end', async () => {
+  const store = (await call('GET', 'merchant/customer/store/nearby/23')).data
+  expect((await call('GET', 'merchant/customer/appointment/detail', { id: '8103' })).data.storeAddressDetail).toBe(store.licenseAddrText)
+  const expired = (await call('GET', 'merchant/customer/seqcard/list', { status: '1' })).data[0]
+  expect(expired).toMatchObject({ isEffective: 0, effectiveTime: '2026-11-30 23:59:59' })
+})

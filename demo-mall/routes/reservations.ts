@@ -7,7 +7,8 @@ import {
   appointment, dayText, heldCard, isServiceSku, offersOfSku, reservationService, servicesOfCard, slotOf, staffOf, timeCardOffers, timeText, HOME_VISIT_FEE,
 } from '../data/reservations'
 import { payByMode } from '../modePayment'
-import { reservationsOf } from '../reservationState'
+import { reservationsOf, useCard } from '../reservationState'
+import { payModes } from '../data/pay'
 
 type Fields = Record<string, unknown>
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -41,6 +42,8 @@ export default function reservations(ctx: MallContext) {
     const card = text(fields.cardId) ? reservationsOf(ctx, request).cards.find((entry) => String(entry.id) === text(fields.cardId)) : undefined
     if (text(fields.cardId) && (!card || card.status !== 3 || card.residueSize <= 0)) return '次卡不可用'
     const qty = Math.max(1, Number(fields.qty) || 1)
+    // a card pays one use per service booked
+    if (card && qty > card.residueSize) return '次卡剩余次数不足'
     const goods = card ? new Big(0) : SERVICE_PRICE.times(qty)
     const fee = visit ? new Big(HOME_VISIT_FEE) : new Big(0)
     const booking = appointment({
@@ -112,8 +115,12 @@ export default function reservations(ctx: MallContext) {
     if (typeof result === 'string') return fail(500, result)
     const book = reservationsOf(ctx, request)
     const id = book.next++
-    const booking = { ...result.booking, id, orderId: id + 500000, payCode: `YY${id}2612`, writeOffCode: `WO${id}88` }
-    if (result.card) result.card.residueSize -= 1
+    const uses = result.card ? result.booking.serviceCount : 0
+    const booking = {
+      ...result.booking, id, orderId: id + 500000, payCode: `YY${id}2612`, writeOffCode: `WO${id}88`,
+      payType: payModes.find((mode) => String(mode.id) === text(fields.payId))?.type ?? '', cardUses: uses, heldCardId: result.card?.id,
+    }
+    if (result.card) useCard(result.card, uses)
     book.appointments.unshift({ ...booking, receivingStatus: 0, request: fields })
     const stored = book.appointments[0]
     const paid = payByMode(ctx, request, user, {
@@ -124,7 +131,7 @@ export default function reservations(ctx: MallContext) {
     })
     if (paid.code !== 200) {
       book.appointments.shift()
-      if (result.card) result.card.residueSize += 1
+      if (result.card) useCard(result.card, -uses)
     }
     return paid
   })

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildMall } from '../app'
 import { DEMO_CODE } from '../data/accounts'
@@ -51,6 +51,32 @@ describe('the rights account', () => {
   it('filters records by times of day and gives each its serial number', async () => {
     const { data } = await call('GET', 'customer/api/account/details/quanyizhi', { beginTime: `${TODAY} 00:00:00`, endTime: `${TODAY} 23:59:59` })
     expect(data.rows[0]).toMatchObject({ remark: '兑换消费券', cost: '101.00', paycode: expect.stringMatching(/^LS\d{8}$/) })
+  })
+})
+
+describe('stable records', () => {
+  it('gives a record the same serial number on every load and in every demo client', async () => {
+    const serials = async (client: string) => {
+      const authorization = (await mall.inject({ method: 'POST', url: '/demo/session', headers: { 'x-demo-client': client } })).json().data.access_token
+      const rows = (await mall.inject({ url: '/api/customer/api/account/details/quanyizhi?pageNum=1&pageSize=20', headers: { authorization, 'x-demo-client': client } })).json().data.rows
+      return rows.map((row: { paycode: string; remark: string }) => `${row.paycode} ${row.remark}`)
+    }
+    // a busy client first: its wallet numbers nothing of another's
+    await call('GET', 'customer/api/account/details/yue')
+    const first = await serials('rights-serial-a')
+    expect(await serials('rights-serial-a')).toEqual(first)
+    expect(await serials('rights-serial-b')).toEqual(first)
+  })
+
+  it('gives an on-chain record the same time in the list and in its detail, however late the detail is asked', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      const listed = (await call('GET', 'customer/api/contract/transaction/list', { pageNum: '1', pageSize: '5' })).data.rows[1]
+      vi.setSystemTime(Date.now() + 6_000)
+      expect((await call('GET', 'customer/api/contract/transaction/get', { id: String(listed.id) })).data.createTime).toBe(listed.createTime)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
 

@@ -47,7 +47,8 @@ it('prices the seeded basket per delivery, changes a line by its id and orders i
   const paid = await call('POST', CREATE, { storeId: '23', payId: '1', receivingType: '2', predictTime: when, payword: '123456', remark: '少冰' })
   expect(paid.data).toMatchObject({ state: '1', paycode: expect.stringMatching(/^PC/) })
   const order = (await call('GET', '/demo/orders')).data.orders[0]
-  expect(order).toMatchObject({ payId: paid.data.paycode, receivingType: 2, predictTime: when, orderMoneyPay: '70.60', receivingStatus: 1, remark: '少冰', storeId: 23 })
+  // paid, a pick-up order waits to be picked up, with the code the shopper shows at the store
+  expect(order).toMatchObject({ payId: paid.data.paycode, receivingType: 2, predictTime: when, orderMoneyPay: '70.60', receivingStatus: 10, verifyCode: expect.stringMatching(/^PK\d{8}$/), remark: '少冰', storeId: 23 })
   // the ordered lines left the basket
   expect((await call('POST', PRE, { storeId: '23', receivingType: '2' })).data.orderVos[0].deputys).toEqual([])
   expect((await call('POST', CREATE, { storeId: '23', payId: '1', receivingType: '2', predictTime: when, payword: '123456' })).msg).toBe('购物袋是空的')

@@ -13,7 +13,7 @@ import { payModes } from '../data/pay'
 import { seedStoreBasket, STORE_BASKET_ID, STORE_DISCOUNT, STORE_DISCOUNT_FROM, STORE_EXPRESS_FEE, type StoreBasketLine } from '../data/storeBasket'
 import { addressOf } from '../addressBook'
 import { newPayCode, payByMode } from '../modePayment'
-import { newOrderNumber, ordersOf, soldOf, type DemoOrder } from '../orderState'
+import { markOrderPaid, newOrderNumber, ordersOf, soldOf, type DemoOrder } from '../orderState'
 
 type Body = Record<string, unknown>
 
@@ -127,12 +127,11 @@ export default function storeBasket(ctx: MallContext) {
     }
     const sold = soldOf(ctx, request)
     const markPaid = () => {
-      if (order.receivingStatus === 1) return
-      order.receivingStatus = 1
-      order.payTime = timeText(new Date())
+      if (order.receivingStatus !== 0) return
+      markOrderPaid(order, timeText(new Date()))
       for (const line of order.deputys) sold.set(String(line.commoditySpecId), (sold.get(String(line.commoditySpecId)) ?? 0) + line.commodityCount)
     }
-    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: new Big(block.orderMoneyPay), code, onPaid: markPaid })
+    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: new Big(block.orderMoneyPay), code, remark: `门店购物袋 ${store.name}`, onPaid: markPaid })
     if (reply.code !== 200) return reply
     ordersOf(ctx, request).unshift(order)
     // the ordered lines leave the basket

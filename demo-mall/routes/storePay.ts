@@ -4,7 +4,8 @@ import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { localStoreById, nearbyPicture } from '../data/nearby'
 import { payModes } from '../data/pay'
-import { accountsOf } from '../wallet'
+import { accountsOf, bookMoney, walletOf } from '../wallet'
+import { TYPE } from '../data/wallet'
 import { payByMode } from '../modePayment'
 
 type Fields = Record<string, unknown>
@@ -100,12 +101,12 @@ export default function storePay(ctx: MallContext) {
       payId: body.payId,
       payword: body.payword,
       money: new Big(priced.payMoney),
+      remark: `到店买单 ${store.name}`,
       onPaid: () => {
         if (record.paid) return
         record.paid = true
         for (const cut of priced.deductions) {
-          const account = accountsOf(ctx, request, user).find((entry) => entry.strategy === cut.strategy)
-          if (account && Number(cut.deductMoney) > 0) account.money = new Big(account.money).minus(cut.deductMoney).toFixed(2)
+          if (Number(cut.deductMoney) > 0) bookMoney(walletOf(ctx, request, user), cut.strategy, new Big(cut.deductMoney).neg(), { remark: `到店买单抵扣 ${store.name}`, typeid: TYPE.spend })
         }
         recordsOf(request, user).unshift(record)
       },

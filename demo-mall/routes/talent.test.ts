@@ -26,6 +26,14 @@ describe('talent applications in the demo mall', () => {
     expect((await get('applyRecord')).data).toMatchObject({ name: '小美', status: 0, areaAddress: '广东省 深圳市 南山区 ' })
     expect(await apply(application)).toMatchObject({ code: 500, msg: '您已提交申请，无需重复提交' })
   })
+
+  it('files an application with the code the sample talent’s invite link carries: the talent’s own', async () => {
+    const second = { 'x-demo-client': 't2', authorization: (await mall.inject({ method: 'POST', url: '/demo/session', headers: { 'x-demo-client': 't2' }, payload: { userId: '10002' } })).json().data.access_token }
+    const invite = (await mall.inject({ method: 'POST', url: '/api/customer/api/share/pre', headers: headers(), payload: { url: '/pages/liveBroadcast/shortVideo/talentApply', formType: 'H5' } })).json()
+    const inviterSalt = invite.data.salt
+    const filed = await mall.inject({ method: 'POST', url: '/api/customer/api/talent/apply', headers: second, payload: { ...application, name: '小林', inviterSalt } }).then((r) => r.json())
+    expect(filed).toMatchObject({ code: 200 })
+  })
 })
 
 describe('the talent centre in the demo mall', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import Big from 'big.js'
 import type { FastifyInstance } from 'fastify'
 import { buildMall } from '../app'
 import { DEMO_CODE, SECOND_USER_ID } from '../data/accounts'
@@ -118,5 +119,20 @@ describe('transfer and convert', () => {
       mall.inject({ method: 'POST', url: '/api/customer/api/valid/payword', headers: { authorization: tokens.first, 'x-demo-client': CLIENT }, payload: { payword } })
     expect((await (await post('123456')).json()).code).toBe(200)
     expect((await (await post('654321')).json()).code).toBe(500)
+  })
+})
+
+describe('balance payments', () => {
+  it('records every payment from the balance, so the statement adds up to the balance', async () => {
+    const statement = async () => (await call('GET', 'customer/api/account/details/yue', { pageNum: '1', pageSize: '50' }, 'second')).data.rows as { cost: string; isout: number; typeid: string }[]
+    const before = { money: new Big((await money('yue', 'second'))!), rows: (await statement()).length }
+    const second = (url: string, data: Record<string, string>) => call('POST', url, data, 'second')
+    expect((await second('customer/api/store/pay/money/23', { payId: '1', money: '12.30', payword: '123456' })).code).toBe(200)
+    expect((await second('customer/api/order/create/one', { skuId: '3051', qty: '1', receivingType: '1', receivedId: '501', payId: '1', payword: '123456' })).code).toBe(200)
+    expect((await second('customer/api/order/repayments/VM20261215001002', { payId: '1', password: '123456' })).code).toBe(200)
+    const added = (await statement()).slice(0, -before.rows || undefined)
+    expect(added.map((row) => [row.isout, row.typeid])).toEqual([[0, '2'], [0, '2'], [0, '2']])
+    const left = added.reduce((sum, row) => (row.isout === 1 ? sum.plus(row.cost) : sum.minus(row.cost)), before.money)
+    expect(left.toFixed(2)).toBe(await money('yue', 'second'))
   })
 })
