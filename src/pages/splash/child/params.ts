@@ -1,5 +1,7 @@
 /** The start page's parameters: the record handed on to the target, and the target's address. */
-import type { Query } from '@/shell'
+import { shell, type Query } from '@/shell'
+import { keepReferralCode } from '@/app/launchParams'
+import { COUPON_SHARE_KEY, couponShareOf } from '@/common/shareLinks/landing'
 
 export { COUPON_SHARE_KEY, couponShareOf, HOME_TAB, landingAddress } from '@/common/shareLinks/landing'
 
@@ -26,3 +28,13 @@ export function paramRecord(query: Query): Record<string, string> {
   return Object.fromEntries(Object.entries(query).filter(([, value]) => value !== '' && value !== undefined && value !== null))
 }
 
+
+/**
+ * What a link leaves behind whichever page it opens: its referral code (in the scene when it has
+ * one) and a shared coupon code, kept for checkout.
+ */
+export function keepLinkCodes(query: Query, params: Record<string, string>): void {
+  keepReferralCode(query.scene ? params.salt : query.salt)
+  const couponShare = couponShareOf(params)
+  if (couponShare) shell.storage.setStorageSync(COUPON_SHARE_KEY, couponShare)
+}
