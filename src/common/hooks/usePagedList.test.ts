@@ -157,7 +157,7 @@ describe('usePagedList: one request in flight', () => {
     expect(state.showLoad.value).toBe(false)
   })
 
-  it('a failed first page marks the list as not loaded until a reply comes; a failed later page does not', async () => {
+  it('a failed first page marks the list as not loaded until it is asked again; a failed later page does not', async () => {
     const server = endpoint(40)
     const state = usePagedList<Item>({ api: server.api })
     vi.spyOn(console, 'warn').mockImplementation(() => {})

@@ -36,7 +36,7 @@ export interface PagedListState<T> {
   isGet: Ref<boolean>
   list: Ref<T[]>
   isEmpty: ComputedRef<boolean>
-  /** The last request failed with nothing on screen: the list is unknown, not empty. */
+  /** The last request failed with nothing on screen: the list is unknown, not empty (until it is asked again). */
   loadFailed: Ref<boolean>
   handleQueryPage(extra?: QueryFields): Promise<void>
   handleInit(): void
@@ -131,6 +131,7 @@ export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, optio
     const mine = generation
     inFlight = true
     showLoad.value = true
+    loadFailed.value = false
     let applied = false
     try {
       const reply = await api(queryFor(plan.page, plan.size, extra))
@@ -139,7 +140,6 @@ export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, optio
       const rows = rowsOf<T>(reply, responseKey)
       applyRows(rows, reply, plan)
       applied = true
-      loadFailed.value = false
     } catch (error) {
       // the request layer has shown the server's message; the list stays as it was
       if (mine === generation) {
