@@ -26,22 +26,14 @@ describe('$scanCode without a callback', () => {
     // the web side's invite link: the app's registration page with the referral code
     ['an invite link', 'https://m.velmora.example/pages/invite/register?salt=AB12', REGISTER + '?salt=AB12'],
     ['values rebuilt and encoded', 'https://m.velmora.example/pages/nearby/pay?id=12&x=a%262 b', PAY + '?id=12&x=a%262%20b'],
-  ])('%s opens the app page', async (_case, text, page) => {
-    fake().picked.scan = text
-    void scanCode()
-    await settle()
-    expect(opened()).toEqual([page])
-    expect(asked()).toEqual([])
-  })
-
-  // share links as the mall issues them: the start address with the landing route in `url`
-  it.each([
+    // share links as the mall issues them: the start address with the landing route in `url`, landing as the start page lands them
     ['a group invitation poster', 'https://m.velmora.example/?url=%2Fpages%2FspellGroup%2Finvitation%2Findex&scene=paycode%3DGP7001%26groupCode%3DT1', '/pages/spellGroup/invitation/index?paycode=GP7001&groupCode=T1'],
     ['a coupon offer', 'https://m.velmora.example/?url=%2Fpages%2Fpublic%2FreceiveCoupon%2Findex&scene=id%3D901', '/pages/public/receiveCoupon/index?id=901'],
     ['an invite poster', 'https://m.velmora.example/?url=%2Fpages%2Finvite%2Fregister&salt=VM8K2Q', REGISTER + '?salt=VM8K2Q'],
     ['a goods poster with a referral code', 'https://m.velmora.example/?url=%2Fpages%2Fclassify%2Fgoods%2Finfo%2Findex&scene=id%3D302%26salt%3DVM8K2Q', '/pages/classify/goods/info/index?id=302&salt=VM8K2Q'],
     ['a landing id that is no id', 'https://m.velmora.example/?url=%2Fpages%2Fpublic%2FreceiveCoupon%2Findex&scene=id%3D..%2F..%2Fx', '/pages/public/receiveCoupon/index'],
-  ])('%s opens its landing page, as the start page would', async (_case, text, page) => {
+  ])('%s opens the app page', async (_case, text, page) => {
+    // signed in: landing pages need a login
     fake().shell.storage.setStorageSync('saas-user-token', 'tok')
     fake().picked.scan = text
     void scanCode()
