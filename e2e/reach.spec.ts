@@ -102,7 +102,24 @@ test('a failed first load of my orders shows the load-failed view, whose retry l
   await expect(list).not.toContainText('访问失败')
 })
 
-test('the home’s scanner opens a friend’s share poster on its landing page, as the start page would', async ({ page, request }, info) => {
+/** Taps the home's scan button and types the code: this browser has no code reader. */
+async function scanTyped(page: Page, text: string): Promise<void> {
+  await page.locator(`${HOME} [data-block=search] .search__scan`).tap()
+  const typing = modal(page).locator('.velmora-ui__modal-input input, .velmora-ui__modal-input textarea')
+  // the album and camera are explained first
+  for (let asked = 0; asked < 3; asked++) {
+    const explanation = modal(page).filter({ hasText: '权限' })
+    await expect(typing.or(explanation)).toBeVisible()
+    if (await typing.isVisible()) break
+    const reason = await explanation.innerText()
+    await explanation.getByRole('button', { name: '确定' }).tap()
+    await expect(modal(page).filter({ hasText: reason })).toHaveCount(0)
+  }
+  await typing.fill(text)
+  await modal(page).getByRole('button', { name: '确定' }).tap()
+}
+
+test('the home’s scanner opens a friend’s share poster on its landing page, and a pay code only with a store id it can use', async ({ page, request }, info) => {
   const problems = watchProblems(page)
   const { headers } = await signIn(page, request, info, 'reach-scan')
   await request.post('/demo/maps/home-city', { headers })
@@ -122,21 +139,21 @@ test('the home’s scanner opens a friend’s share poster on its landing page, 
   await expect(modal(page)).toContainText('默认定位至')
   await modal(page).getByRole('button', { name: '确定' }).tap()
   await expect(modal(page)).toHaveCount(0)
-  await page.locator(`${HOME} [data-block=search] .search__scan`).tap()
-  // the album and camera are explained first; this browser has no code reader, so the code is typed
-  for (const reason of ['外部存储读取权限', '摄像头权限']) {
-    await expect(modal(page)).toContainText(reason)
-    await modal(page).getByRole('button', { name: '确定' }).tap()
-  }
-  const typing = modal(page).locator('.velmora-ui__modal-input input, .velmora-ui__modal-input textarea')
-  await expect(typing).toBeVisible()
-  await typing.fill(link)
-  await modal(page).getByRole('button', { name: '确定' }).tap()
 
+  await scanTyped(page, link)
   const landing = page.locator(page$('pages/public/receiveCoupon/index'))
   await expect(landing.locator('[data-test=receive-button]')).toBeVisible()
   await expect(page).toHaveURL(/receiveCoupon\/index\?id=902/)
   await expect(modal(page)).toHaveCount(0)
   await shot(page, info, 'scanned-share-link')
+
+  // a store's pay code whose id is no id opens nothing; a good one opens the bill with the store named
+  await page.goBack()
+  await expect(page.locator(HOME)).toBeVisible()
+  await scanTyped(page, 'https://m.velmora.example/pages/nearby/pay?id=..%2F23')
+  await expect(page.locator('.velmora-ui__native-toast')).toContainText('不支持的二维码')
+  await expect(page.locator(HOME)).toBeVisible()
+  await scanTyped(page, 'https://m.velmora.example/pages/nearby/pay?id=23')
+  await expect(page.locator(`${page$('pages/systemPay/nearby/pay')} [data-test=store-bill-name]`)).not.toBeEmpty()
   expect(problems).toEqual([])
 })
