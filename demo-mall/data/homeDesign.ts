@@ -102,6 +102,8 @@ export const userCentreEntries: Record<string, unknown>[] = [
       // the newcomer offers of subarea 9001 and the daily check-in have no other entry
       { url: '/demo/static/icon-5.svg', titleText: '新人专享', link: link({ linkUrl: '/pages/newcomers/index', pageParams: 'pageTitle=9001', linkName: '新人专享' }) },
       { url: '/demo/static/icon-4.svg', titleText: '每日签到', link: link({ linkUrl: '/pages/checkIn/index', linkName: '每日签到' }) },
+      // a coupon offer as a friend's link shows it: offer 901 can be received once
+      { url: '/pages/advanceShare/static/adv-3.svg', titleText: '好友赠券', link: link({ isOther: true, linkUrl: '/pages/public/receiveCoupon/index', pageParams: 'id=901', linkName: '好友赠券' }) },
     ],
   },
   {
@@ -116,6 +118,7 @@ export const userCentreEntries: Record<string, unknown>[] = [
       { url: '/demo/static/icon-1.svg', titleText: '预约订单', link: link({ linkUrl: '/pages/order/reservation/index', linkName: '预约订单' }) },
       { url: '/demo/static/icon-2.svg', titleText: '我的次卡', link: link({ linkUrl: '/pages/user/timeCard/index', linkName: '我的次卡' }) },
       { url: '/demo/static/icon-3.svg', titleText: '团队订单', link: link({ linkUrl: '/pages/teamOrder/index', linkName: '团队订单' }) },
+      { url: '/demo/static/icon-5.svg', titleText: '我的拼团', link: link({ linkUrl: '/pages/spellGroup/mine', linkName: '我的拼团' }) },
       { url: '/demo/static/icon-4.svg', titleText: '红包抽奖', link: link({ linkUrl: '/pages/tools/redpackLottery/index', linkName: '红包抽奖' }) },
     ],
   },
@@ -152,6 +155,9 @@ export const userCentreEntries: Record<string, unknown>[] = [
     iconColor: 'rgba(192, 196, 204, 1)', borderColor: 'rgba(242, 246, 252, 1)', paddingTop: 10, paddingBottom: 0, paddingX: 10, radiusTop: 8, radiusBottom: 8,
     list: [
       { url: '/demo/static/icon-1.svg', titleText: '生活服务', link: link({ isOther: true, linkUrl: '/pages/tools/brandAggregation/nearbyStore', pageParams: `id=${PARTNER_SERVICE_ID}`, linkName: '生活服务' }) },
+      // the partner's shop on the map, and the landing page its NFC tags open
+      { url: '/demo/static/icon-2.svg', titleText: '服务网点', link: link({ isOther: true, linkUrl: '/pages/tools/brandAggregation/map', pageParams: 'lat=31.2304&lng=121.4737&name=人民广场网点', linkName: '服务网点' }) },
+      { url: '/demo/static/icon-3.svg', titleText: 'NFC 碰一碰', link: link({ isOther: true, linkUrl: '/pages/tools/nfc/land', pageParams: 'id=1', linkName: 'NFC 碰一碰' }) },
     ],
   },
 ]

@@ -6,6 +6,7 @@ import { accAdd, accMul } from '@/common/globals/decimal'
 import { readJsonText } from '@/common/goods/records'
 import { toastApp } from '@/common/utils/toast'
 import { t } from '@/locale'
+import { isFilledRecord } from '@/common/utils/record'
 
 export interface CartLine {
   id: string | number
@@ -99,10 +100,16 @@ export const useShoppingCartStore = defineStore('shoppingCart', {
     async getCart(): Promise<void> {
       try {
         const reply = await httpClient.get<CartReply>('customer/api/basket/list')
-        if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('cart reply without a cart')
+        if (!isFilledRecord(reply)) throw new Error('cart reply without a cart')
         const groups = Array.isArray(reply.data) ? reply.data : []
         const lines = new Map<string, CartLine>()
-        for (const group of groups) for (const line of group?.baskets ?? []) lines.set(String(line.id), line)
+        for (const group of groups) {
+          for (const line of group?.baskets ?? []) {
+            // a line of empty fields would be drawn as a card without goods
+            if (!isFilledRecord(line)) throw new Error('cart line without its goods')
+            lines.set(String(line.id), line)
+          }
+        }
         const ticked: CartCheckMap = {}
         for (const [id, line] of lines) if (id in this.cartCheckMap) ticked[id] = line
         this.cartGoodsList = groups

@@ -21,18 +21,39 @@ const opened = () => fake().callsTo('navigateTo').map(([url]) => url)
 describe('$scanCode without a callback', () => {
   it.each([
     ['a pay link with a query', 'https://m.velmora.example/pages/nearby/pay?id=12', PAY + '?id=12'],
-    ['a pay link without a query', 'https://m.velmora.example/pages/nearby/pay', PAY],
     ['a hash-route link', 'https://m.velmora.example/#/pages/systemPay/nearby/pay?id=12&storeId=3', PAY + '?id=12&storeId=3'],
     ['a link with blanks around it', '  https://m.velmora.example/pages/public/account/register?salt=AB12\n', REGISTER + '?salt=AB12'],
     // the web side's invite link: the app's registration page with the referral code
     ['an invite link', 'https://m.velmora.example/pages/invite/register?salt=AB12', REGISTER + '?salt=AB12'],
-    ['values rebuilt and encoded', 'https://m.velmora.example/pages/nearby/pay?id=1%262&x=a b', PAY + '?id=1%262&x=a%20b'],
+    ['values rebuilt and encoded', 'https://m.velmora.example/pages/nearby/pay?id=12&x=a%262 b', PAY + '?id=12&x=a%262%20b'],
+    // share links as the mall issues them: the start address with the landing route in `url`, landing as the start page lands them
+    ['a group invitation poster', 'https://m.velmora.example/?url=%2Fpages%2FspellGroup%2Finvitation%2Findex&scene=paycode%3DGP7001%26groupCode%3DT1', '/pages/spellGroup/invitation/index?paycode=GP7001&groupCode=T1'],
+    ['a coupon offer', 'https://m.velmora.example/?url=%2Fpages%2Fpublic%2FreceiveCoupon%2Findex&scene=id%3D901', '/pages/public/receiveCoupon/index?id=901'],
+    ['an invite poster', 'https://m.velmora.example/?url=%2Fpages%2Finvite%2Fregister&salt=VM8K2Q', REGISTER + '?salt=VM8K2Q'],
+    ['a goods poster with a referral code', 'https://m.velmora.example/?url=%2Fpages%2Fclassify%2Fgoods%2Finfo%2Findex&scene=id%3D302%26salt%3DVM8K2Q', '/pages/classify/goods/info/index?id=302&salt=VM8K2Q'],
+    ['a landing id that is no id', 'https://m.velmora.example/?url=%2Fpages%2Fpublic%2FreceiveCoupon%2Findex&scene=id%3D..%2F..%2Fx', '/pages/public/receiveCoupon/index'],
   ])('%s opens the app page', async (_case, text, page) => {
+    // signed in: landing pages need a login
+    fake().shell.storage.setStorageSync('saas-user-token', 'tok')
     fake().picked.scan = text
     void scanCode()
     await settle()
     expect(opened()).toEqual([page])
     expect(asked()).toEqual([])
+  })
+
+  it.each([
+    ['a coupon code on the home', 'https://m.velmora.example/?url=%2Fpages%2Ftabbar%2Findex&salt=VM8K2Q&couponShareCode=VC10001004', { salt: 'VM8K2Q', couponShareCode: 'VC10001004' }],
+    ['a page off the landing list', 'https://m.velmora.example/?url=%2Fpages%2Forder%2Fsuccess&scene=id%3D1', ''],
+    ['an outside address as its route', 'https://m.velmora.example/?url=' + encodeURIComponent('web?url=https://evil.example/'), ''],
+  ])('%s goes to the home tab and keeps only a well-formed coupon code', async (_case, text, kept) => {
+    fake().picked.scan = text
+    void scanCode()
+    await settle()
+    expect(fake().callsTo('switchTab').map(([url]) => url)).toEqual(['/pages/tabbar/index'])
+    expect(opened()).toEqual([])
+    expect(asked()).toEqual([])
+    expect(fake().shell.storage.getStorageSync('couponShare')).toEqual(kept)
   })
 
   it.each([
@@ -67,6 +88,9 @@ describe('$scanCode without a callback', () => {
     ['a link inside other text', 'pay here https://m.velmora.example/pages/nearby/pay?id=1'],
     ['another scheme', 'ftp://m.velmora.example/pages/nearby/pay'],
     ['a script address', 'javascript:alert(1)'],
+    ['a pay link without an id', 'https://m.velmora.example/pages/nearby/pay'],
+    ['a pay link whose id is no id', 'https://m.velmora.example/pages/nearby/pay?id=..%2F23'],
+    ['a hash-route pay link whose id is no id', 'https://m.velmora.example/#/pages/systemPay/nearby/pay?id=javascript%3Aalert(1)'],
   ])('%s gets the unsupported-code toast', async (_case, text) => {
     fake().picked.scan = text
     void scanCode()

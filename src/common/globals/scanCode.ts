@@ -1,15 +1,18 @@
 /**
  * Scanning a code: a callback gets the text, else links of the mall's own web pages open the app
- * page that stands for them. Only https links of the share host with an exact page path count; any
- * other web address is opened outside the app after the shopper agrees.
+ * page that stands for them. Only https links of the share host count: a share link
+ * ("/?url=<route>&…") lands where the start page would land it, a page link needs an exact page
+ * path; any other web address is opened outside the app after the shopper agrees.
  */
 import { shell } from '@/shell'
 import { settings } from '@/config/settings'
-import { SCAN_LINK_PAGES } from '@/common/utils/constants'
+import { SCAN_LINK_PAGES, type ScanLinkPage } from '@/common/utils/constants'
+import { isPathId } from '@/common/utils/query'
+import { HOME_TAB, keepLinkCodes, landingAddress, paramRecord } from '@/common/shareLinks/landing'
 import { scanCodeWithPermission } from '@/common/utils/permission'
 import { toastApp } from '@/common/utils/toast'
 import { showAsyncModal } from './dialogs'
-import { goTo } from './navigation'
+import { goTo, switchTab } from './navigation'
 
 /** Fixed texts, the same in every language. */
 export const UNSUPPORTED_CODE = '不支持的二维码'
@@ -40,12 +43,26 @@ export function isShareHostLink(link: URL, shareHost: string = settings.shareWeb
   return link.protocol === 'https:' && link.host !== '' && link.host === hostOf(shareHost)
 }
 
-/** The app page a scanned link stands for: a share-host link whose path (or hash route) is exactly one of the table. */
-export function scanLinkPageOf(link: URL, shareHost?: string): string | undefined {
+/** The table row of a scanned link: a share-host link whose path (or hash route) is exactly one of the table. */
+function scanLinkRowOf(link: URL, shareHost?: string): ScanLinkPage | undefined {
   if (!isShareHostLink(link, shareHost)) return undefined
   const hashRoute = link.hash.replace(/^#/, '').split('?')[0]
   const path = link.pathname === '/' && hashRoute !== '' ? hashRoute : link.pathname
-  return SCAN_LINK_PAGES.find((row) => row.path === path)?.page
+  return SCAN_LINK_PAGES.find((row) => row.path === path)
+}
+
+/** A share link the mall hands out: the share host's start address with the landing route in `url`. */
+const isShareLink = (link: URL, shareHost?: string): boolean =>
+  isShareHostLink(link, shareHost) && link.pathname === '/' && link.hash === '' && link.searchParams.has('url')
+
+/** Opens a share link as the start page opens it: its codes are kept, an unlisted landing is the home tab. */
+function openShareLink(link: URL): void {
+  const query = Object.fromEntries(link.searchParams)
+  const params = paramRecord(query)
+  keepLinkCodes(query, params)
+  const address = landingAddress(query.url, params)
+  if (address) goTo(address)
+  else switchTab(HOME_TAB)
 }
 
 /** What a scan without a callback does with the text. */
@@ -61,10 +78,16 @@ export function handleScannedText(scanned: string): void {
     toastApp(UNSUPPORTED_CODE)
     return
   }
-  const page = scanLinkPageOf(link)
-  if (page) {
+  if (isShareLink(link)) {
+    openShareLink(link)
+    return
+  }
+  const row = scanLinkRowOf(link)
+  if (row) {
     const query = scannedQuery(link)
-    goTo(query ? `${page}?${query}` : page)
+    // a mall link whose id could not be used opens no page
+    if (row.idKey && !isPathId(new URLSearchParams(query).get(row.idKey))) toastApp(UNSUPPORTED_CODE)
+    else goTo(query ? `${row.page}?${query}` : row.page)
     return
   }
   // an outside page never opens inside the app, and not without the shopper's word

@@ -157,6 +157,21 @@ describe('usePagedList: one request in flight', () => {
     expect(state.showLoad.value).toBe(false)
   })
 
+  it('a failed first page marks the list as not loaded until it is asked again; a failed later page does not', async () => {
+    const server = endpoint(40)
+    const state = usePagedList<Item>({ api: server.api })
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    server.breakNext(() => Promise.reject({ code: 500 }))
+    await state.handleQueryPage()
+    expect(state.loadFailed.value).toBe(true)
+    await state.handleRefresh()
+    expect(state.loadFailed.value).toBe(false)
+    expect(state.list.value).toHaveLength(20)
+    server.breakNext(() => Promise.reject({ code: 500 }))
+    await state.handleQueryPage()
+    expect(state.loadFailed.value).toBe(false)
+  })
+
   it('runs the waiting call after a failure too', async () => {
     const server = endpoint(100, { hold: true })
     const state = usePagedList<Item>({ api: server.api })

@@ -36,6 +36,8 @@ export interface PagedListState<T> {
   isGet: Ref<boolean>
   list: Ref<T[]>
   isEmpty: ComputedRef<boolean>
+  /** The last request failed with nothing on screen: the list is unknown, not empty (until it is asked again). */
+  loadFailed: Ref<boolean>
   handleQueryPage(extra?: QueryFields): Promise<void>
   handleInit(): void
   handleRefresh(extra?: QueryFields): Promise<void>
@@ -83,6 +85,7 @@ export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, optio
   const isGet = ref(true)
   const list = ref([]) as Ref<T[]>
   const isEmpty = computed(() => list.value.length === 0)
+  const loadFailed = ref(false)
 
   let nextPage = 1
   let resetMark = false
@@ -128,6 +131,7 @@ export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, optio
     const mine = generation
     inFlight = true
     showLoad.value = true
+    loadFailed.value = false
     let applied = false
     try {
       const reply = await api(queryFor(plan.page, plan.size, extra))
@@ -138,7 +142,10 @@ export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, optio
       applied = true
     } catch (error) {
       // the request layer has shown the server's message; the list stays as it was
-      if (mine === generation) logFailure('paged list request failed', error)
+      if (mine === generation) {
+        logFailure('paged list request failed', error)
+        if (list.value.length === 0) loadFailed.value = true
+      }
     } finally {
       if (mine === generation) {
         inFlight = false
@@ -217,5 +224,5 @@ export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, optio
     await requestPage({ page: lengthBefore, size: 1, keepPage: true }, extra)
   }
 
-  return { showLoad, isGet, list, isEmpty, handleQueryPage, handleInit, handleRefresh, handleUpdate, handleUpdateItem, handleDeleteItem }
+  return { showLoad, isGet, list, isEmpty, loadFailed, handleQueryPage, handleInit, handleRefresh, handleUpdate, handleUpdateItem, handleDeleteItem }
 }

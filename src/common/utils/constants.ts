@@ -114,12 +114,14 @@ export interface ScanLinkPage {
   path: string
   /** The app page that stands for it; the link's query goes with it. */
   page: string
+  /** A query key the page puts into a request path: the link counts only with a well-formed value there. */
+  idKey?: string
 }
 
 /** Scanned links of the mall's own web pages that open a page of the app. */
 export const SCAN_LINK_PAGES: readonly ScanLinkPage[] = [
-  { path: '/pages/nearby/pay', page: '/pages/systemPay/nearby/pay' },
-  { path: '/pages/systemPay/nearby/pay', page: '/pages/systemPay/nearby/pay' },
+  { path: '/pages/nearby/pay', page: '/pages/systemPay/nearby/pay', idKey: 'id' },
+  { path: '/pages/systemPay/nearby/pay', page: '/pages/systemPay/nearby/pay', idKey: 'id' },
   { path: '/pages/public/account/register', page: '/pages/public/account/register' },
   // the web side's invite registration is the app's registration page, with the link's referral code
   { path: '/pages/invite/register', page: '/pages/public/account/register' },

@@ -70,9 +70,14 @@ describe('the cart body', () => {
     body.unmount()
   })
 
-  it('a failed first load shows the failure with a retry, not an empty cart', async () => {
+  const nullLine = { id: null, prodId: null, basketCount: null, deliveryMode: null, productSku: null }
+  it.each([
+    ['a refused load', { code: 500, msg: '服务繁忙', data: null }],
+    ['a cart of empty fields', { code: 200, msg: '', data: { data: null, invalid: null, productAll: null } }],
+    ['lines of empty fields', { code: 200, msg: '', data: { data: [{ store: { id: 1, name: 'Shop' }, baskets: [nullLine] }], invalid: [], productAll: 1 } }],
+  ])('a first load with %s shows the failure with a retry, not an empty cart', async (_what, reply) => {
     const mall = server.handler
-    server.handler = (request) => (request.path === 'customer/api/basket/list' ? { code: 500, msg: '服务繁忙', data: null } : mall(request))
+    server.handler = (request) => (request.path === 'customer/api/basket/list' ? reply : mall(request))
     const body = await mountCart()
     expect(body.text()).toContain('访问失败')
     expect(body.text()).not.toContain('暂无商品')

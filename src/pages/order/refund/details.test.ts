@@ -54,6 +54,7 @@ describe('the refund details page', () => {
     ['a reply without a record', { id: '31' }, ok(null)],
     ['a reply of a text', { id: '31' }, ok('none')],
     ['a reply of a list', { id: '31' }, ok([agreedReturn])],
+    ['a record of nulls only', { id: '31' }, ok({ id: null, refundStatus: null, refundMoney: null, orderDeputy: null })],
     ['malformed JSON', { id: '31' }, { body: '{"code":200,' }],
   ])('%s shows the load-failed view, not empty labels', async (_what, query, reply) => {
     mall(() => reply)

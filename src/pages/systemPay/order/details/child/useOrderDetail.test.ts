@@ -51,6 +51,7 @@ describe('refreshing the order details', () => {
     ['no record', async () => null],
     ['a text', async () => 'none'],
     ['a list', async () => [{ id: 7 }]],
+    ['a record of nulls only', async () => ({ id: null, orderCode: null, storeName: null, deputys: null })],
   ])('a first load with %s has failed; a later good one clears it, a later failed one keeps the order', async (_what, bad) => {
     const replies = [bad, async () => ({ id: 7, receivingStatus: 1 }), () => Promise.reject(new Error('net'))]
     const detail = useOrderDetail(() => replies.shift()!() as Promise<Order>, () => {})

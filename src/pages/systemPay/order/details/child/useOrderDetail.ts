@@ -7,6 +7,7 @@ import { ref, type Ref } from 'vue'
 import { firstFlag, flagActs, isOrderKey, orderKeyOf, type OrderFlag } from '@/common/order/details'
 import type { Order } from '@/common/order/types'
 import { logFailure } from '@/common/utils/failure'
+import { isFilledRecord } from '@/common/utils/record'
 
 export interface OrderDetailState {
   key: Ref<string>
@@ -40,8 +41,8 @@ export function useOrderDetail(fetch: (key: string) => Promise<Order>, act: (fla
       if (!isOrderKey(key.value)) throw new Error(`not an order key: ${key.value}`)
       const reply = await fetch(key.value)
       if (mine !== latest) return undefined
-      if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('order reply without an order')
-      order.value = reply
+      if (!isFilledRecord(reply)) throw new Error('order reply without an order')
+      order.value = reply as Order
       failed.value = false
       if (armed && flagActs(armed, reply)) {
         const flag = armed
