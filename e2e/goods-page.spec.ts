@@ -219,6 +219,17 @@ test.describe('on a touch phone', () => {
     await expect(toast(page)).toContainText('已添加到购物车')
     await expect.poll(async () => (await cart()).length).toBe(before.length + 1)
   })
+
+  test('the toast of a goods that does not exist ends when the shopper leaves its page', async ({ page, request }, info) => {
+    await prepare(page, request, info, 'toast-ends')
+    await startAtHome(page)
+    await page.goto('/#/pages/classify/goods/info/index?id=9999')
+    const toastShown = page.locator('.velmora-ui__native-toast, .velmora-ui__toast').filter({ hasText: '商品不存在' })
+    await expect(toastShown).toBeVisible()
+    await page.goBack()
+    await expect(page.locator(HOME)).toBeVisible()
+    await expect(toastShown).toBeHidden()
+  })
 })
 
 test('客服 of a goods whose store names a service page opens that page, served by the mall', async ({ page, request }, info) => {
