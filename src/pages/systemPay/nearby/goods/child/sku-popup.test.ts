@@ -123,7 +123,7 @@ describe('the local goods sheet', () => {
   })
 
   it('stops at the limit before the stock', async () => {
-    const { state, wrapper, tap, press } = mountSheet({ maxNumber: 2 })
+    const { state, wrapper, press } = mountSheet({ maxNumber: 2 })
     await flushPromises()
     await press('sku-plus')
     await press('sku-plus')
