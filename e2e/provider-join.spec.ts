@@ -33,13 +33,19 @@ async function openProviderJoin(page: Page) {
   await expect(page.locator(JOIN).locator('[data-test=provider-form-two]')).toBeVisible()
 }
 
-/** The category step: the first category, an individual business, and a district of Shanghai. */
-async function chooseCategory(page: Page) {
+/** The category step's first two fields: the first category and an individual business. */
+async function chooseCategoryAndType(page: Page) {
   const join = page.locator(JOIN)
   await join.locator('[data-test=provider-category] [data-test=picker-select-mask]').click()
   await confirmPicker(page)
   await join.locator('[data-test=provider-merchant-type] [data-test=picker-select-mask]').click()
   await confirmPicker(page)
+}
+
+/** The category step: the first category, an individual business, and a district of Shanghai. */
+async function chooseCategory(page: Page) {
+  const join = page.locator(JOIN)
+  await chooseCategoryAndType(page)
   await join.locator('[data-test=provider-region]').click()
   const regions = page.locator('[data-test=provider-regions]:visible')
   for (const name of ['上海市', '上海市', '黄浦区']) await regions.locator('[data-test=provider-region-entry]', { hasText: name }).first().click()
@@ -266,10 +272,7 @@ test.describe('on a touch phone', () => {
     const session = await signedInClient(page, info, 'provider-regions')
     await openProviderJoin(page)
     const join = page.locator(JOIN)
-    await join.locator('[data-test=provider-category] [data-test=picker-select-mask]').tap()
-    await confirmPicker(page)
-    await join.locator('[data-test=provider-merchant-type] [data-test=picker-select-mask]').tap()
-    await confirmPicker(page)
+    await chooseCategoryAndType(page)
     await join.locator('[data-test=provider-region]').tap()
     const regions = page.locator('[data-test=provider-regions]:visible')
     const entry = (name: string) => regions.locator('[data-test=provider-region-entry]', { hasText: name }).first()
