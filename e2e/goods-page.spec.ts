@@ -222,12 +222,17 @@ test.describe('on a touch phone', () => {
 
   test('the toast of a goods that does not exist ends when the shopper leaves its page', async ({ page, request }, info) => {
     await prepare(page, request, info, 'toast-ends')
+    await page.clock.install()
     await startAtHome(page)
     await page.goto('/#/pages/classify/goods/info/index?id=9999')
     const toastShown = page.locator('.velmora-ui__native-toast, .velmora-ui__toast').filter({ hasText: '商品不存在' })
     await expect(toastShown).toBeVisible()
+    // the page's time stands still from here: no toast runs out by itself
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10)
     await page.goBack()
     await expect(page.locator(HOME)).toBeVisible()
+    // a second of the page's time: its fade-out ends, while the toast's own 3.5 s would not be over
+    await page.clock.runFor(1000)
     await expect(toastShown).toBeHidden()
   })
 })
