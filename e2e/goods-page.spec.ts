@@ -190,16 +190,51 @@ test('a goods with a form sends a guest to log in before its popup opens', async
   await expect(page.locator('section[data-route="pages/public/account/appLogin"]')).toBeVisible()
 })
 
-test('signed in, a goods form row shows in the SKU popup and the button waits for its required answers', async ({ page, request }, info) => {
-  await prepare(page, request, info, 'form')
-  await openGoods(page, 311)
-  await page.locator(`${GOODS} [data-test=bar-buy]`).click()
-  const popup = page.locator(POPUP)
-  await expect(popup.locator('[data-test=form-row-status]')).toHaveText('未填写')
-  await popup.locator('[data-test=sku-confirm]').click()
-  await page.waitForTimeout(500)
-  await expect(popup).toBeVisible()
-  await expect(page.locator(GOODS)).toBeVisible()
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } })
+
+  test('adding a goods with a required form to the cart asks for the form at its row first, then adds the line', async ({ page, request }, info) => {
+    const client = await prepare(page, request, info, 'form')
+    const cart = () => serverGet(request, client, '/demo/cart') as Promise<{ skuId: number }[]>
+    const before = await cart()
+    await openGoods(page, 311)
+    await page.locator(`${GOODS} [data-test=bar-cart]`).tap()
+    const popup = page.locator(POPUP)
+    const row = popup.locator('[data-test=form-row]')
+    await expect(popup.locator('[data-test=form-row-status]')).toHaveText('未填写')
+    await popup.locator('[data-test=sku-confirm]').tap()
+    await expect(toast(page)).toHaveText('请先完善表单信息')
+    await expect(row).toHaveClass(/is-wanted/)
+    await page.screenshot({ path: info.outputPath('form-wanted.png') })
+    expect(await cart()).toEqual(before)
+
+    await row.tap()
+    const form = page.locator('.layout-form-popup').filter({ visible: true })
+    await form.locator('.van-radio', { hasText: '不刻字' }).tap()
+    await form.locator('[data-test=form-submit]').tap()
+    await expect(popup.locator('[data-test=form-row-status]')).toHaveText('已填写')
+    await expect(row).not.toHaveClass(/is-wanted/)
+    await page.waitForTimeout(1100)
+    await popup.locator('[data-test=sku-confirm]').tap()
+    await expect(toast(page)).toContainText('已添加到购物车')
+    await expect.poll(async () => (await cart()).length).toBe(before.length + 1)
+  })
+
+  test('the toast of a goods that does not exist ends when the shopper leaves its page', async ({ page, request }, info) => {
+    await prepare(page, request, info, 'toast-ends')
+    await page.clock.install()
+    await startAtHome(page)
+    await page.goto('/#/pages/classify/goods/info/index?id=9999')
+    const toastShown = page.locator('.velmora-ui__native-toast, .velmora-ui__toast').filter({ hasText: '商品不存在' })
+    await expect(toastShown).toBeVisible()
+    // the page's time stands still from here: no toast runs out by itself
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10)
+    await page.goBack()
+    await expect(page.locator(HOME)).toBeVisible()
+    // a second of the page's time: its fade-out ends, while the toast's own 3.5 s would not be over
+    await page.clock.runFor(1000)
+    await expect(toastShown).toBeHidden()
+  })
 })
 
 test('客服 of a goods whose store names a service page opens that page, served by the mall', async ({ page, request }, info) => {

@@ -217,3 +217,43 @@ test('the home tab opens the local store’s introduction and licences', async (
   await page.locator(HOME).getByText('城南生鲜馆 · 商家资质').click()
   await expect(page.locator('section[data-route="pages/nearby/store/certificate"] [data-test=store-certificate-picture]')).toHaveCount(2)
 })
+
+/** The darkest pixel (0 black … 255 white) of a screenshot of the box, read back through a canvas in the page. */
+async function darkestIn(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<number> {
+  const png = (await page.screenshot({ clip: box })).toString('base64')
+  return page.evaluate(async (data) => {
+    const image = new Image()
+    image.src = `data:image/png;base64,${data}`
+    await image.decode()
+    const canvas = document.createElement('canvas')
+    Object.assign(canvas, { width: image.width, height: image.height })
+    const context = canvas.getContext('2d')!
+    context.drawImage(image, 0, 0)
+    const pixels = context.getImageData(0, 0, image.width, image.height).data
+    let darkest = 255
+    for (let at = 0; at < pixels.length; at += 4) darkest = Math.min(darkest, 0.299 * pixels[at] + 0.587 * pixels[at + 1] + 0.114 * pixels[at + 2])
+    return darkest
+  }, png)
+}
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } })
+
+  test('the store’s white title and back arrow stand out from a pale picture', async ({ page }, info) => {
+    await signedInClient(page, info, 'local-title', true)
+    await page.goto('/#/pages/nearby/store/info?id=23')
+    const store = page.locator(STORE)
+    await expect(store.locator('[data-test=store-name]')).toContainText('城南生鲜馆')
+    await page.screenshot({ path: info.outputPath('store-title.png') })
+    const bar = store.locator('[data-test=store-nav-bar]')
+    for (const part of [bar.locator('.store-info__title'), store.locator('[data-test=store-back]')]) {
+      const box = (await part.boundingBox())!
+      const shown = await darkestIn(page, box)
+      await part.evaluate((element: HTMLElement) => (element.style.visibility = 'hidden'))
+      const ground = await darkestIn(page, box)
+      await part.evaluate((element: HTMLElement) => (element.style.visibility = ''))
+      // the white texts bring darker edges than the picture has: they can be told from it
+      expect(ground - shown).toBeGreaterThan(30)
+    }
+  })
+})

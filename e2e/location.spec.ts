@@ -17,8 +17,10 @@ test('with the position granted, the home search bar shows the city the shopper 
   await withCityBox(page, 'located', info)
   const translations = page.waitForRequest((request) => request.url().includes('/demo/maps/tencent/ws/coord/v1/translate'))
   await startAtHome(page)
-  // the app explains why it wants the position, once
+  // the app explains why it wants the position, once; meanwhile the city box asks for nothing and reports no failure
   await expect(modal(page)).toContainText('申请获取设备的位置权限')
+  await expect(city(page)).toHaveText('当前位置')
+  await page.screenshot({ path: info.outputPath('city-while-asking.png') })
   await modal(page).getByRole('button', { name: '确定' }).click()
   await expect(city(page)).toHaveText('杭州市')
   const translation = new URL((await translations).url())

@@ -107,3 +107,25 @@ test('a form or order page opened with a malformed id shows the load-failed view
     await expect(top(page).getByText('访问失败', { exact: false })).toBeVisible()
   }
 })
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } })
+
+  test('a cancelled cloud-warehouse order says so and shows no paid amount', async ({ page, request }, info) => {
+    const { headers } = await signIn(page, request, info, 'yuncang-cancelled')
+    const bought = await request.post('/api/customer/api/repertory/buy', { headers, data: { id: 701, qty: 2, payId: 2, fromType: 'app' } })
+    expect((await bought.json()).code).toBe(200)
+    const [order] = (await (await request.get('/demo/repertory', { headers })).json()).data as { id: number; paycode: string }[]
+    await request.post(`/api/customer/api/repertory/cancel/pay/${order.paycode}`, { headers })
+
+    await page.goto(`/#/pages/systemPay/yuncang/order/details/index?id=${order.id}`)
+    const details = top(page)
+    await expect(details.locator('[data-test=yuncang-state]')).toHaveText('已取消')
+    await expect(details.locator('[data-test=yuncang-info]')).toContainText('商品总价')
+    await expect(details.locator('[data-test=yuncang-paid]')).toHaveCount(0)
+    await expect(details.locator('[data-test=yuncang-buttons]')).toHaveCount(0)
+    // the sample warehouse names no store: no contact entry that would lead nowhere
+    await expect(details.locator('[data-test=yuncang-contact]')).toHaveCount(0)
+    await page.screenshot({ path: info.outputPath('yuncang-cancelled.png') })
+  })
+})

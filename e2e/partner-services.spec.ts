@@ -138,8 +138,12 @@ test('the partner map shows its place with one marker; the tag landing page open
   await page.goto('/#/pages/tools/brandAggregation/map?lat=31.2304&lng=121.4737&name=%E5%9F%8E%E5%8D%97')
   const map = top(page).locator('[data-demo-map]')
   await expect(map).toBeVisible()
-  // the map's centre pin and the place's marker
-  await expect(map.locator('.demo-map-marker')).toHaveCount(2)
+  // one marker, its tip on the place at the map's centre
+  const marker = map.locator('.demo-map-marker')
+  await expect(marker).toHaveCount(1)
+  const [box, area] = [(await marker.boundingBox())!, (await map.boundingBox())!]
+  expect(Math.abs(box.x + box.width / 2 - (area.x + area.width / 2))).toBeLessThan(2)
+  expect(Math.abs(box.y + box.height - (area.y + area.height / 2))).toBeLessThan(2)
   await page.screenshot({ path: info.outputPath('partner-map.png') })
   await page.goto('/#/pages/tools/nfc/land?id=7')
   await expect(page.locator('section[data-route="pages/tools/nfc/land"] [data-test=nfc-land]')).toBeAttached()

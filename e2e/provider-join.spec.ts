@@ -33,13 +33,19 @@ async function openProviderJoin(page: Page) {
   await expect(page.locator(JOIN).locator('[data-test=provider-form-two]')).toBeVisible()
 }
 
-/** The category step: the first category, an individual business, and a district of Shanghai. */
-async function chooseCategory(page: Page) {
+/** The category step's first two fields: the first category and an individual business. */
+async function chooseCategoryAndType(page: Page) {
   const join = page.locator(JOIN)
   await join.locator('[data-test=provider-category] [data-test=picker-select-mask]').click()
   await confirmPicker(page)
   await join.locator('[data-test=provider-merchant-type] [data-test=picker-select-mask]').click()
   await confirmPicker(page)
+}
+
+/** The category step: the first category, an individual business, and a district of Shanghai. */
+async function chooseCategory(page: Page) {
+  const join = page.locator(JOIN)
+  await chooseCategoryAndType(page)
   await join.locator('[data-test=provider-region]').click()
   const regions = page.locator('[data-test=provider-regions]:visible')
   for (const name of ['上海市', '上海市', '黄浦区']) await regions.locator('[data-test=provider-region-entry]', { hasText: name }).first().click()
@@ -256,4 +262,38 @@ test('a second user on the same browser is not offered the first user\'s draft',
   await expect(input(form.locator('[data-test=provider-step-1]'), 'field-mchShortName')).toHaveValue('')
   // the first shopper's draft stays theirs
   expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('storeJoinStepFormData')))).toEqual(['velmora:storeJoinStepFormData1:10001'])
+})
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } })
+
+  test('after a failed city load the region picker offers no city of the old province, and a second tap loads the new ones', async ({ page }, info) => {
+    await explainPermissions(page)
+    const session = await signedInClient(page, info, 'provider-regions')
+    await openProviderJoin(page)
+    const join = page.locator(JOIN)
+    await chooseCategoryAndType(page)
+    await join.locator('[data-test=provider-region]').tap()
+    const regions = page.locator('[data-test=provider-regions]:visible')
+    const entry = (name: string) => regions.locator('[data-test=provider-region-entry]', { hasText: name }).first()
+    for (const name of ['上海市', '上海市', '黄浦区']) await entry(name).tap()
+    await expect(join.locator('[data-test=provider-region]')).toContainText('上海市 上海市 黄浦区')
+
+    await join.locator('[data-test=provider-region]').tap()
+    await regions.locator('[data-test=provider-region-label-0]').tap()
+    await page.request.post('/demo/faults', { headers: { 'x-demo-client': session.client }, data: { path: 'merchant/store/jinqianba/jinqianbaAddress', code: 500, times: 1 } })
+    await entry('浙江省').tap()
+    await expect(page.getByText('演示故障 500')).toBeVisible()
+    await expect(regions.locator('[data-test=provider-region-loading]')).toHaveCount(0)
+    // nothing of Shanghai is left to choose under Zhejiang
+    await expect(regions.locator('[data-test=provider-region-list-1] [data-test=provider-region-entry]')).toHaveCount(0)
+    await expect(regions.locator('[data-test=provider-region-label-1]')).toHaveCount(0)
+    await shot(page, 'regions-failed')
+
+    await regions.locator('[data-test=provider-region-label-0]').tap()
+    await entry('浙江省').tap()
+    await expect(regions.locator('[data-test=provider-region-list-1] [data-test=provider-region-entry]').first()).toHaveText('杭州市')
+    for (const name of ['杭州市', '西湖区']) await entry(name).tap()
+    await expect(join.locator('[data-test=provider-region]')).toContainText('浙江省 杭州市 西湖区')
+  })
 })

@@ -32,10 +32,13 @@ test('the store basket from the user centre is picked up tomorrow at 10:20, paid
 
   await checkout.locator('[data-test=pickup-time]').click()
   await page.locator('[data-test=pickup-day-2]').click()
-  await page.locator('[data-test=pickup-slot]', { hasText: '10:20' }).click()
   await page.screenshot({ path: info.outputPath('store-basket-slots.png') })
-  await page.locator('[data-test=pickup-close]').click()
+  // a pick closes the sheet, as the other pickers do
+  await page.locator('[data-test=pickup-slot]', { hasText: '10:20' }).click()
+  await expect(page.locator('[data-test=pickup-slot]').first()).toBeHidden()
   await expect(checkout.locator('[data-test=pickup-time-value]')).toHaveText('明日 10:20')
+  // a pick-up names its contact, not a delivery address
+  await expect(checkout.locator('[data-test=pickup-contact]')).not.toContainText('深圳')
   await checkout.locator('[data-test=store-basket-remark]').fill('少放冰')
 
   await checkout.locator('[data-test=pay-bar-button]').click()

@@ -139,3 +139,40 @@ test('a talent opens the centre, changes the statistics period, reads the orders
   await expect(rank.locator('[data-test=talent-my-rank-number]')).toHaveText('--')
   expect(problems).toEqual([])
 })
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } })
+
+  test('the talent agreement opened from the application survives a reload of its page', async ({ page }, info) => {
+    await signedInClient(page, info, 'talent-agreement')
+    await page.goto('/#/pages/liveBroadcast/shortVideo/talentApply')
+    await top(page).locator('[data-test=talent-agreement-link]').tap()
+    await expect(page).toHaveURL(/pages\/public\/txt\?id=23$/)
+    await expect(top(page).locator('[data-test=agreement-text]')).toContainText('申请人须年满 18 周岁')
+    await page.reload()
+    await expect(top(page).locator('[data-test=agreement-text]')).toContainText('申请人须年满 18 周岁')
+  })
+
+  test('the centre’s back arrow stays seen once the tabs stick under it, and takes the shopper back', async ({ page }, info) => {
+    await signedInClient(page, info, 'talent-back')
+    await page.goto(USER_TAB)
+    await top(page).getByText('达人中心').tap()
+    const centre = top(page)
+    await expect(centre.locator('[data-test=talent-name]')).toHaveText('小美')
+    await page.mouse.move(195, 600)
+    await page.mouse.wheel(0, 800)
+    const tabs = centre.locator('[data-test=talent-tab]').first()
+    await expect.poll(async () => (await tabs.boundingBox())?.y).toBeLessThan(10)
+    await page.screenshot({ path: info.outputPath('talent-centre-scrolled.png') })
+    // the arrow is seen when the screen differs with and without it
+    const back = centre.locator('[data-test=talent-nav-back]')
+    const clip = (await back.boundingBox())!
+    const drawn = await page.screenshot({ clip })
+    await back.evaluate((button: HTMLElement) => (button.style.visibility = 'hidden'))
+    const without = await page.screenshot({ clip })
+    await back.evaluate((button: HTMLElement) => (button.style.visibility = ''))
+    expect(drawn.equals(without)).toBe(false)
+    await back.tap()
+    await expect(page).toHaveURL(/pages\/tabbar\/user/)
+  })
+})

@@ -34,3 +34,30 @@ test('a shopper in traditional Chinese sees the settings in traditional characte
   await expect(shown(page).locator('[data-test=row-gender]')).toContainText('性別')
   await expect(shown(page).locator('[data-test=row-language]')).toContainText('系統語言設置')
 })
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } })
+
+  test('in English the user centre’s later entries, the video tab and the wallet’s head row read well', async ({ page }, info) => {
+    await signedInClient(page, info, 'english-wallet')
+    await inLanguage(page, 'en_US')
+    await page.goto('/#/pages/tabbar/user')
+    for (const text of ['Daily Check-in', 'Store Bag', 'Talent Centre']) await expect(shown(page)).toContainText(text)
+    await expect(page.locator('[data-test=tabbar]')).toContainText('Short Video')
+
+    await page.goto('/#/pages/user/wallet/index')
+    const head = shown(page).locator('.wallet__head')
+    await expect(head.locator('[data-test=wallet-recharge]')).toBeVisible()
+    await page.screenshot({ path: info.outputPath('wallet-english.png') })
+    // every text of the row stands on one line, none squeezed narrower than its words
+    const texts = head.locator('.wallet__heading, .wallet__pill')
+    const fits = await texts.evaluateAll((elements) =>
+      elements.map((element) => {
+        const style = getComputedStyle(element)
+        const lines = element.getBoundingClientRect().height / parseFloat(style.lineHeight === 'normal' ? String(parseFloat(style.fontSize) * 1.5) : style.lineHeight)
+        return { text: element.textContent, oneLine: lines < 1.9 && element.scrollWidth <= element.clientWidth + 1 }
+      }),
+    )
+    expect(fits.filter((entry) => !entry.oneLine)).toEqual([])
+  })
+})

@@ -124,6 +124,8 @@ export interface UiApi {
   hideToast(): void
   /** The shell's own toast (not the kit's): plain text, centred or at the bottom, short or long. */
   nativeToast(message: string, options?: { verticalAlign?: 'center' | 'bottom'; duration?: 'short' | 'long' }): void
+  /** Ends both toasts at once: the page that showed them was left. */
+  endToasts(): void
   /** One shared indicator: a second show replaces the first, one hide closes it. */
   showLoading(options?: { title?: string; mask?: boolean } & Callbacks<void>): Promise<void>
   hideLoading(): void

@@ -32,3 +32,25 @@ describe('the order dictionaries', () => {
     expect(orders.orderStatusText).toEqual(entries)
   })
 })
+
+describe('the order dictionaries after a change of language', () => {
+  it('are asked for again in the new language, and an answer of the old one arriving late is dropped', async () => {
+    const orders = useOrderStore()
+    server.answer({ code: 200, msg: '', data: [{ dictValue: '6', dictLabel: 'Refunding' }] })
+    await orders.getOrderStatusText()
+    let lateEnglish!: () => void
+    server.answer(
+      new Promise((resolve) => (lateEnglish = () => resolve({ code: 200, msg: '', data: [{ dictValue: '0', dictLabel: 'To Pay' }] }))),
+      { code: 200, msg: '', data: [{ dictValue: '6', dictLabel: '退款中' }] },
+    )
+    const old = orders.getOrderCancelText()
+    orders.followLanguage()
+    await flushPromises()
+    lateEnglish()
+    await old
+    await flushPromises()
+    expect(orders.orderStatusText).toEqual([{ dictValue: '6', dictLabel: '退款中' }])
+    // the cancel reasons were asked in the old language: they load afresh at the next call
+    expect(orders.orderCancelText).toEqual([])
+  })
+})

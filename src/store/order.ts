@@ -4,6 +4,8 @@ import { getDictData } from '@/api/system'
 import type { DictItem } from './types'
 
 const inFlight = new Map<string, Promise<DictItem[]>>()
+/** Moves on with each change of the app's language: an answer asked for before it is in the old language. */
+let language = 0
 
 /**
  * A dictionary reply as a list; anything else is no entries. Callers asking while the same
@@ -14,9 +16,20 @@ function dictionary(type: string): Promise<DictItem[]> {
   if (pending) return pending
   const load = getDictData<unknown>(type)
     .then((reply) => (Array.isArray(reply) ? (reply.filter((item) => item && typeof item === 'object') as DictItem[]) : []))
-    .finally(() => inFlight.delete(type))
+    .finally(() => {
+      if (inFlight.get(type) === load) inFlight.delete(type)
+    })
   inFlight.set(type, load)
   return load
+}
+
+type DictionaryField = 'orderStatusText' | 'orderRefundStatusText' | 'orderCancelText' | 'reservationOrderStatusText'
+
+const TYPES: Readonly<Record<DictionaryField, string>> = {
+  orderStatusText: 'order_receiving_status',
+  orderRefundStatusText: 'order_refund_status',
+  orderCancelText: 'h_order_cancel',
+  reservationOrderStatusText: 'appointment_order_state',
 }
 
 export const useOrderStore = defineStore('order', {
@@ -28,20 +41,40 @@ export const useOrderStore = defineStore('order', {
     reservationLoaded: false,
   }),
   actions: {
+    /** Loads one dictionary into its field; an answer in a language the app has left is dropped. */
+    async loadDictionary(field: DictionaryField): Promise<boolean> {
+      const asked = language
+      const list = await dictionary(TYPES[field])
+      if (asked !== language) return false
+      this[field] = list
+      return true
+    },
     async getOrderStatusText() {
-      this.orderStatusText = await dictionary('order_receiving_status')
+      await this.loadDictionary('orderStatusText')
     },
     async getOrderRefundStatusText() {
-      this.orderRefundStatusText = await dictionary('order_refund_status')
+      await this.loadDictionary('orderRefundStatusText')
     },
     async getOrderCancelText() {
-      this.orderCancelText = await dictionary('h_order_cancel')
+      await this.loadDictionary('orderCancelText')
     },
-    /** Loaded once per run; a failed load is tried again at the next call. */
+    /** Loaded once per language; a failed load is tried again at the next call. */
     async getReservationOrderStatusText() {
       if (this.reservationLoaded) return
-      this.reservationOrderStatusText = await dictionary('appointment_order_state')
-      this.reservationLoaded = true
+      if (await this.loadDictionary('reservationOrderStatusText')) this.reservationLoaded = true
+    },
+    /** The app's language changed: the dictionaries held are asked for again, in the new language. */
+    followLanguage(): void {
+      language++
+      inFlight.clear()
+      this.reservationLoaded = false
+      for (const field of Object.keys(TYPES) as DictionaryField[]) {
+        if (this[field].length === 0) continue
+        const reload = field === 'reservationOrderStatusText' ? this.getReservationOrderStatusText() : this.loadDictionary(field)
+        reload.catch(() => {
+          // the labels of the old language stay until a later load succeeds
+        })
+      }
     },
   },
 })

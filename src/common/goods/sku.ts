@@ -58,6 +58,19 @@ export function chooseValue(spec: ProductSpec, dimensionIndex: number, valueId: 
   }
 }
 
+/**
+ * Whether a value can only make SKUs without stock: every sold SKU with this value that agrees
+ * with the values marked in the other dimensions has stock 0 (and there is at least one).
+ */
+export function isSoldOutValue(spec: ProductSpec, dimensionIndex: number, valueId: unknown): boolean {
+  const marked = spec.productSkus.map((dimension) => dimension.productSkuValues.find((value) => value.isCheck === true)?.id)
+  const fitting = spec.productSkuSpecifications.filter((sku) => {
+    const parts = String(sku.skuKey).split(SKU_KEY_SEPARATOR)
+    return sameId(parts[dimensionIndex], valueId) && marked.every((id, t) => t === dimensionIndex || id === undefined || sameId(parts[t], id))
+  })
+  return fitting.length > 0 && fitting.every((sku) => Number(sku.stock) === 0)
+}
+
 /** complete: every dimension has a value, and `sku` is the SKU of that choice (possibly none). */
 export type SkuMatch = { complete: true; sku: ProductSku | undefined } | { complete: false }
 

@@ -42,9 +42,6 @@ const KINDS: Readonly<Record<string, BrandEndpoints>> = Object.freeze({
   PLANE_PAY: pair(getBrandOrderInfoV3, payBrandOrderV3, 'BPT'),
 })
 
-/** The order kinds (`name`) a partner order can have. */
-export const BRAND_ORDER_KINDS: readonly string[] = Object.freeze(Object.keys(KINDS))
-
 /** The order type that sends any kind through the V3 pair. */
 export const DISTRIBUTED_ORDER_TYPE = 'DL'
 

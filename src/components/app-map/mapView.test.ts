@@ -43,6 +43,11 @@ describe('the map view', () => {
     expect(side.getLocation).not.toHaveBeenCalled()
   })
 
+  it('draws no centre pin for a page that marks its place itself', async () => {
+    await builtView({ ...pageSide(), centrePin: () => false })
+    expect(overlays).toHaveLength(0)
+  })
+
   it('asks the page to locate the user instead, when told to', async () => {
     const { side } = await builtView(pageSide(true))
     expect(side.getLocation).toHaveBeenCalledOnce()

@@ -35,6 +35,8 @@ export interface MapPageSide {
   onViewClick(payload: { dataIndex: undefined }): void
   autoLocation(): boolean
   userLocation(): LatLng
+  /** Whether the centre keeps a pin; a page that draws its own marker for the place has none (default true). */
+  centrePin?(): boolean
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '' || (typeof value === 'object' && Object.keys(value as object).length === 0)
@@ -86,7 +88,7 @@ export function createMapView(element: HTMLElement, side: MapPageSide) {
     map.onClick(() => side.onViewClick({ dataIndex: undefined }))
     if (map.hasCentrePin) {
       if (mapViewConfig.locationControl.show) map.addLocationButton(mapViewConfig.locationControl.icon, () => map.panTo(side.userLocation()))
-      if (mapViewConfig.pin.show) {
+      if (mapViewConfig.pin.show && (side.centrePin?.() ?? true)) {
         pinMarker = map.addMarker(location, mapViewConfig.pin.style, () => {})
         onPan()
       }

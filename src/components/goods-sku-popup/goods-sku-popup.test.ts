@@ -27,6 +27,7 @@ const spec = (): ProductSpec => ({
 let releaseSubmit: (ok: boolean) => void = () => {}
 const submitted: number[] = []
 const FormRowStub = defineComponent({
+  props: { wanted: Boolean },
   emits: ['edit'],
   setup(_, { expose, emit }) {
     expose({
@@ -128,14 +129,17 @@ describe('the button', () => {
     expect(fake().callsTo('showToast').at(-1)?.[0]).toMatchObject({ title: '商品库存不足' })
   })
 
-  it('with a required form: nothing before an answer, then it waits for the final submission', async () => {
+  it('with a required form: before an answer it asks for the form and marks its row, then it waits for the final submission', async () => {
     const { wrapper } = mountPopup({ goodsForm: requiredForm })
     await flushPromises()
     await tapButton(wrapper)
     expect(submitted).toEqual([])
     expect(wrapper.emitted('buy')).toBeUndefined()
+    expect(fake().callsTo('showToast').at(-1)?.[0]).toMatchObject({ title: '请先完善表单信息' })
+    expect(wrapper.findComponent(FormRowStub).props('wanted')).toBe(true)
 
     await wrapper.find('[data-test=stub-edit]').trigger('click')
+    expect(wrapper.findComponent(FormRowStub).props('wanted')).toBe(false)
     await tapButton(wrapper)
     expect(submitted).toEqual([2])
     expect(wrapper.emitted('buy')).toBeUndefined()

@@ -10,7 +10,7 @@ describe('buttonStep', () => {
   it.each([
     ['a sold-out SKU is refused', sku(0), undefined, [], { kind: 'refuse', toast: 'classify.商品库存不足' }],
     ['no SKU passes on (the page asks for one)', undefined, undefined, [], { kind: 'go' }],
-    ['a required field unanswered waits, silently', sku(3), form(0), [], { kind: 'wait' }],
+    ['a required field unanswered asks for the form', sku(3), form(0), [], { kind: 'fillForm', toast: 'layoutForm.validateError' }],
     ['a required field answered: the form is submitted first', sku(3), form(0), [{} as never], { kind: 'submitForm' }],
     ['an optional form is submitted as it is', sku(3), form(1), [], { kind: 'submitForm' }],
     ['no form: on', sku(3), undefined, [], { kind: 'go' }],

@@ -89,15 +89,51 @@ describe('the provider region picker', () => {
     expect(events.find(([name]) => name === 'textChange')?.[1]).toBe('上海市  ')
   })
 
-  it('a failed request ends the loading and leaves the columns as they were', async () => {
-    const { picker, props } = setup(1, [], ['33'])
+  it('a failed city load ends the loading with an empty city column, and a tap on the province asks again', async () => {
+    const failing = ['33']
+    const { picker, props, asked } = setup(1, [], failing)
     await picker.init(true)
+    await flushPromises()
+    picker.tap(0, '31')
+    picker.tap(1, '3101')
     await flushPromises()
     picker.tap(0, '33')
     await flushPromises()
     expect(picker.state.loading).toBe(false)
     expect(props.modelValue).toEqual(['33'])
-    expect(picker.state.columns[1].map((entry) => entry.code)).toEqual(['3101'])
+    // no Shanghai city can be chosen under Zhejiang
+    expect(picker.state.columns.slice(1)).toEqual([[], []])
+    expect(picker.labels.value[1].visible).toBe(false)
+    failing.length = 0
+    picker.tap(0, '33')
+    await flushPromises()
+    expect(asked.filter((code) => code === '33')).toHaveLength(2)
+    expect(picker.state.columns[1].map((entry) => entry.name)).toEqual(['杭州市', '宁波市'])
+  })
+
+  it('two quick province taps: the cities of the latest one stay, whichever answer comes last', async () => {
+    const props = reactive({ type: 1 as ProviderRegionType, modelValue: [] as string[] })
+    const held = new Map<string, (list: unknown) => void>()
+    const fetch = (query?: { pcode: string }) => {
+      const code = query?.pcode ?? ''
+      if (code === '31' || code === '33') return new Promise((resolve) => held.set(code, resolve))
+      return Promise.resolve(LISTS[code] ?? [])
+    }
+    const emit = (event: string, codes: unknown) => {
+      if (event === 'update:modelValue') props.modelValue = codes as string[]
+    }
+    const picker = createProviderRegions(props, () => fetch, emit as never, nextTick)
+    picker.state.columns[0] = LISTS['']
+    picker.tap(0, '31')
+    picker.tap(0, '33')
+    held.get('33')!(LISTS['33'])
+    await flushPromises()
+    held.get('31')!(LISTS['31'])
+    await flushPromises()
+    expect(props.modelValue).toEqual(['33'])
+    expect(picker.state.columns[1].map((entry) => entry.name)).toEqual(['杭州市', '宁波市'])
+    expect(picker.state.columns[2].map((entry) => entry.name)).toEqual(['西湖区'])
+    expect(picker.state.loading).toBe(false)
   })
 
   it('a restored value loads its levels again and shows its names', async () => {

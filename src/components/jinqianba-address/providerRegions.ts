@@ -41,6 +41,8 @@ export function createProviderRegions(props: ProviderRegionProps, fetch: () => P
   const state = reactive({ loading: false, columns: [[], [], []] as JinqianbaRegion[][], shown: 0 })
   const citiesOf = new Map<string, JinqianbaRegion[]>()
   const districtsOf = new Map<string, JinqianbaRegion[]>()
+  /** The latest request for the children at level 0 and 1: an older answer is dropped. */
+  const latest = [0, 0]
 
   const names = computed(() => [0, 1, 2].map((level) => state.columns[level].find((entry) => entry.code === props.modelValue[level])?.name ?? ''))
   const text = computed(() => names.value.slice(0, lastLevelOf(props.type) + 1).join(' '))
@@ -49,15 +51,19 @@ export function createProviderRegions(props: ProviderRegionProps, fetch: () => P
 
   async function loadChildren(code: string | undefined, level: 0 | 1, chain: boolean, onEmpty?: (level: number) => void): Promise<void> {
     if (!code) return
+    // a new parent makes the answers still on their way for it and for the levels below it stale
+    for (let below = level; below < latest.length; below++) latest[below]++
+    const ticket = latest[level]
     state.loading = true
     let list: JinqianbaRegion[]
     try {
       list = regionsOf(await fetch()({ pcode: code }))
     } catch {
-      // the client has told the shopper; the lists stay usable
-      state.loading = false
+      // the client has told the shopper; the column below stays empty, so no child of another parent can be chosen
+      if (ticket === latest[level]) state.loading = false
       return
     }
+    if (ticket !== latest[level]) return
     state.columns[level + 1] = []
     state.loading = false
     if (!list.length) {
@@ -97,6 +103,8 @@ export function createProviderRegions(props: ProviderRegionProps, fetch: () => P
     } else if (level === 1 && districtsOf.has(code)) {
       state.columns[2] = districtsOf.get(code)!
     } else {
+      // the columns below belong to the old value until the new children arrive
+      for (let below = level + 1; below < state.columns.length; below++) state.columns[below] = []
       void loadChildren(code, level, true, closeEmpty)
     }
   }
@@ -109,6 +117,9 @@ export function createProviderRegions(props: ProviderRegionProps, fetch: () => P
       emit('update:modelValue', copy)
       announce()
       if (level < 2) fillBelow(level as 0 | 1, code)
+    } else if (level < lastLevelOf(props.type) && state.columns[level + 1].length === 0 && !state.loading) {
+      // the children of the chosen entry did not load: a tap on it asks again
+      fillBelow(level as 0 | 1, code)
     }
     if (level >= lastLevelOf(props.type)) {
       emit('update:modelValue', copy)

@@ -38,11 +38,17 @@ export function createBrowserPages(options: BrowserPagesOptions) {
     // asked only while committing, when the controller below exists
     channelOf: (id) => controller.openerChannel(id),
   })
+  /** The page in front when the frame last showed the stack. */
+  let frontPageId: number | undefined
   const controller = createPagesController({
     routes,
     isBuilt: frame.isBuilt,
     prepare: frame.prepare,
     async commit(next, _transition, action) {
+      const front = next.stack.at(-1)?.id
+      // a page's toasts end when it is left: the next page shows only its own
+      if (front !== frontPageId) shell.ui.endToasts()
+      frontPageId = front
       await frame.commit(next)
       const top = next.stack.at(-1)
       if (top) history?.record(action.kind, top)

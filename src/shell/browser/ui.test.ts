@@ -122,6 +122,14 @@ describe('toasts', () => {
     expect(layer.state.toastShown).toBe(false)
   })
 
+  it('both toasts end at once when their page is left', async () => {
+    const { ui, layer } = drawnUi()
+    await ui.showToast({ title: '商品不存在', icon: 'none', duration: 3000 })
+    ui.nativeToast('本次观看不计奖励', { duration: 'long' })
+    ui.endToasts()
+    expect([layer.state.toastShown, layer.state.nativeToastShown]).toEqual([false, false])
+  })
+
   it('a new toast replaces the old one and gets its own full time', async () => {
     const { ui, layer } = drawnUi()
     await ui.showToast({ title: 'a', duration: 3000 })

@@ -88,6 +88,13 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
 
     hideToast,
 
+    endToasts() {
+      hideToast()
+      shell.clock.clearTimeout(nativeTimer)
+      nativeTimer = undefined
+      state.nativeToastShown = false
+    },
+
     nativeToast(message, options) {
       draw()
       shell.clock.clearTimeout(nativeTimer)

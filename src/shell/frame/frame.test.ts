@@ -140,6 +140,22 @@ describe('the app frame', () => {
     unmount()
   })
 
+  it('ends the toasts of a page when another page comes to the front, and only then', async () => {
+    const { settle, unmount } = await startFrame()
+    const ends = () => fake().callsTo('endToasts').length
+    const before = ends()
+    await shell.pages.navigateTo({ url: '/pages/list' })
+    await settle()
+    expect(ends()).toBe(before + 1)
+    await shell.pages.navigateTo({ url: '/pages/nowhere' }).catch(() => {})
+    await settle()
+    expect(ends()).toBe(before + 1)
+    await shell.pages.navigateBack()
+    await settle()
+    expect(ends()).toBe(before + 2)
+    unmount()
+  })
+
   it('keeps pages below the top and tab pages mounted with their state', async () => {
     const { el, top, settle, unmount } = await startFrame()
     const home = () => el.querySelector<HTMLElement>('.page-home .inc')!

@@ -331,6 +331,7 @@ export function installFakeShell(): FakeShellControls {
           c.toasts.push(o)
         }),
       hideToast: () => record('hideToast'),
+      endToasts: () => record('endToasts'),
       nativeToast: (message, options) => {
         record('nativeToast', message, options)
         c.nativeToasts.push({ message, options })

@@ -1,12 +1,14 @@
 /**
  * Switching the app's language from the settings: the choice is stored, and texts, the kit's
  * words, page titles and the request headers follow at once (through the translator's listeners);
- * then the configuration is reloaded and the tab bar rebuilt in the new language.
+ * then the server's dictionaries and the configuration are reloaded and the tab bar rebuilt in the
+ * new language.
  */
 import { shell } from '@/shell'
 import { LOCALE_STORAGE_KEY, setAppLocale } from '@/locale'
 import { useGlobalStore } from '@/store/global'
 import { useInitStore, type TabbarProxy } from '@/store/init'
+import { useOrderStore } from '@/store/order'
 
 export interface LanguageOption {
   countryName: string
@@ -27,6 +29,7 @@ export function switchLanguage(code: string, proxy: TabbarProxy): void {
   shell.storage.setStorageSync(LOCALE_STORAGE_KEY, code)
   useGlobalStore().setGlobal({ countryCode: code })
   setAppLocale(code)
+  useOrderStore().followLanguage()
   const init = useInitStore()
   init
     .getAppConfig()

@@ -2,8 +2,10 @@
 
 export interface RepertoryOrder {
   id?: number | string
-  /** 0 unpaid, 1 paid; other states have no entry. */
+  /** 0 unpaid, 1 paid, 2 cancelled; other states have no entry. */
   state?: number | string
+  /** The store that sells the warehouse goods, when the mall names one. */
+  storeId?: number | string
   paycode?: string
   repertoryId?: number | string
   commodityPhoto?: string
@@ -25,10 +27,16 @@ export interface StatusEntry {
 export const REPERTORY_STATUS: readonly StatusEntry[] = [
   { title: '等待买家付款', subtitle: '请尽快付款' },
   { title: '已付款', subtitle: '订单已完成支付' },
+  { title: '已取消' },
 ]
+
+const CANCELLED = 2
 
 export const statusOf = (order: RepertoryOrder | undefined): StatusEntry | undefined =>
   order && order.state !== undefined && order.state !== null && order.state !== '' ? REPERTORY_STATUS[Number(order.state)] : undefined
+
+/** A cancelled order was never paid: it shows no paid amount. */
+export const isCancelled = (order: RepertoryOrder | undefined) => order !== undefined && order.state !== '' && order.state !== null && Number(order.state) === CANCELLED
 
 /** Only an unpaid order can be cancelled or paid again. */
 export const isUnpaid = (order: RepertoryOrder | undefined) => order !== undefined && order.state !== '' && order.state !== null && Number(order.state) === 0

@@ -37,6 +37,11 @@ describe('which messages open the cashier', () => {
     expect(cashierQueryOf(message({ data: { data: [forged, { orderNo: 'OTHER' }] } }), PARTNER, frame)).toEqual({ ...item, orderType: 'DL' })
   })
 
+  it('a "DL" order of a kind outside the table opens the cashier, which pays it through its distributed pair', () => {
+    const distributed = { ...item, name: 'BOOK_PAY', orderType: 'DL' }
+    expect(cashierQueryOf(message({ data: { data: [distributed] } }), PARTNER, frame)).toEqual(distributed)
+  })
+
   it.each<[string, ReturnType<typeof message>, string]>([
     ['another origin', message({ origin: 'https://evil.example' }), PARTNER],
     ['an opaque origin, when the mall named none', message({ origin: 'null' }), 'null'],
@@ -48,6 +53,7 @@ describe('which messages open the cashier', () => {
     ['no order number', message({ data: { data: [{ ...item, orderNo: '' }] } }), PARTNER],
     ['an order number that would climb a path', message({ data: { data: [{ ...item, orderNo: '../x' }] } }), PARTNER],
     ['an unknown kind', message({ data: { data: [{ ...item, name: 'BOOK_PAY' }] } }), PARTNER],
+    ['a kind that is not a code', message({ data: { data: [{ ...item, name: 'FILM&x=1', orderType: 'DL' }] } }), PARTNER],
     ['a module that is not a code', message({ data: { data: [{ ...item, moduleKey: 'FILM&x=1' }] } }), PARTNER],
     ['a value that is not text', message({ data: { data: [{ ...item, tid: { a: 1 } }] } }), PARTNER],
   ])('is ignored from %s', (_what, event, origin) => {

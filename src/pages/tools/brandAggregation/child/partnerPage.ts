@@ -2,7 +2,7 @@
  * The partner services page: which entry and module it asks the partner page for, and which of the
  * partner page's messages may open the cashier.
  */
-import { BRAND_ORDER_KINDS } from '@/common/pay/brandOrders'
+import { brandEndpointsOf } from '@/common/pay/brandOrders'
 import { isPathId } from '@/common/utils/query'
 import { isPayAddress } from '@/common/pay/platform'
 
@@ -38,7 +38,8 @@ const CODE = /^[A-Za-z0-9_-]{0,64}$/
 /** The keys the cashier's query may take from a message, each with the form its value must have. */
 const QUERY_KEYS: Readonly<Record<string, (value: string) => boolean>> = Object.freeze({
   orderNo: (value) => isPathId(value),
-  name: (value) => BRAND_ORDER_KINDS.includes(value),
+  // whether the kind can be paid is the cashier's own rule, checked below with the order type
+  name: (value) => CODE.test(value),
   moduleKey: (value) => /^[A-Z_]{0,32}$/.test(value),
   orderType: (value) => /^[A-Z]{0,8}$/.test(value),
   tid: (value) => CODE.test(value),
@@ -55,8 +56,9 @@ export interface PartnerMessage {
 /**
  * The cashier's query from a message of the partner page, or undefined when it must be ignored:
  * it must come from the frame, from the origin of the address the mall named, and carry a data
- * list whose first item names an order by a well-formed number and a known kind. Only the known
- * keys pass on (an amount in the message is never one: the cashier asks the mall), each checked.
+ * list whose first item names an order by a well-formed number and a kind the cashier can pay
+ * (a known kind, or any kind of a "DL" order). Only the known keys pass on (an amount in the
+ * message is never one: the cashier asks the mall), each checked.
  */
 export function cashierQueryOf(message: PartnerMessage, partnerOrigin: string, frame: unknown): Record<string, string> | undefined {
   if (!frame || message.source !== frame || partnerOrigin === '' || partnerOrigin === 'null' || message.origin !== partnerOrigin) return undefined
@@ -70,7 +72,7 @@ export function cashierQueryOf(message: PartnerMessage, partnerOrigin: string, f
     if ((typeof value !== 'string' && typeof value !== 'number') || !valid(String(value))) return undefined
     query[key] = String(value)
   }
-  return query.orderNo && query.name ? query : undefined
+  return query.orderNo && query.name && brandEndpointsOf(query.name, query.orderType) ? query : undefined
 }
 
 /**

@@ -27,8 +27,8 @@ beforeEach(() => {
 })
 
 /** The sheet inside a stand-in page that keeps the options, the SKU and the quantity as the goods page does. */
-function mountSheet(goods: Record<string, unknown> = {}) {
-  const state = reactive({ info: spec(), goodsNum: 1, checkInfo: undefined as ProductSku | undefined })
+function mountSheet(goods: Record<string, unknown> = {}, options: ProductSpec = spec()) {
+  const state = reactive({ info: options, goodsNum: 1, checkInfo: undefined as ProductSku | undefined })
   const Host = defineComponent({
     setup: () => () =>
       h(SkuPopup, {
@@ -56,7 +56,7 @@ function mountSheet(goods: Record<string, unknown> = {}) {
 const toasts = () => fake().callsTo('showToast').map((args) => (args[0] as { title?: string }).title)
 
 describe('the local goods sheet', () => {
-  it('presets red and S, a tap on M keeps red, and the quantity starts at 1 even without a minimum', async () => {
+  it('presets red and S, a tap on blue keeps S, and the quantity starts at 1 even without a minimum', async () => {
     const { state, wrapper, tap } = mountSheet()
     await flushPromises()
     expect(wrapper.findAll('.is-on').map((b) => b.text())).toEqual(['红', 'S'])
@@ -64,12 +64,33 @@ describe('the local goods sheet', () => {
     expect(state.goodsNum).toBe(1)
     // the page's copy of the published options is not taken for new ones
     expect(wrapper.emitted('update:info')).toHaveLength(1)
-    await tap('M')
-    expect(wrapper.findAll('.is-on').map((b) => b.text())).toEqual(['红', 'M'])
-    expect(state.checkInfo).toMatchObject({ id: 2 })
+    await tap('蓝')
+    expect(wrapper.findAll('.is-on').map((b) => b.text())).toEqual(['蓝', 'S'])
+    expect(state.checkInfo).toMatchObject({ id: 3 })
     expect(wrapper.emitted('skuChange')).toHaveLength(2)
-    // a SKU priced 0 shows the goods' price
+  })
+
+  it('shows the goods’ price for a SKU priced 0', async () => {
+    const options = spec()
+    options.productSkuSpecifications[0].price = 0
+    const { wrapper } = mountSheet({}, options)
+    await flushPromises()
     expect(wrapper.find('[data-test=sku-price]').text()).toBe('￥9.00')
+  })
+
+  it('shows an option that makes only a SKU without stock as such, and a tap on it chooses nothing', async () => {
+    const { state, wrapper, tap } = mountSheet()
+    await flushPromises()
+    const soldOut = () => wrapper.findAll('.is-sold-out').map((b) => b.text())
+    // under red, M has no stock; under blue, M is not sold at all and stays a choice
+    expect(soldOut()).toEqual(['M'])
+    await tap('M')
+    expect(wrapper.findAll('.is-on').map((b) => b.text())).toEqual(['红', 'S'])
+    expect(state.checkInfo).toMatchObject({ id: 1 })
+    expect(wrapper.find('[data-test=sku-stock]').text()).toBe('剩余 3件')
+    expect(toasts().at(-1)).toBe('商品库存不足')
+    await tap('蓝')
+    expect(soldOut()).toEqual([])
   })
 
   it('leaves no SKU for a combination that is not sold, and plus and buy ask for one', async () => {
@@ -101,17 +122,14 @@ describe('the local goods sheet', () => {
     expect(wrapper.emitted('buy')).toHaveLength(1)
   })
 
-  it('stops at the limit before the stock, and refuses a SKU without stock', async () => {
-    const { state, wrapper, tap, press } = mountSheet({ maxNumber: 2 })
+  it('stops at the limit before the stock', async () => {
+    const { state, wrapper, press } = mountSheet({ maxNumber: 2 })
     await flushPromises()
     await press('sku-plus')
     await press('sku-plus')
     expect(state.goodsNum).toBe(2)
     expect(toasts().at(-1)).toBe('数量超出范围~')
-    await tap('M')
-    expect(wrapper.find('[data-test=sku-stock]').exists()).toBe(false)
     await press('sku-buy')
-    expect(toasts().at(-1)).toBe('商品库存不足')
-    expect(wrapper.emitted('buy')).toBeUndefined()
+    expect(wrapper.emitted('buy')).toHaveLength(1)
   })
 })
