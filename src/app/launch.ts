@@ -15,11 +15,18 @@ import { useShoppingCartStore } from '@/store/shoppingCart'
 import { useUserStore } from '@/store/user'
 import { LaunchGate, type LaunchGateState } from './launchGate'
 import { preloadHomeCode } from './homeCode'
+import { keptHomeDesign, readNewHomeDesign } from './homeDesign'
+import type { ParsedLayout } from '@/common/layout/parse'
 import { bindLaunchStore } from './launchParams'
 import { logFailure } from '@/common/utils/failure'
 
 /** The home's fetches ahead ride with the home's code, asked for at the launch. */
-const homePreload = () => import('./homePreload')
+const preloadHome = (design: ParsedLayout | undefined) => {
+  if (!design) return
+  void import('./homePreload')
+    .then((preload) => preload.preloadHome(design))
+    .catch(() => {})
+}
 
 /** Launch routes after which the home tab comes next, unless the start page is given another target. */
 const START_ROUTE = 'pages/splash'
@@ -75,11 +82,11 @@ export async function loadLaunchConfig(proxy: TabbarProxy, { gate = LaunchGate, 
     try {
       const config = await init.getAppConfig()
       init.setTabbarData(proxy, config)
+      // read before the start page hands over, so that the home applies it rather than parse again
+      const design = readNewHomeDesign(config.pages)
       // the start page continues first: the fetches ahead are for what it hands over to
       gate.requestComplete()
-      void homePreload()
-        .then(({ preloadHome }) => preloadHome(init.tabbarPage))
-        .catch(() => {})
+      preloadHome(design)
       return
     } catch (error) {
       logFailure('app configuration not applied', error)
@@ -119,6 +126,8 @@ export function launchApp(options: LaunchOptions, proxy: TabbarProxy, deps: Laun
     .getBasicsSetting()
     .catch(() => {})
   const configured = loadLaunchConfig(proxy, { ...deps, gate })
+  // and the block files of the home design read at the start, while the configuration is on its way
+  if (leadsHome(options)) preloadHome(keptHomeDesign())
   console.log('App Launch')
   return configured
 }
