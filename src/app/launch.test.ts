@@ -249,6 +249,26 @@ describe('the home design read ahead of the home', () => {
   })
 })
 
+describe('the notices of the home’s first screen', () => {
+  const NOTICES = 'system/api/notice/list'
+  const home = { pageId: 1, pageType: 1, text: { pageLayout: JSON.stringify([{ componentsName: 'notice', uid: 'n', contentType: 1 }]) } }
+
+  it.each([
+    { name: 'are asked for at the launch that leads home', query: {}, asked: true },
+    { name: 'are left to the block when the launch opens another page', query: { url: '/pages/tabbar/user' }, asked: false },
+  ])('$name', async ({ query, asked }) => {
+    shell.storage.setStorageSync(HOME_DESIGN_STORAGE_KEY, home)
+    readKeptHomeDesign()
+    served[CONFIG] = okReply({ ...config, pages: [home] })
+    await launch(query).done
+    // the preload rides with the home's code, which loads on its own
+    await import('./homePreload')
+    await settle()
+    expect(paths().includes(NOTICES)).toBe(asked)
+    expect(paths().indexOf(CONFIG)).toBeLessThan(asked ? paths().indexOf(NOTICES) : Infinity)
+  })
+})
+
 describe('homePageOf', () => {
   const pages = (pageType: unknown) => [{ pageType: 2, text: { pageLayout: '[]' } }, { pageType, text: { pageLayout: '[]' } }]
   it.each([

@@ -21,10 +21,10 @@ import { bindLaunchStore } from './launchParams'
 import { logFailure } from '@/common/utils/failure'
 
 /** The home's fetches ahead ride with the home's code, asked for at the launch. */
-const preloadHome = (design: ParsedLayout | undefined) => {
+const preloadHome = (design: ParsedLayout | undefined, toHome: boolean) => {
   if (!design) return
   void import('./homePreload')
-    .then((preload) => preload.preloadHome(design))
+    .then((preload) => preload.preloadHome(design, { notices: toHome }))
     .catch(() => {})
 }
 
@@ -73,10 +73,12 @@ export interface LaunchDeps {
   gate?: LaunchGateState
   /** Pauses between attempts at the configuration. */
   pauses?: readonly number[]
+  /** The launch shows the home tab next (see leadsHome). */
+  toHome?: boolean
 }
 
 /** The app configuration, applied and the tab bar built; then the gate opens. */
-export async function loadLaunchConfig(proxy: TabbarProxy, { gate = LaunchGate, pauses = CONFIG_RETRY_PAUSES_MS }: LaunchDeps = {}): Promise<void> {
+export async function loadLaunchConfig(proxy: TabbarProxy, { gate = LaunchGate, pauses = CONFIG_RETRY_PAUSES_MS, toHome = false }: LaunchDeps = {}): Promise<void> {
   const init = useInitStore()
   for (let attempt = 0; ; attempt++) {
     try {
@@ -86,7 +88,7 @@ export async function loadLaunchConfig(proxy: TabbarProxy, { gate = LaunchGate, 
       const design = readNewHomeDesign(config.pages)
       // the start page continues first: the fetches ahead are for what it hands over to
       gate.requestComplete()
-      preloadHome(design)
+      preloadHome(design, toHome)
       return
     } catch (error) {
       logFailure('app configuration not applied', error)
@@ -125,9 +127,10 @@ export function launchApp(options: LaunchOptions, proxy: TabbarProxy, deps: Laun
   useBasicsStore()
     .getBasicsSetting()
     .catch(() => {})
-  const configured = loadLaunchConfig(proxy, { ...deps, gate })
-  // and the block files of the home design read at the start, while the configuration is on its way
-  if (leadsHome(options)) preloadHome(keptHomeDesign())
+  const toHome = leadsHome(options)
+  const configured = loadLaunchConfig(proxy, { ...deps, gate, toHome })
+  // and what the first screen of the home design read at the start needs, while the configuration is on its way
+  if (toHome) preloadHome(keptHomeDesign(), true)
   console.log('App Launch')
   return configured
 }

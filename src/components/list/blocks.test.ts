@@ -20,6 +20,7 @@ import ImgBanner from './img-banner.vue'
 import ImageBlock from './image.vue'
 import MyRichText from './my-rich-text.vue'
 import Notice from './notice.vue'
+import { askNoticesAhead } from './rules/noticesAhead'
 import PopupBlock from './popup.vue'
 import Search from './search.vue'
 
@@ -58,6 +59,22 @@ describe('notice block', () => {
     expect(opened()[0]).toMatch(/^\/pages\/public\/account\/appLogin/)
     wrapper.unmount()
     expect(fake().clock.pending()).toBe(0)
+  })
+
+  it('takes the notices asked for ahead at the launch, once: the next block asks for its own', async () => {
+    server.answer({ code: 200, msg: 'ok', rows: [{ noticeId: 4, noticeTitle: 'Asked ahead' }] })
+    askNoticesAhead()
+    await flushPromises()
+    server.answer({ code: 200, msg: 'ok', rows: [{ noticeId: 5, noticeTitle: 'Asked by the block' }] })
+    const first = mountBlock(Notice, { option: { contentType: 1 } })
+    await flushPromises()
+    expect(first.text()).toContain('Asked ahead')
+    const second = mountBlock(Notice, { option: { contentType: 1 } })
+    await flushPromises()
+    expect(second.text()).toContain('Asked by the block')
+    expect(server.requests.filter((r) => r.path === 'system/api/notice/list')).toHaveLength(2)
+    first.unmount()
+    second.unmount()
   })
 
   it('opens the dialog for a custom text, which only its button closes', async () => {
