@@ -253,7 +253,7 @@ describe('the notices of the home’s first screen', () => {
   const NOTICES = 'system/api/notice/list'
   const home = { pageId: 1, pageType: 1, text: { pageLayout: JSON.stringify([{ componentsName: 'notice', uid: 'n', contentType: 1 }]) } }
 
-  it.each([
+  it.each<{ name: string; query: Record<string, string>; asked: boolean }>([
     { name: 'are asked for at the launch that leads home', query: {}, asked: true },
     { name: 'are left to the block when the launch opens another page', query: { url: '/pages/tabbar/user' }, asked: false },
   ])('$name', async ({ query, asked }) => {
