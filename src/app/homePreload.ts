@@ -11,21 +11,19 @@ import { blockTypeOf, drawsType, inFirstScreen } from '@/common/layout/blocks'
 import type { ParsedLayout } from '@/common/layout/parse'
 import type { LayoutBlock } from '@/common/layout/types'
 import { loadBlock } from '@/components/layout/registry'
-import { usesSystemNotices } from '@/components/list/rules/notice'
-import { askNoticesAhead } from '@/components/list/rules/noticesAhead'
+import { askAhead } from '@/common/request/askedAhead'
+import { dataOfBlock } from '@/components/list/rules/askedAhead'
 import { preloadHomeCode } from './homeCode'
-
-const NOTICE_BLOCK = 'notice'
 
 /** The blocks the home draws, in the order its dispatcher counts them for the first screen. */
 export const homeBlocks = (design: ParsedLayout): LayoutBlock[] => design.blocks.filter((block) => drawsType('H', block.components))
 
 /**
  * Starts the fetches; nothing waits for them and a failed one only means the home fetches it itself.
- * With `notices` (the launch leads to the home, which takes them within moments) the system
- * notices of a first-screen notice block are asked for too.
+ * With `data` (the launch leads to the home, which takes it within moments) what the first-screen
+ * blocks ask the server for as they mount is asked for too (their notices, their category tabs).
  */
-export function preloadHome(design: ParsedLayout, { notices = false } = {}): void {
+export function preloadHome(design: ParsedLayout, { data = false } = {}): void {
   const blocks = homeBlocks(design)
   if (blocks.length === 0) return
   preloadHomeCode()
@@ -33,6 +31,7 @@ export function preloadHome(design: ParsedLayout, { notices = false } = {}): voi
     const tag = blockTypeOf(block.components)?.tag
     if (!tag || !inFirstScreen(block.components, position)) return
     void loadBlock(tag)
-    if (notices && block.components === NOTICE_BLOCK && usesSystemNotices(block.option)) askNoticesAhead()
+    const needs = data ? dataOfBlock(block) : undefined
+    if (needs) askAhead(needs)
   })
 }

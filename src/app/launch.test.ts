@@ -249,13 +249,18 @@ describe('the home design read ahead of the home', () => {
   })
 })
 
-describe('the notices of the home’s first screen', () => {
+describe('what the blocks of the home’s first screen ask the server for', () => {
   const NOTICES = 'system/api/notice/list'
-  const home = { pageId: 1, pageType: 1, text: { pageLayout: JSON.stringify([{ componentsName: 'notice', uid: 'n', contentType: 1 }]) } }
+  const CATEGORIES = 'system/api/category/tree'
+  const blocks = [
+    { componentsName: 'notice', uid: 'n', contentType: 1 },
+    { componentsName: 'classifyTabs', uid: 'c', pageType: 1 },
+  ]
+  const home = { pageId: 1, pageType: 1, text: { pageLayout: JSON.stringify(blocks) } }
 
   it.each<{ name: string; query: Record<string, string>; asked: boolean }>([
-    { name: 'are asked for at the launch that leads home', query: {}, asked: true },
-    { name: 'are left to the block when the launch opens another page', query: { url: '/pages/tabbar/user' }, asked: false },
+    { name: 'is asked for at the launch that leads home, after the configuration', query: {}, asked: true },
+    { name: 'is left to the blocks when the launch opens another page', query: { url: '/pages/tabbar/user' }, asked: false },
   ])('$name', async ({ query, asked }) => {
     shell.storage.setStorageSync(HOME_DESIGN_STORAGE_KEY, home)
     readKeptHomeDesign()
@@ -264,8 +269,8 @@ describe('the notices of the home’s first screen', () => {
     // the preload rides with the home's code, which loads on its own
     await import('./homePreload')
     await settle()
-    expect(paths().includes(NOTICES)).toBe(asked)
-    expect(paths().indexOf(CONFIG)).toBeLessThan(asked ? paths().indexOf(NOTICES) : Infinity)
+    expect([paths().includes(NOTICES), paths().includes(CATEGORIES)]).toEqual([asked, asked])
+    if (asked) expect(paths().indexOf(CONFIG)).toBeLessThan(paths().indexOf(NOTICES))
   })
 })
 

@@ -24,7 +24,7 @@ import { logFailure } from '@/common/utils/failure'
 const preloadHome = (design: ParsedLayout | undefined, toHome: boolean) => {
   if (!design) return
   void import('./homePreload')
-    .then((preload) => preload.preloadHome(design, { notices: toHome }))
+    .then((preload) => preload.preloadHome(design, { data: toHome }))
     .catch(() => {})
 }
 
