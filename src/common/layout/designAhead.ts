@@ -30,7 +30,7 @@ export function readDesignAhead(page: LayoutPage): ParsedLayout {
 export const designReadAhead = (): ParsedLayout | undefined => ahead?.reading.parsed
 
 /** The kept reading is of this very design. */
-export const isReadAhead = (page: LayoutPage | undefined): boolean => page !== undefined && ahead?.design === designOf(page)
+export const isReadAhead = (page: LayoutPage | undefined): boolean => page !== undefined && ahead !== undefined && ahead.design === designOf(page)
 
 /** The kept reading when it is of this very design, given once; another design is parsed by its page. */
 export function takeDesignAhead(page: LayoutPage | undefined): DesignAhead | undefined {
