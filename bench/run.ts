@@ -14,7 +14,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { buildMall } from '../demo-mall/app.ts'
 import { findChromium } from '../scripts/chromium.ts'
-import { FIRST_SCREEN_DONE, firstScreenProbe, type FirstScreenState } from './firstScreen.ts'
+import { FIRST_SCREEN_BLOCKS, FIRST_SCREEN_DONE, firstScreenProbe, type FirstScreenState, type ProbeOptions } from './firstScreen.ts'
 import { captureLimitPage } from './limitPage.ts'
 import { configReplyAt, jsBeforeStartPage, startPageFile, type Request } from './startFigures.ts'
 import { figuresBefore, startTrace } from './trace.ts'
@@ -32,6 +32,8 @@ const QUIET_MS = 1500
  */
 const WAVE_RTT_MS = Number(process.env.BENCH_WAVE_RTT ?? 150)
 const TIMEOUT_MS = 40_000
+/** The probe's settings; the home design is the one the mall serves (see main). */
+const probe: ProbeOptions = { quietMs: QUIET_MS, doneMessage: FIRST_SCREEN_DONE, designText: '', blocksGlobal: FIRST_SCREEN_BLOCKS }
 
 /** A build under measure, served by a demo mall of its own. */
 interface Build {
@@ -66,6 +68,8 @@ interface Load {
   configToHome?: number
   /** JS, gzip bytes, whose download had ended when the start page's file was asked for. */
   jsBeforeStart?: number
+  /** From navigation to the parse of the home design that the home tab draws. */
+  designParsed?: number
 }
 
 /**
@@ -78,7 +82,7 @@ const firstScreenComplete = (page: Page) =>
 async function newPhone(browser: Browser, storageState?: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<BrowserContext> {
   const context = await browser.newContext({ ...PHONE, storageState })
   // tsx names functions through a helper that does not exist in the page
-  await context.addInitScript({ content: `var __name = (f) => f; (${firstScreenProbe.toString()})(${QUIET_MS}, ${JSON.stringify(FIRST_SCREEN_DONE)})` })
+  await context.addInitScript({ content: `var __name = (f) => f; (${firstScreenProbe.toString()})(${JSON.stringify(probe)})` })
   return context
 }
 
@@ -130,7 +134,16 @@ async function measure(page: Page, url: string, { reload = false, rtt = 0, start
     longTaskMs: long.reduce((s, [, d]) => s + d, 0),
     configToHome: difference(state.homeShown, configReplyAt(fetched as Request[])),
     jsBeforeStart: startFile === undefined ? undefined : jsBeforeStartPage(fetched as Request[], startFile),
+    designParsed: designParseFor(state),
   }
+}
+
+/**
+ * The parse the home tab draws from: the last one before its first screen (a build may read the
+ * design ahead, e.g. to fetch its block files, before the parse its page state is filled from).
+ */
+function designParseFor({ designParses, firstScreen }: FirstScreenState): number | undefined {
+  return designParses.filter((at) => firstScreen === undefined || at <= firstScreen).at(-1)
 }
 
 const difference = (later: number | undefined, earlier: number | undefined) => (later === undefined || earlier === undefined ? undefined : later - earlier)
@@ -219,7 +232,12 @@ async function captureLimit(browser: Browser): Promise<string> {
   const second = firstScreenComplete(again)
   await again.goto(OURS.url)
   await second
-  const html = await captureLimitPage(again)
+  const html = await captureLimitPage(again, FIRST_SCREEN_BLOCKS)
+  const size = await again.evaluate((markup) => {
+    const copy = new DOMParser().parseFromString(markup, 'text/html')
+    return `${copy.querySelectorAll('*').length} elements, ${copy.querySelectorAll('img').length} pictures`
+  }, html)
+  process.stderr.write(`limit page: ${size}\n`)
   await back.close()
   return html
 }
@@ -249,6 +267,7 @@ function reportLoads(kind: Kind, loads: Load[], limits: Load[], indent: string):
     console.log(`${indent}countdown ended ${ms(of((l) => l.countdownEnd))}, first screen ${ms(after)} after it`)
   }
   console.log(`${indent}JS ${kb(of((l) => l.js))} + CSS ${kb(of((l) => l.css))} gzip = ${kb(of((l) => l.js + l.css))} loaded by then`)
+  console.log(`${indent}navigation → home design parsed ${ms(of((l) => l.designParsed))}`)
   console.log(`${indent}configuration reply → home tab shown ${ms(of((l) => l.configToHome))}   JS gzip loaded before the start page's file was asked for ${kb(of((l) => l.jsBeforeStart))}`)
   console.log(
     `${indent}paints ${num(of((l) => l.paints))}, ${num(of((l) => l.documentPaints))} of the whole page` +
@@ -292,6 +311,13 @@ function report(done: Run[]): void {
   if (missed > 0) console.log(`  ${missed} loads did not reach a complete first screen within ${TIMEOUT_MS / 1000} s (left out of the medians)`)
 }
 
+/** The home design's layout text as the mall's configuration carries it. */
+async function homeDesignText(mall: Awaited<ReturnType<typeof buildMall>>): Promise<string> {
+  const reply = await mall.inject({ method: 'GET', url: '/api/system/api/config/init' })
+  const pages = (reply.json() as { data?: { pages?: { pageType?: unknown; text?: { pageLayout?: string } }[] } }).data?.pages ?? []
+  return pages.find((page) => String(page.pageType) === '1')?.text?.pageLayout ?? ''
+}
+
 async function main() {
   // the home measured is the one the browser tests see: its search bar does not locate the shopper
   process.env.DEMO_HOME_CITY ??= 'off'
@@ -299,6 +325,7 @@ async function main() {
   let limitHtml = ''
   mall.get('/bench-limit.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(limitHtml))
   await mall.listen({ port: OURS.port, host: '127.0.0.1' })
+  probe.designText = await homeDesignText(mall)
   const baseMall = BASE && (await buildMall({ distDir: BASE.dist }))
   if (BASE) await baseMall?.listen({ port: BASE.port, host: '127.0.0.1' })
   const browser = await chromium.launch({ executablePath: findChromium() })

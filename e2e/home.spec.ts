@@ -32,6 +32,26 @@ test('a first start reaches the home tab drawn from the sample home design', asy
   expect(problems).toEqual([])
 })
 
+test('a start after the home design changed shows the new design, never the one of the last run', async ({ page }, info) => {
+  await start(page, info, 'changed-design')
+  const body = page.locator(`${HOME} [data-test=home-layout-page]`)
+  await expect(body.locator('img[src$="/demo/static/banner-2.svg"]').first()).toBeVisible()
+
+  // the mall now serves a new home: only its search bar is left of the blocks
+  await page.route('**/api/system/api/config/init', async (route) => {
+    const reply = await (await route.fetch()).json()
+    const [home, ...rest] = reply.data.pages
+    const kept = (JSON.parse(home.text.pageLayout) as { componentsName: string }[]).filter((e) => ['page', 'search'].includes(e.componentsName))
+    const changed = { ...home, text: { pageLayout: JSON.stringify(kept) } }
+    await route.fulfill({ json: { ...reply, data: { ...reply.data, pages: [changed, ...rest] } } })
+  })
+  await page.reload()
+  await expect(page.locator(`${HOME} [data-test=home-skeleton]`)).toHaveCount(0)
+  await expect(body.locator('[data-block=search]')).toBeVisible()
+  await expect(body.locator('[data-block]')).toHaveCount(1)
+  await expect(body.locator('img[src$="/demo/static/banner-2.svg"]')).toHaveCount(0)
+})
+
 test('the tab-bar window switches tabs and highlights the tab in front', async ({ page }, info) => {
   const problems = await start(page, info, 'switch')
   await expect(page.locator(`${HOME} [data-test=home-skeleton]`)).toHaveCount(0)

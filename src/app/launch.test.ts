@@ -5,10 +5,13 @@ import { fake, flushPromises } from '@/shell/testing'
 import { installFakeServer, type FakeServer, type SentRequest } from '@/common/request/testing'
 import { globalData } from '@/common/globals/globalData'
 import { t } from '@/locale'
-import { useInitStore } from '@/store/init'
+import { PRIVATE_STORE_STORAGE_KEY, useInitStore } from '@/store/init'
 import { useShoppingCartStore } from '@/store/shoppingCart'
 import { CONFIG_RETRY_PAUSES_MS, launchApp, leadsHome, showApp } from './launch'
 import { createLaunchGate, type LaunchGateState } from './launchGate'
+import { HOME_DESIGN_STORAGE_KEY, homePageOf, readKeptHomeDesign } from './homeDesign'
+import { advertStorageKey } from '@/common/layout/advert'
+import { useLayoutPage } from '@/common/layout/useLayoutPage'
 
 const CONFIG = 'system/api/config/init'
 const PROFILE = 'customer/api/info'
@@ -203,5 +206,83 @@ describe('a launch that leads to the home tab, whose code then loads with the st
     { name: 'a reload of another page', path: 'pages/order/list', query: {}, want: false },
   ])('$name', ({ path, query, want }) => {
     expect(leadsHome({ path, query })).toBe(want)
+  })
+})
+
+describe('the home design read ahead of the home', () => {
+  const advert = { componentsName: 'popAdvertising', openAd: true, showType: 1, imgUrl: '/ad.png' }
+  const homeOf = (...blocks: string[]) => ({
+    pageId: 1,
+    pageName: '首页',
+    pageType: 1,
+    text: { pageLayout: JSON.stringify([advert, ...blocks.map((name) => ({ componentsName: name, uid: name }))]) },
+  })
+  const KEPT = homeOf('search', 'notice')
+  const CHANGED = homeOf('imgBanner')
+  const REPLY_MS = 300
+
+  it.each([
+    { name: 'the kept design, unchanged, is drawn from the reading at the start', kept: KEPT, served: KEPT, storeBound: false, parsedAtStart: true },
+    { name: 'a changed design is parsed anew, never drawn from the kept copy', kept: KEPT, served: CHANGED, storeBound: false, parsedAtStart: false },
+    { name: 'a first run parses the design that arrives', kept: undefined, served: KEPT, storeBound: false, parsedAtStart: false },
+    { name: 'a store-bound app leaves the kept home design unread', kept: KEPT, served: KEPT, storeBound: true, parsedAtStart: false },
+  ])('$name', async ({ kept, served: design, storeBound, parsedAtStart }) => {
+    if (kept) shell.storage.setStorageSync(HOME_DESIGN_STORAGE_KEY, kept)
+    if (storeBound) shell.storage.setStorageSync(PRIVATE_STORE_STORAGE_KEY, '12')
+    served[CONFIG] = okReply({ ...config, pages: [design] })
+    const startedAt = shell.clock.now()
+    readKeptHomeDesign()
+    const { done } = launch()
+    fake().clock.advance(REPLY_MS)
+    await done
+    await settle()
+    // the advert counts the load that shows the page, not a reading ahead of it
+    expect(shell.storage.getStorageSync(advertStorageKey(1))).toBe('')
+
+    const home = useLayoutPage()
+    const parses: number[] = []
+    await home.getPageInfo(1, false, (at) => parses.push(at))
+    expect(parses).toEqual([parsedAtStart ? startedAt : startedAt + REPLY_MS])
+    expect(home.componentsList.value.map((b) => b.components)).toEqual(design === KEPT ? ['search', 'notice'] : ['imgBanner'])
+    expect(home.advertisingSetting.value).toMatchObject({ openAd: true, imgUrl: '/ad.png' })
+    expect(shell.storage.getStorageSync(HOME_DESIGN_STORAGE_KEY)).toEqual(design)
+  })
+})
+
+describe('what the blocks of the home’s first screen ask the server for', () => {
+  const NOTICES = 'system/api/notice/list'
+  const CATEGORIES = 'system/api/category/tree'
+  const blocks = [
+    { componentsName: 'notice', uid: 'n', contentType: 1 },
+    { componentsName: 'classifyTabs', uid: 'c', pageType: 1 },
+  ]
+  const home = { pageId: 1, pageType: 1, text: { pageLayout: JSON.stringify(blocks) } }
+
+  it.each<{ name: string; query: Record<string, string>; asked: boolean }>([
+    { name: 'is asked for at the launch that leads home, after the configuration', query: {}, asked: true },
+    { name: 'is left to the blocks when the launch opens another page', query: { url: '/pages/tabbar/user' }, asked: false },
+  ])('$name', async ({ query, asked }) => {
+    shell.storage.setStorageSync(HOME_DESIGN_STORAGE_KEY, home)
+    readKeptHomeDesign()
+    served[CONFIG] = okReply({ ...config, pages: [home] })
+    await launch(query).done
+    // the preload rides with the home's code, which loads on its own
+    await import('./homePreload')
+    await settle()
+    expect([paths().includes(NOTICES), paths().includes(CATEGORIES)]).toEqual([asked, asked])
+    if (asked) expect(paths().indexOf(CONFIG)).toBeLessThan(paths().indexOf(NOTICES))
+  })
+})
+
+describe('homePageOf', () => {
+  const pages = (pageType: unknown) => [{ pageType: 2, text: { pageLayout: '[]' } }, { pageType, text: { pageLayout: '[]' } }]
+  it.each([
+    { name: 'the home design of type 1', pages: pages(1), found: true },
+    { name: 'the home design of type "1"', pages: pages('1'), found: true },
+    { name: 'no home page', pages: pages(3), found: false },
+    { name: 'pages that are no list', pages: 'oops', found: false },
+    { name: 'no pages at all', pages: undefined, found: false },
+  ])('$name', ({ pages, found }) => {
+    expect(homePageOf(pages)).toBe(found ? (pages as unknown[])[1] : undefined)
   })
 })

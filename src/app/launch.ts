@@ -15,11 +15,18 @@ import { useShoppingCartStore } from '@/store/shoppingCart'
 import { useUserStore } from '@/store/user'
 import { LaunchGate, type LaunchGateState } from './launchGate'
 import { preloadHomeCode } from './homeCode'
+import { keptHomeDesign, readNewHomeDesign } from './homeDesign'
+import type { ParsedLayout } from '@/common/layout/parse'
 import { bindLaunchStore } from './launchParams'
 import { logFailure } from '@/common/utils/failure'
 
 /** The home's fetches ahead ride with the home's code, asked for at the launch. */
-const homePreload = () => import('./homePreload')
+const preloadHome = (design: ParsedLayout | undefined, toHome: boolean) => {
+  if (!design) return
+  void import('./homePreload')
+    .then((preload) => preload.preloadHome(design, { data: toHome }))
+    .catch(() => {})
+}
 
 /** Launch routes after which the home tab comes next, unless the start page is given another target. */
 const START_ROUTE = 'pages/splash'
@@ -66,20 +73,22 @@ export interface LaunchDeps {
   gate?: LaunchGateState
   /** Pauses between attempts at the configuration. */
   pauses?: readonly number[]
+  /** The launch shows the home tab next (see leadsHome). */
+  toHome?: boolean
 }
 
 /** The app configuration, applied and the tab bar built; then the gate opens. */
-export async function loadLaunchConfig(proxy: TabbarProxy, { gate = LaunchGate, pauses = CONFIG_RETRY_PAUSES_MS }: LaunchDeps = {}): Promise<void> {
+export async function loadLaunchConfig(proxy: TabbarProxy, { gate = LaunchGate, pauses = CONFIG_RETRY_PAUSES_MS, toHome = false }: LaunchDeps = {}): Promise<void> {
   const init = useInitStore()
   for (let attempt = 0; ; attempt++) {
     try {
       const config = await init.getAppConfig()
       init.setTabbarData(proxy, config)
+      // read before the start page hands over, so that the home applies it rather than parse again
+      const design = readNewHomeDesign(config.pages)
       // the start page continues first: the fetches ahead are for what it hands over to
       gate.requestComplete()
-      void homePreload()
-        .then(({ preloadHome }) => preloadHome(init.tabbarPage))
-        .catch(() => {})
+      preloadHome(design, toHome)
       return
     } catch (error) {
       logFailure('app configuration not applied', error)
@@ -118,7 +127,10 @@ export function launchApp(options: LaunchOptions, proxy: TabbarProxy, deps: Laun
   useBasicsStore()
     .getBasicsSetting()
     .catch(() => {})
-  const configured = loadLaunchConfig(proxy, { ...deps, gate })
+  const toHome = leadsHome(options)
+  const configured = loadLaunchConfig(proxy, { ...deps, gate, toHome })
+  // and what the first screen of the home design read at the start needs, while the configuration is on its way
+  if (toHome) preloadHome(keptHomeDesign(), true)
   console.log('App Launch')
   return configured
 }

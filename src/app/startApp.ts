@@ -1,5 +1,5 @@
 /**
- * The app's script load, in order: storage prepared, text codec, the application object with the
+ * The app's script load, in order: storage prepared, the kept home design read, text codec, the application object with the
  * state store, the kit and its defaults, the translations, the two mixins and the page helpers;
  * then the background task, the store library published for the separately built pages, and the
  * root mounted (the App's launch hook follows).
@@ -15,6 +15,7 @@ import { settings } from '@/config/settings'
 import { localePlugin, startAppLocale } from '@/locale'
 import App from '@/App.vue'
 import { startBackgroundTask } from './backgroundTask'
+import { readKeptHomeDesign } from './homeDesign'
 import { installKitDefaults } from './kitDefaults'
 import { followSkinInKit } from './kitTheme'
 import { startKitLocale } from './kitLocale'
@@ -62,12 +63,13 @@ export function createAppObject(): { app: VueApp; pinia: Pinia } {
 export async function startApp(options: StartAppOptions = {}): Promise<VueApp> {
   await installBrowserShell()
   prepareStorage()
+  startState.launchWork = options.launchWork !== false
+  if (startState.launchWork) readKeptHomeDesign()
   await installTextCodecFallback()
   installPermissionLayer()
   startAppLocale()
   const { app, pinia } = createAppObject()
   uploadServices.readSiteHost = readSiteHost
-  startState.launchWork = options.launchWork !== false
   if (startState.launchWork) void startBackgroundTask()
   ;(globalThis as Record<string, unknown>)[STORE_LIBRARY_GLOBAL] = pinia
   await startShell(app, { el: options.el })

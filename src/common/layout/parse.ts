@@ -34,6 +34,8 @@ export interface ParsedLayout {
   barColours?: BarColours
   /** The "share" entry of type "1". */
   share?: { title: unknown; desc: unknown; imgUrl: unknown }
+  /** The "popAdvertising" entries with `openAd` true, in order: each load asks the advert rule of them. */
+  advertEntries: LayoutEntry[]
   advert?: AdvertisingSetting
 }
 
@@ -63,14 +65,24 @@ const isShareOfPage = (entry: LayoutEntry) => String(entry.type) === '1'
 
 
 function emptyResult(title: string, hasLayout: boolean, readable: boolean): ParsedLayout {
-  return { title, hasLayout, readable, blocks: [], popups: [] }
+  return { title, hasLayout, readable, blocks: [], popups: [], advertEntries: [] }
 }
 
 /**
  * The main parse. `now` is the parse time that goes into every block key, so each parse makes
- * every block new; `pageId` names the page's advert record.
+ * every block new; the page's `pageId` names its advert record.
  */
-export function parseMainLayout(page: LayoutPage | null | undefined, now: number): ParsedLayout {
+export const parseMainLayout = (page: LayoutPage | null | undefined, now: number): ParsedLayout => chooseAdverts(readMainLayout(page, now), page?.pageId)
+
+/** The advert this load shows, by the advert rule of each entry in turn (which counts the load). */
+export function chooseAdverts(parsed: ParsedLayout, pageId: unknown): ParsedLayout {
+  let advert: AdvertisingSetting | undefined
+  for (const entry of parsed.advertEntries) advert = chooseAdvert(entry, pageId) ?? advert
+  return { ...parsed, advert }
+}
+
+/** The main parse without the advert rule, which belongs to the load that shows the page. */
+export function readMainLayout(page: LayoutPage | null | undefined, now: number): ParsedLayout {
   const title = pageTitleOf(page)
   const text = isRecord(page?.text) && page.text.pageLayout !== undefined ? page.text.pageLayout : page?.pageLayout
   if (text === undefined || text === null || text === '') return emptyResult(title, false, true)
@@ -87,7 +99,7 @@ export function parseMainLayout(page: LayoutPage | null | undefined, now: number
     } else if (type === SHARE_ENTRY) {
       if (isShareOfPage(entry)) result.share = { title: entry.title, desc: entry.desc, imgUrl: entry.imgUrl }
     } else if (type === ADVERT_ENTRY) {
-      if (entry.openAd === true) result.advert = chooseAdvert(entry, page?.pageId) ?? result.advert
+      if (entry.openAd === true) result.advertEntries.push(entry)
     } else if (!hiddenInMain(entry)) {
       const block: LayoutBlock = { key: `${position}-${type}-${now}`, components: type, option: normalizeComponentOption(type, entry) }
       result.blocks.push(block)

@@ -1,7 +1,9 @@
 /** Designed pages of a fixed type taken from the app configuration: home (1), user centre (2), goods page (3). */
 import { storeToRefs } from 'pinia'
+import { shell } from '@/shell'
 import { useInitStore } from '@/store/init'
 import { useUserStore } from '@/store/user'
+import { takeDesignAhead } from './designAhead'
 import { NEW_STORE_EVENT, NEW_USER_EVENT, raisePopupShow } from './events'
 import { useLayoutPageState, type LayoutHost } from './useLayoutPageState'
 import type { LayoutPage } from './types'
@@ -29,15 +31,17 @@ export function useLayoutPage(page?: LayoutHost) {
 
   /**
    * Completes when the page of that type is parsed, with that page (undefined when the configuration
-   * has none); a failed configuration request rejects. `onParsed` runs at the moment of the parse:
-   * with the configuration already held that is during the caller's own drawing, while the promise
-   * only settles once that drawing is over.
+   * has none); a failed configuration request rejects. `onParsed` runs at the moment of the parse,
+   * with the time of the parse: with the configuration already held that is during the caller's own
+   * drawing, while the promise only settles once that drawing is over. A first load whose design
+   * was read ahead at the launch applies that reading, parsed at its own time.
    */
-  async function getPageInfo(type: number | string, refresh = false, onParsed?: () => void): Promise<LayoutPage | undefined> {
+  async function getPageInfo(type: number | string, refresh = false, onParsed?: (parsedAt: number) => void): Promise<LayoutPage | undefined> {
     if (init.tabbarPage.length === 0 || refresh) await (refresh ? init.getAppConfig(true) : loadConfigOnce())
     const found = pageOfType(type)
-    state.setPageOption(found, refresh)
-    onParsed?.()
+    const ahead = refresh ? undefined : takeDesignAhead(found)
+    state.setPageOption(found, refresh, {}, ahead?.parsed)
+    onParsed?.(ahead?.parsedAt ?? shell.clock.now())
     return found
   }
 

@@ -3,7 +3,7 @@ import { computed, ref, shallowRef } from 'vue'
 import { shell } from '@/shell'
 import { appFullLink } from '@/common/globals/format'
 import { mainPageStyle } from './pageStyle'
-import { mainShareRecord, parseMainLayout, type BarColours } from './parse'
+import { chooseAdverts, mainShareRecord, parseMainLayout, type BarColours, type ParsedLayout } from './parse'
 import { setAppShare } from './share'
 import type { AdvertisingSetting, BlockBackground, LayoutBlock, LayoutPage, MpShare, PageOption } from './types'
 
@@ -39,10 +39,13 @@ export function useLayoutPageState(page?: LayoutHost) {
 
   const pageStyle = computed(() => mainPageStyle(pageOption.value, blockBackground.value, fullLink))
 
-  /** Parses a page; with `update` the block list is rewritten in place rather than emptied first. */
-  function setPageOption(layoutPage: LayoutPage | null | undefined, update = false, appParams: Record<string, unknown> = {}): void {
+  /**
+   * Parses a page; with `update` the block list is rewritten in place rather than emptied first.
+   * `readAhead` is the same page read earlier (see designAhead): this load only applies it.
+   */
+  function setPageOption(layoutPage: LayoutPage | null | undefined, update = false, appParams: Record<string, unknown> = {}, readAhead?: ParsedLayout): void {
     popupComponentsList.value = []
-    const parsed = parseMainLayout(layoutPage, shell.clock.now())
+    const parsed = readAhead ? chooseAdverts(readAhead, layoutPage?.pageId) : parseMainLayout(layoutPage, shell.clock.now())
     layoutPageTitle.value = parsed.title
     applyBar(parsed.title, undefined)
     if (!parsed.hasLayout) return

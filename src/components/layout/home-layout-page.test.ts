@@ -2,8 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { installFakeServer, type FakeServer } from '@/common/request/testing'
+import { readDesignAhead } from '@/common/layout/designAhead'
 import { tabPageLifecycleBus } from '@/common/tabBus'
+import { useInitStore } from '@/store/init'
 import { fake, flushPromises } from '@/shell/testing'
+import BlockDispatcher from './block-dispatcher.vue'
 import HomeLayoutPage from './home-layout-page.vue'
 
 let server: FakeServer
@@ -31,6 +34,26 @@ describe('the home body', () => {
     await fake().clock.advanceAsync(600)
     expect(skeleton(wrapper)).toBe(false)
     expect(wrapper.attributes('style')).toContain('background-color: #f5f5f5')
+  })
+
+  it.each([
+    { ahead: 400, left: 200 },
+    { ahead: 900, left: 0 },
+  ])('with the design read $ahead ms before the page, the skeleton keeps only what is left of the 600 ms ($left)', async ({ ahead, left }) => {
+    const design = { ...home, pageName: `ahead ${ahead}` }
+    readDesignAhead(design)
+    fake().clock.advance(ahead)
+    useInitStore().tabbarPage = [design]
+    const wrapper = await mountHome(`home-ahead-${ahead}`)
+    if (left > 0) {
+      expect(skeleton(wrapper)).toBe(true)
+      await fake().clock.advanceAsync(left - 1)
+      expect(skeleton(wrapper)).toBe(true)
+    }
+    await fake().clock.advanceAsync(1)
+    expect(skeleton(wrapper)).toBe(false)
+    // the blocks come with it, never a blank page between the two
+    expect(wrapper.findComponent(BlockDispatcher).exists()).toBe(true)
   })
 
   it('gives way to an empty state when the first load fails, and a pull-down loads again and ends', async () => {

@@ -20,6 +20,8 @@ import ImgBanner from './img-banner.vue'
 import ImageBlock from './image.vue'
 import MyRichText from './my-rich-text.vue'
 import Notice from './notice.vue'
+import { askAhead } from '@/common/request/askedAhead'
+import { categoryTabs, systemNotices } from './rules/askedAhead'
 import PopupBlock from './popup.vue'
 import Search from './search.vue'
 
@@ -58,6 +60,22 @@ describe('notice block', () => {
     expect(opened()[0]).toMatch(/^\/pages\/public\/account\/appLogin/)
     wrapper.unmount()
     expect(fake().clock.pending()).toBe(0)
+  })
+
+  it('takes the notices asked for ahead at the launch, once: the next block asks for its own', async () => {
+    server.answer({ code: 200, msg: 'ok', rows: [{ noticeId: 4, noticeTitle: 'Asked ahead' }] })
+    askAhead(systemNotices)
+    await flushPromises()
+    server.answer({ code: 200, msg: 'ok', rows: [{ noticeId: 5, noticeTitle: 'Asked by the block' }] })
+    const first = mountBlock(Notice, { option: { contentType: 1 } })
+    await flushPromises()
+    expect(first.text()).toContain('Asked ahead')
+    const second = mountBlock(Notice, { option: { contentType: 1 } })
+    await flushPromises()
+    expect(second.text()).toContain('Asked by the block')
+    expect(server.requests.filter((r) => r.path === 'system/api/notice/list')).toHaveLength(2)
+    first.unmount()
+    second.unmount()
   })
 
   it('opens the dialog for a custom text, which only its button closes', async () => {
@@ -205,6 +223,16 @@ describe('category tabs', () => {
     await tabs[0].trigger('click')
     expect(wrapper.emitted('update:classId')).toEqual([[{ type: 1, value: 8 }], [{ type: 1, value: '9' }], [undefined]])
     expect(opened()).toEqual([])
+  })
+
+  it('takes the category tree asked for ahead at the launch instead of asking again', async () => {
+    server.answer({ code: 200, msg: 'ok', data: [{ id: 8, name: 'Asked ahead' }] })
+    askAhead(categoryTabs)
+    await flushPromises()
+    const wrapper = mount(ClassifyTabs, { props: { option: { pageType: 1, showType: 3 } }, global: { plugins: [pinia] } })
+    await flushPromises()
+    expect(wrapper.text()).toContain('Asked ahead')
+    expect(server.requests.filter((r) => r.path === 'system/api/category/tree')).toHaveLength(1)
   })
 
   it('a linked designed tab that is no category link chooses nothing', async () => {
