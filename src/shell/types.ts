@@ -126,6 +126,8 @@ export interface UiApi {
   nativeToast(message: string, options?: { verticalAlign?: 'center' | 'bottom'; duration?: 'short' | 'long' }): void
   /** Ends both toasts at once: the page that showed them was left. */
   endToasts(): void
+  /** Whether a toast was asked for in the step now running (before its next await). */
+  toastShownThisStep(): boolean
   /** One shared indicator: a second show replaces the first, one hide closes it. */
   showLoading(options?: { title?: string; mask?: boolean } & Callbacks<void>): Promise<void>
   hideLoading(): void

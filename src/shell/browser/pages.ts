@@ -13,6 +13,9 @@ import { createRouteTable } from '../pages/routeTable'
 import { parseAddress, parseQuery } from '../pages/url'
 import { createFrame } from '../frame/model'
 import type { PageLoader } from '../frame/pageModules'
+import type { PagesApi } from '../types'
+
+const PAGE_CHANGES = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'navigateBack'] as const
 
 export interface BrowserPagesOptions {
   routes: readonly RouteEntry[]
@@ -40,14 +43,17 @@ export function createBrowserPages(options: BrowserPagesOptions) {
   })
   /** The page in front when the frame last showed the stack. */
   let frontPageId: number | undefined
+  /** Page code asked for a page change in the step that showed a toast ("saved", then back). */
+  let toastGoesAlong = false
   const controller = createPagesController({
     routes,
     isBuilt: frame.isBuilt,
     prepare: frame.prepare,
     async commit(next, _transition, action) {
       const front = next.stack.at(-1)?.id
-      // a page's toasts end when it is left: the next page shows only its own
-      if (front !== frontPageId) shell.ui.endToasts()
+      // a page's toasts end when it is left, unless they tell the outcome of the step that leaves it
+      if (front !== frontPageId && !toastGoesAlong) shell.ui.endToasts()
+      toastGoesAlong = false
       frontPageId = front
       await frame.commit(next)
       const top = next.stack.at(-1)
@@ -116,7 +122,22 @@ export function createBrowserPages(options: BrowserPagesOptions) {
     }
   }
 
-  return { api: controller.api, controller, frame: frame.model, routes, backPress, launch }
+  // the app's own page changes; the shopper's back press and typed addresses use the controller's
+  const api: PagesApi = { ...controller.api }
+  for (const name of PAGE_CHANGES) {
+    const change = controller.api[name] as (o?: unknown) => Promise<unknown>
+    api[name] = ((o?: unknown) => {
+      if (!shell.ui.toastShownThisStep()) return change(o)
+      toastGoesAlong = true
+      const changed = change(o)
+      changed.catch(() => {
+        toastGoesAlong = false
+      })
+      return changed
+    }) as never
+  }
+
+  return { api, controller, frame: frame.model, routes, backPress, launch }
 }
 
 export type BrowserPages = ReturnType<typeof createBrowserPages>

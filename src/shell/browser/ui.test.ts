@@ -130,6 +130,17 @@ describe('toasts', () => {
     expect([layer.state.toastShown, layer.state.nativeToastShown]).toEqual([false, false])
   })
 
+  it('tells whether a toast was asked for in the running step', async () => {
+    const { ui } = drawnUi()
+    expect(ui.toastShownThisStep()).toBe(false)
+    ui.nativeToast('已保存')
+    expect(ui.toastShownThisStep()).toBe(true)
+    await Promise.resolve()
+    expect(ui.toastShownThisStep()).toBe(false)
+    void ui.showToast({ title: '已保存' })
+    expect(ui.toastShownThisStep()).toBe(true)
+  })
+
   it('a new toast replaces the old one and gets its own full time', async () => {
     const { ui, layer } = drawnUi()
     await ui.showToast({ title: 'a', duration: 3000 })

@@ -8,6 +8,7 @@
 import { createApp } from 'vue'
 import { shell } from '../index'
 import { withCallbacks, shellError } from '../callbacks'
+import { createStepFlag } from '../stepFlag'
 import type { ModalResult, ToastOptions, UiApi } from '../types'
 import { shellWords } from '@/config/titles'
 import { createUiLayer, type UiLayer } from './ui/layer'
@@ -64,6 +65,9 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
   /** Which show of the loading indicator is the latest; a hide moves it on. */
   let loadingTicket = 0
 
+  /** Set by a toast until the step that asked for it has run: a page change asked for in that step takes the toast along. */
+  const toastStep = createStepFlag()
+
   const hideToast = () => {
     shell.clock.clearTimeout(toastTimer)
     toastTimer = undefined
@@ -71,8 +75,9 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
   }
 
   return {
-    showToast: (o: ToastOptions) =>
-      withCallbacks(o, () => {
+    showToast: (o: ToastOptions) => {
+      toastStep.mark()
+      return withCallbacks(o, () => {
         draw()
         hideToast()
         state.toast = {
@@ -84,7 +89,8 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
         }
         state.toastShown = true
         toastTimer = shell.clock.setTimeout(hideToast, positiveOr(o.duration, KIT_TOAST_DEFAULT_MS))
-      }),
+      })
+    },
 
     hideToast,
 
@@ -95,7 +101,10 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
       state.nativeToastShown = false
     },
 
+    toastShownThisStep: toastStep.isSet,
+
     nativeToast(message, options) {
+      toastStep.mark()
       draw()
       shell.clock.clearTimeout(nativeTimer)
       state.nativeToast = { message: String(message ?? ''), position: options?.verticalAlign === 'center' ? 'center' : 'bottom' }

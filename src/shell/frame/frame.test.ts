@@ -156,6 +156,25 @@ describe('the app frame', () => {
     unmount()
   })
 
+  it('lets a toast asked for in the step that changes the page go along to the next one', async () => {
+    const { settle, unmount } = await startFrame()
+    const ends = () => fake().callsTo('endToasts').length
+    await shell.pages.navigateTo({ url: '/pages/list' })
+    await settle()
+    const before = ends()
+    shell.ui.nativeToast('修改成功')
+    await shell.pages.navigateBack()
+    await settle()
+    expect(ends()).toBe(before)
+    // a toast of an earlier step stays with its page
+    shell.ui.nativeToast('商品不存在')
+    await flushPromises()
+    await shell.pages.navigateTo({ url: '/pages/list' })
+    await settle()
+    expect(ends()).toBe(before + 1)
+    unmount()
+  })
+
   it('keeps pages below the top and tab pages mounted with their state', async () => {
     const { el, top, settle, unmount } = await startFrame()
     const home = () => el.querySelector<HTMLElement>('.page-home .inc')!

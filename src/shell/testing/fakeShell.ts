@@ -4,6 +4,7 @@
  */
 import { installShell } from '../index'
 import { withCallbacks, shellError } from '../callbacks'
+import { createStepFlag } from '../stepFlag'
 import { createEventBus } from '../events'
 import { createStorage, memoryTextStore } from '../storage'
 import { createFakeClock, type FakeClock } from './fakeClock'
@@ -112,6 +113,7 @@ export function installFakeShell(): FakeShellControls {
   const calls: FakeCall[] = []
   const record = (name: string, ...args: unknown[]) => void calls.push({ name, args })
   const files = new Map<string, Blob>()
+  const toastStep = createStepFlag()
 
   const c: FakeShellControls = {
     shell: undefined as unknown as Shell,
@@ -325,14 +327,18 @@ export function installFakeShell(): FakeShellControls {
       },
     },
     ui: {
-      showToast: (o) =>
-        withCallbacks(o, () => {
+      showToast: (o) => {
+        toastStep.mark()
+        return withCallbacks(o, () => {
           record('showToast', o)
           c.toasts.push(o)
-        }),
+        })
+      },
       hideToast: () => record('hideToast'),
       endToasts: () => record('endToasts'),
+      toastShownThisStep: toastStep.isSet,
       nativeToast: (message, options) => {
+        toastStep.mark()
         record('nativeToast', message, options)
         c.nativeToasts.push({ message, options })
       },
