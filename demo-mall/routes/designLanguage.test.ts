@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { inLanguage } from './designLanguage'
+import { userCentreEntries } from '../data/homeDesign'
 
 describe('designs in the shopper’s language', () => {
   it('replaces whole texts of a reply and of the JSON texts inside it, and nothing else', () => {
@@ -17,6 +18,12 @@ describe('designs in the shopper’s language', () => {
     const reply = JSON.stringify({ titleText: '每日签到', text: '短视频', reasons: [{ dictLabel: '不想要了' }, { dictLabel: '待确认' }] })
     const answered = JSON.parse(inLanguage(reply, lang))
     expect([answered.titleText, answered.text, ...answered.reasons.map((entry: { dictLabel: string }) => entry.dictLabel)]).toEqual(texts)
+  })
+
+  it('answers every title of the user centre in English', () => {
+    const titles = [...JSON.stringify(userCentreEntries).matchAll(/"titleText":"([^"]+)"/g)].map((m) => m[1])
+    const untranslated = titles.filter((title) => JSON.parse(inLanguage(JSON.stringify({ titleText: title }), 'en_US')).titleText === title)
+    expect(untranslated).toEqual([])
   })
 
   it('leaves the reply as written for simplified Chinese and for a language it does not know', () => {
