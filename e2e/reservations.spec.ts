@@ -92,8 +92,9 @@ test('a home visit is booked for tomorrow with a slot and a staff member, paid w
   const held = await mallHolds(page, session, '/demo/reservations')
   const booked = held.appointments[0]
   expect(booked).toMatchObject({ receivingStatus: 1, appointmentType: 2, appointmentTime: day, appointmentTimeStr: '10:30 - 11:30', staffName: '林师傅', remark: REMARK, payMoney: '119.00' })
-  // the balance mode was paid with the password; the remark did not add a card
-  expect(booked.request).toMatchObject({ payword: '123456', payId: '1', receivedId: '501', remarks: REMARK })
+  // the balance mode was paid (the mall checks the password, and keeps it nowhere); the remark did not add a card
+  expect(booked.request).toMatchObject({ payId: '1', receivedId: '501', remarks: REMARK })
+  expect(booked.request.payword).toBeUndefined()
   expect(booked.request.cardId).toBeUndefined()
 
   await orders.locator('[data-test=reservation-row]').first().click()

@@ -41,6 +41,7 @@ it('books and pays a slot with the balance, refuses a wrong password, and cancel
   expect((await call('POST', 'customer/api/appointment/order', { ...booking, payId: '1', payword: '123456' })).data.state).toBe('1')
   const list = (await call('GET', 'merchant/customer/appointment/list', { pageNum: '1', pageSize: '10', state: '0' })).data.rows
   expect(list.map((row: { receivingStatus: number }) => row.receivingStatus)).toEqual([1, 1])
+  expect(JSON.stringify(list)).not.toContain('123456')
   expect((await call('DELETE', 'order/api/main/cancelOrder', { orderId: '508104', buyerMsg: '不想要了' })).msg).toBe('取消成功')
   expect((await call('DELETE', 'order/api/main/cancelOrder', { orderId: '508104' })).code).toBe(500)
   expect((await call('GET', 'merchant/customer/appointment/detail', { id: '8104' })).data).toMatchObject({ state: -1, failState: 1 })

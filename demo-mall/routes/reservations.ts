@@ -121,7 +121,9 @@ export default function reservations(ctx: MallContext) {
       payType: payModes.find((mode) => String(mode.id) === text(fields.payId))?.type ?? '', cardUses: uses, heldCardId: result.card?.id,
     }
     if (result.card) useCard(result.card, uses)
-    book.appointments.unshift({ ...booking, receivingStatus: 0, request: fields })
+    // the booking keeps what was asked for, but never the pay password: list and detail replies carry it
+    const { payword: _password, ...asked } = fields
+    book.appointments.unshift({ ...booking, receivingStatus: 0, request: asked })
     const stored = book.appointments[0]
     const paid = payByMode(ctx, request, user, {
       payId: fields.payId,
