@@ -73,6 +73,8 @@ test('a store page opened with a malformed store id says it could not be opened'
   await page.goto('/#/pages/store/index?id=%3Cscript%3E')
   await expect(page.locator(`${STORE} [data-test=store-failed]`)).toContainText('访问失败', { timeout: 20_000 })
   await expect(page.locator(`${STORE} [data-test=page-loading]`)).toHaveCount(0)
+  // an id that is no id cannot load on a second try either
+  await expect(page.locator(`${STORE} [data-test=load-retry]`)).toHaveCount(0)
 })
 
 test('a store design preview shows its blocks but no goods, and a failed one says so', async ({ page }, info) => {
