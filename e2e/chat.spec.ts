@@ -140,6 +140,14 @@ test('once the chat server ends the session it stays ended: a send says so, keep
   const held = await shopper.server()
   expect([held.handshakes, held.open]).toEqual([1, 0])
   expect(held.frames.filter((f) => f.code === '00602')).toEqual([])
+
+  // nor does a new start of the app with the same sign-in
+  const profileAgain = page.waitForResponse((r) => r.url().includes('customer/api/info'))
+  await page.reload()
+  await profileAgain
+  await expect(chat(page)).toBeVisible({ timeout: 20_000 })
+  await page.waitForTimeout(1000)
+  expect((await shopper.server()).handshakes).toBe(1)
 })
 
 test('contact seller on an order opens the chat with that order line as the tip', async ({ page, request }, info) => {

@@ -41,6 +41,8 @@ export interface IMClientParams {
   onOpened?: () => void
   onQuit?: () => void
   onOtLogin?: () => void
+  /** The chat server ended the session (told at once, before the socket has closed). */
+  onEnded?: () => void
   /** The body of the handshake sent after each open. */
   handshake?: () => unknown
   /** Tests give a fake platform socket. */
@@ -131,6 +133,7 @@ export class IMClient {
   endSession(): void {
     this.isEnded = true
     this.dropWaiting()
+    this.params?.onEnded?.()
     this.socket?.close(1000).then(
       () => this.params.onQuit?.(),
       () => {},

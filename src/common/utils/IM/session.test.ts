@@ -5,7 +5,7 @@ import { flushPromises } from '@/shell/testing'
 import { installFakeServer, type FakeServer } from '@/common/request/testing'
 import { TOKEN_STORAGE_KEY } from '@/common/utils/constants'
 import { imClient } from './IM'
-import { startChatSession } from './session'
+import { IM_ENDED_STORAGE_KEY, startChatSession } from './session'
 
 let server: FakeServer
 let init: ReturnType<typeof vi.spyOn>
@@ -38,5 +38,20 @@ describe('startChatSession', () => {
     await flushPromises()
     expect(init).toHaveBeenCalledTimes(2)
     expect(init.mock.calls[1][0].handshake()).toEqual({ token: 'token-2' })
+  })
+
+  it('does not start again after a restart of the app while the ended sign-in’s token is stored', async () => {
+    shell.storage.setStorageSync(TOKEN_STORAGE_KEY, 'token-3')
+    await startChatSession()
+    init.mock.calls.at(-1)![0].onEnded()
+    expect(JSON.stringify(shell.storage.getStorageSync(IM_ENDED_STORAGE_KEY))).not.toContain('token-3')
+    // a new start of the app: a client that was never ended, the same stored token
+    imClient.isEnded = false
+    const calls = init.mock.calls.length
+    await startChatSession()
+    expect(init.mock.calls.length).toBe(calls)
+    shell.storage.setStorageSync(TOKEN_STORAGE_KEY, 'token-4')
+    await startChatSession()
+    expect(init.mock.calls.length).toBe(calls + 1)
   })
 })
