@@ -113,6 +113,8 @@ async function logIn(page: Page, phone: string): Promise<void> {
   await login.locator('[data-test=field-password] input').fill('demo1234')
   await login.locator('[data-test=agreement-tick]').tap()
   await login.locator('[data-test=login-submit]').tap()
+  // the sign-in is kept only once its reply came back and the page was left
+  await expect(login).toHaveCount(0, { timeout: 15_000 })
 }
 
 test.describe('two shoppers of one phone', () => {
