@@ -10,6 +10,7 @@ import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { DEMO_SMS_CODE, offlinePayee, payModes, quickCards } from '../data/pay'
 import { addRecord, walletOf } from '../wallet'
+import { seededFor, shopperState } from '../shopperState'
 import { TYPE } from '../data/wallet'
 import { payCodesOf, type PayRecord } from '../payCodes'
 
@@ -40,8 +41,9 @@ export default function pay(ctx: MallContext) {
   const records = payCodesOf(ctx)
 
   const newCode = () => 'PC' + randomBytes(8).toString('hex').toUpperCase()
-  const cardsOf = (request: FastifyRequest) => ctx.state(request, 'quickCards', () => quickCards.map((card) => ({ ...card })))
-  const bindingsOf = (request: FastifyRequest) => ctx.state(request, 'quickBindings', () => new Map<string, { bankCardNo: string; cDFlag: string }>())
+  // each shopper's own quick-payment cards (the sample shopper's sample ones) and card bindings under way
+  const cardsOf = (request: FastifyRequest) => shopperState(ctx, request, 'quickCards', (id) => seededFor(id, { demo: () => quickCards.map((card) => ({ ...card })), none: () => [] }))
+  const bindingsOf = (request: FastifyRequest) => shopperState(ctx, request, 'quickBindings', () => new Map<string, { bankCardNo: string; cDFlag: string }>())
 
   function settle(record: PayRecord): void {
     if (record.paid) return

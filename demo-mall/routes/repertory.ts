@@ -1,7 +1,7 @@
 /**
  * The cloud warehouse: pricing a purchase of held stock, buying it through a pay mode, its orders
- * (0 unpaid, 1 paid, 2 cancelled), cancelling an unpaid one and paying it again. Orders are kept
- * per client (GET /demo/repertory lists them for tests).
+ * (0 unpaid, 1 paid, 2 cancelled), cancelling an unpaid one and paying it again. Each shopper has
+ * their own orders (GET /demo/repertory lists them for tests).
  */
 import Big from 'big.js'
 import type { FastifyRequest } from 'fastify'
@@ -9,6 +9,7 @@ import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { repertoryItems } from '../data/repertory'
 import { newPayCode, payByMode } from '../modePayment'
+import { shopperState } from '../shopperState'
 
 type Body = Record<string, unknown>
 interface RepertoryOrder {
@@ -29,7 +30,7 @@ const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
 
 export default function repertory(ctx: MallContext) {
   const { app } = ctx
-  const ordersOf = (request: FastifyRequest) => ctx.state(request, 'repertoryOrders', () => [] as RepertoryOrder[])
+  const ordersOf = (request: FastifyRequest) => shopperState(ctx, request, 'repertoryOrders', () => [] as RepertoryOrder[])
   const signedIn = (handler: (request: FastifyRequest, user: string) => unknown) => async (request: FastifyRequest, reply: Parameters<MallContext['requireUser']>[1]) => {
     const user = ctx.requireUser(request, reply)
     return user ? handler(request, user) : reply
