@@ -57,13 +57,16 @@ export function takeStock(ctx: MallContext, request: FastifyRequest, lines: Stoc
 /** What unpaid orders hold (pieces, a team seat, a coupon), by order number, to give back when one is cancelled unpaid. */
 const holdsOf = (ctx: MallContext, request: FastifyRequest) => ctx.state(request, 'orderHolds', () => new Map<string, () => void>())
 
-export function holdFor(ctx: MallContext, request: FastifyRequest, order: DemoOrder, giveBack: () => void): void {
-  holdsOf(ctx, request).set(String(order.orderId), giveBack)
-}
-
-/** An order that is paid keeps what it took. */
-export function keepHold(ctx: MallContext, request: FastifyRequest, order: DemoOrder): void {
-  holdsOf(ctx, request).delete(String(order.orderId))
+/**
+ * A new order takes its pieces now, paid or not; cancelled unpaid (or refused at payment) it gives
+ * them back, and whatever else it held through `alsoGiveBack`.
+ */
+export function holdOrder(ctx: MallContext, request: FastifyRequest, order: DemoOrder, alsoGiveBack?: () => void): void {
+  takeStock(ctx, request, order.deputys)
+  holdsOf(ctx, request).set(String(order.orderId), () => {
+    takeStock(ctx, request, order.deputys, -1)
+    alsoGiveBack?.()
+  })
 }
 
 /** An order cancelled unpaid gives back what it held. */
@@ -71,6 +74,17 @@ export function releaseHold(ctx: MallContext, request: FastifyRequest, order: De
   const holds = holdsOf(ctx, request)
   holds.get(String(order.orderId))?.()
   holds.delete(String(order.orderId))
+}
+
+/**
+ * Marks a waiting order paid, and it keeps what it held; false for an order no longer waiting (a
+ * payment that settles after the order was cancelled or paid otherwise pays for nothing).
+ */
+export function settleOrder(ctx: MallContext, request: FastifyRequest, order: DemoOrder, payTime: string): boolean {
+  if (order.receivingStatus !== 0) return false
+  markOrderPaid(order, payTime)
+  holdsOf(ctx, request).delete(String(order.orderId))
+  return true
 }
 
 /** `receivingType` of an order the shopper picks up at the store. */

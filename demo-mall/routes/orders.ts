@@ -6,7 +6,7 @@ import { payModes } from '../data/pay'
 import { dictionaries, expressTrace } from '../data/orders'
 import { cancelReservation } from '../reservationState'
 import { teamVouchers } from '../data/team'
-import { formOrdersOf, keepHold, markOrderPaid, ordersOf, paidStateOf, releaseHold } from '../orderState'
+import { formOrdersOf, ordersOf, paidStateOf, releaseHold, settleOrder } from '../orderState'
 import { addressOf } from '../addressBook'
 import { payByMode } from '../modePayment'
 import { shopperState } from '../shopperState'
@@ -164,9 +164,7 @@ export default function orders(ctx: MallContext) {
         money: new Big(String(order.orderMoneyPay ?? '0')),
         remark: `订单支付 ${order.orderId}`,
         onPaid: () => {
-          Object.assign(order, { orderPayType: 'SYS', orderPayName: '余额支付' })
-          markOrderPaid(order, now())
-          keepHold(ctx, request, order)
+          if (settleOrder(ctx, request, order, now())) Object.assign(order, { orderPayType: 'SYS', orderPayName: '余额支付' })
         },
       })
       return paid.code === 200 ? ok({ paycode: paid.data?.paycode, state: '1' }, '支付成功') : paid
