@@ -273,9 +273,7 @@ export default function checkout(ctx: MallContext) {
         if (couponOrders.delete(order) && couponOrders.size === 0) useReceivedCoupon(ctx, request, user, taken?.id, false)
       })
     }
-    const markPaid = () => {
-      for (const order of orders) settleOrder(ctx, request, order, now())
-    }
+    const markPaid = () => orders.map((order) => settleOrder(ctx, request, order, now())).some(Boolean)
     // nothing left to pay settles the order here, whatever the mode; the balance pays at once
     const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: payMoney, code, onPaid: markPaid })
     if (reply.code !== 200) {

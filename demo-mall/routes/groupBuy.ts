@@ -110,7 +110,7 @@ export default function groupBuy(ctx: MallContext) {
     team.waiting.push(code)
     holdOrder(ctx, request, order, letGo)
     const onPaid = () => {
-      if (!settleOrder(ctx, request, order, stamp(now()))) return
+      if (!settleOrder(ctx, request, order, stamp(now()))) return false
       letGo()
       if (!teamsOf(ctx).has(team.groupCode)) teamsOf(ctx).set(team.groupCode, team)
       if (!team.members.some((member) => member.payCode === code)) team.members.push({ client: clientOf(request), user, photo: MEMBER_PHOTO, payCode: code })

@@ -45,16 +45,21 @@ export default function pay(ctx: MallContext) {
   const cardsOf = (request: FastifyRequest) => shopperState(ctx, request, 'quickCards', (id) => seededFor(id, { demo: () => quickCards.map((card) => ({ ...card })), none: () => [] }))
   const bindingsOf = (request: FastifyRequest) => shopperState(ctx, request, 'quickBindings', () => new Map<string, { bankCardNo: string; cDFlag: string }>())
 
-  function settle(record: PayRecord): void {
-    if (record.paid) return
+  /** Settles a pay code; false when what it pays for was cancelled meanwhile, and the provider takes no money. */
+  function settle(record: PayRecord): boolean {
+    if (record.paid) return true
     record.paid = true
-    record.onPaid?.()
-    if (record.kind !== 'recharge') return
+    if (record.onPaid?.() === false) {
+      record.paid = false
+      return false
+    }
+    if (record.kind !== 'recharge') return true
     const balance = record.accounts.find((account) => account.strategy === 'yue')
     if (balance) {
       balance.money = new Big(balance.money).plus(record.money).toFixed(2)
       balance.moneyAll = new Big(balance.moneyAll).plus(record.money).toFixed(2)
     }
+    return true
   }
 
   /** The caller's own record for a pay code from the path or query, or undefined. */
@@ -117,8 +122,8 @@ export default function pay(ctx: MallContext) {
   })
   app.post('/demo/provider/pay', async (request, reply) => {
     const record = providerRecord((request.body as Record<string, unknown> | undefined)?.code)
-    if (record) settle(record)
-    return reply.type('text/html').send(providerPage(record, 'paid'))
+    const taken = record ? settle(record) : false
+    return reply.type('text/html').send(providerPage(record, taken ? 'paid' : 'cancelled'))
   })
   app.post('/demo/provider/cancel', async (request, reply) => {
     const record = providerRecord((request.body as Record<string, unknown> | undefined)?.code)
@@ -167,8 +172,7 @@ export default function pay(ctx: MallContext) {
     const record = ownRecord(merOrderNo, user)
     if (!record) return fail(500, '支付单不存在')
     if (smsCode !== DEMO_SMS_CODE) return fail(500, '短信验证码错误')
-    settle(record)
-    return ok(null, '支付成功')
+    return settle(record) ? ok(null, '支付成功') : fail(500, '订单已取消，无需支付')
   })
 
   // offline transfers: a demo order to pay by transfer, its payee and the voucher submission

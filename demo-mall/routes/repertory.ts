@@ -28,6 +28,13 @@ interface RepertoryOrder {
 
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
 
+/** Marks a waiting order paid; false once it was cancelled, so a late payment pays for nothing. */
+function settle(order: RepertoryOrder): boolean {
+  if (order.state !== 0) return false
+  Object.assign(order, { state: 1, payTime: now() })
+  return true
+}
+
 export default function repertory(ctx: MallContext) {
   const { app } = ctx
   const ordersOf = (request: FastifyRequest) => shopperState(ctx, request, 'repertoryOrders', () => [] as RepertoryOrder[])
@@ -61,7 +68,7 @@ export default function repertory(ctx: MallContext) {
       id: orders.length + 1, state: 0, paycode: newPayCode(), repertoryId: purchase.item.id, commodityPhoto: purchase.item.coverUrl,
       commodityPrice: purchase.item.price, commodityName: purchase.item.title, commodityQty: purchase.qty, payMoney: purchase.payMoney.toFixed(2), createTime: now(),
     }
-    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: purchase.payMoney, code: order.paycode, onPaid: () => Object.assign(order, { state: 1, payTime: now() }) })
+    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: purchase.payMoney, code: order.paycode, onPaid: () => settle(order) })
     if (reply.code === 200) orders.unshift(order)
     return reply
   }))
@@ -85,7 +92,7 @@ export default function repertory(ctx: MallContext) {
     const body = (request.body ?? {}) as Body
     const order = orderBy(request, String(body.paycode ?? ''))
     if (!order || order.state !== 0) return fail(500, '订单不可支付')
-    return payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: new Big(order.payMoney), code: order.paycode, onPaid: () => Object.assign(order, { state: 1, payTime: now() }) })
+    return payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: new Big(order.payMoney), code: order.paycode, onPaid: () => settle(order) })
   }))
 
   app.get('/demo/repertory', async (request) => ok(ordersOf(request)))

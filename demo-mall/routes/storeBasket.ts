@@ -131,7 +131,7 @@ export default function storeBasket(ctx: MallContext) {
       ...(mode === PICK_UP ? { predictTime, deliverAddress: store.address, location: block.location } : {}),
     }
     holdOrder(ctx, request, order)
-    const markPaid = () => void settleOrder(ctx, request, order, timeText(new Date()))
+    const markPaid = () => settleOrder(ctx, request, order, timeText(new Date()))
     const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: new Big(block.orderMoneyPay), code, remark: `门店购物袋 ${store.name}`, onPaid: markPaid })
     if (reply.code !== 200) {
       releaseHold(ctx, request, order)
