@@ -1,5 +1,5 @@
 /**
- * The demo shopper's cart, kept per demo client: what the goods page's "add to cart" writes and
+ * Each shopper's cart: what the goods page's "add to cart" writes and
  * what the cart screen lists, updates and deletes. Lines are stored by SKU; the list is drawn
  * from the catalogue on every request, so stock and prices are always the catalogue's.
  */
@@ -8,6 +8,7 @@ import type { MallContext } from './app'
 import { fail, ok } from './envelope'
 import { skuById, storeById } from './data/catalogue'
 import { unitPriceOf } from './data/flashSales'
+import { seededFor, shopperState } from './shopperState'
 
 export interface CartEntry {
   /** basket id */
@@ -40,7 +41,8 @@ const seedCart = (): CartState => ({
   nextId: 9200,
 })
 
-export const cartStateOf = (ctx: MallContext, request: FastifyRequest): CartState => ctx.state<CartState>(request, 'cart', seedCart)
+export const cartStateOf = (ctx: MallContext, request: FastifyRequest): CartState =>
+  shopperState(ctx, request, 'cart', (id) => seededFor<CartState>(id, { demo: seedCart, none: () => ({ entries: [], nextId: 9200 }) }))
 
 const wholeCount = (value: unknown): number | undefined => {
   const n = Number(value)

@@ -21,6 +21,8 @@ export interface Team {
   groupNum: number
   end: number
   members: TeamMember[]
+  /** Pay codes of joins waiting for their payment: each holds a seat. */
+  waiting: string[]
 }
 
 const HOUR = 3_600_000
@@ -34,6 +36,9 @@ export function teamsOf(ctx: MallContext): Map<string, Team> {
   if (!teams) byMall.set(ctx.app, (teams = new Map()))
   return teams
 }
+
+/** Seats of members and of joins waiting for their payment. */
+export const seatsTaken = (team: Team): number => team.members.length + team.waiting.length
 
 /** 0 gathering, 1 complete, 2 ended without its seats taken. */
 export const teamState = (team: Team, now: number): 0 | 1 | 2 => (team.members.length >= team.groupNum ? 1 : team.end <= now ? 2 : 0)
@@ -59,6 +64,7 @@ export function findTeam(ctx: MallContext, groupCode: string, now: number, ancho
     groupNum: listed.groupNum,
     end: new Date(listed.overTime.replace(/-/g, '/')).getTime(),
     members: [{ client: 'sample', user: 'sample', photo: listed.userPhoto, payCode: '' }],
+    waiting: [],
   }
   teams.set(groupCode, team)
   return team

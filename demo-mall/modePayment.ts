@@ -19,7 +19,8 @@ export interface ModePayment {
   payId: unknown
   payword: unknown
   money: Big
-  onPaid: () => void
+  /** False when nothing waits for the payment any more (see PayRecord). */
+  onPaid: () => void | boolean
   /** An existing pay code to settle again; a new one otherwise. */
   code?: string
   /** What the balance record says the money paid for. */

@@ -12,8 +12,8 @@ export interface PayRecord {
   /** The client's accounts, credited when a recharge is paid. */
   accounts: Account[]
   vouchers: string[]
-  /** Runs once when the code is paid (an order marks itself paid). */
-  onPaid?: () => void
+  /** Runs once when the code is paid (an order marks itself paid); false when nothing waits for the payment any more (the order was cancelled), so no money is taken. */
+  onPaid?: () => void | boolean
 }
 
 const byMall = new WeakMap<object, Map<string, PayRecord>>()

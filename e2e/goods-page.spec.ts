@@ -100,7 +100,11 @@ test('favouriting and unfavouriting: the mark and the mall agree', async ({ page
   const client = await prepare(page, request, info, 'favourite')
   await openGoods(page, 303)
   const collect = page.locator(`${GOODS} [data-test=bar-collect]`)
-  const marked = async () => (await serverGet(request, client, '/api/product/customer/detail?id=303')).hasCollected
+  // the mark is the signed-in shopper's: asked with the app's own sign-in
+  const marked = async () => {
+    const authorization = await page.evaluate(() => JSON.parse(localStorage.getItem('velmora:saas-user-token') ?? '""') as string)
+    return (await (await request.get('/api/product/customer/detail?id=303', { headers: { 'x-demo-client': client, authorization } })).json()).data.hasCollected
+  }
   await expect(collect).toHaveAttribute('data-collected', '0')
   await collect.click()
   await expect(collect).toHaveAttribute('data-collected', '1')

@@ -98,20 +98,30 @@ test('cancel from the list: the details page asks for a reason, and the mall rec
   expect(problems).toEqual([])
 })
 
-test('an unpaid order paid again with the balance and the pay password', async ({ page, request }, info) => {
+test('an unpaid order paid again with the balance and the pay password; a wrong one is refused', async ({ page, request }, info) => {
   const problems = watchProblems(page)
   const { order, balance } = await shopper(page, request, info, 'orders-repay')
   expect(await balance()).toBe('128.50')
-  // the password popup reads the profile's pay-password mark: the profile is in first
-  const profile = page.waitForResponse((r) => r.url().includes('customer/api/info'))
-  await page.goto(`${DETAILS}?id=1002&pay=1`)
-  await profile
-  // the mall sends the fee as "0": it shows with two decimals like every amount
-  await expect(top(page).locator('[data-test=order-amounts]')).toContainText('运费+￥0.00')
-  await top(page).locator('[data-test=pay-mode][data-type=SYS]').click()
-  await expect(page.locator('.password-popup')).toContainText('￥12.50')
-  for (const digit of '246810') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).click()
+  const payWith = async (password: string, again = false) => {
+    // the password popup reads the profile's pay-password mark: the profile is in first
+    const profile = page.waitForResponse((r) => r.url().includes('customer/api/info'))
+    await page.goto(`${DETAILS}?id=1002&pay=1`)
+    // the second time the app starts afresh on the same address, so the details open with the payment
+    if (again) await page.reload()
+    await profile
+    // the mall sends the fee as "0": it shows with two decimals like every amount
+    await expect(top(page).locator('[data-test=order-amounts]')).toContainText('运费+￥0.00')
+    await top(page).locator('[data-test=pay-mode][data-type=SYS]').click()
+    await expect(page.locator('.password-popup')).toContainText('￥12.50')
+    for (const digit of password) await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).click()
+  }
 
+  await payWith('246810')
+  await expect(page.locator('section[data-route="pages/order/error"]')).toBeVisible()
+  await expect(top(page)).toContainText('支付密码错误')
+  expect([(await order(1002)).receivingStatus, await balance()]).toEqual([0, '128.50'])
+
+  await payWith('123456', true)
   await expect(page.locator('section[data-route="pages/order/success"]')).toBeVisible()
   await expect(top(page)).toContainText('支付成功')
   expect([(await order(1002)).receivingStatus, await balance()]).toEqual([1, '116.00'])
@@ -145,7 +155,7 @@ test('an unpaid order in the list is paid with the balance from its 去支付, a
 
   await expect(page.locator('section[data-route="pages/systemPay/order/details/index"]')).toBeVisible()
   await top(page).locator('[data-test=pay-mode][data-type=SYS]').click()
-  for (const digit of '246810') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).click()
+  for (const digit of '123456') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).click()
 
   await expect(page.locator('section[data-route="pages/order/success"]')).toBeVisible()
   await expect(top(page)).toContainText('支付成功')

@@ -6,6 +6,7 @@
 import type { FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { goodsById, picture, type DemoGoods } from './catalogue'
+import { shopperState } from '../shopperState'
 
 const NICKNAMES = ['小鹿', '阿木', 'Lily', '橙子', '王先生', '晴天', '大熊', 'Momo']
 const TEXTS = [
@@ -79,8 +80,8 @@ export function couponsOf(goodsId: unknown) {
   return list
 }
 
-/** The goods ids a demo client has favourited. */
-export const favouritesOf = (ctx: MallContext, request: FastifyRequest): Set<string> => ctx.state(request, 'goodsPage.favourites', () => new Set<string>())
+/** The goods (and store) ids the shopper has favourited. */
+export const favouritesOf = (ctx: MallContext, request: FastifyRequest): Set<string> => shopperState(ctx, request, 'goodsPage.favourites', () => new Set<string>())
 
 export interface DemoShare {
   url: string

@@ -1,15 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
-import { DEMO_USER_ID, addresses } from '../data/customer'
 import { DEFAULT_REGION_COUNTRY, findRegion, regionsByCountry } from '../data/regions'
+import { addressBookOf, newAddressId, type Address } from '../addressBook'
 
 /**
  * The region tree (open to all) and the signed-in shopper's address book: list, detail, add, update,
- * default and delete. Each demo client has its own book; the sample shopper starts with the sample
- * addresses, anyone else with none. `GET /demo/addresses` shows a test what the mall holds.
+ * default and delete, each shopper their own book (addressBook.ts). `GET /demo/addresses` shows a
+ * test what the mall holds.
  */
-export type Address = Record<string, unknown> & { id: number; isDefaul: number }
 type Body = Record<string, unknown>
 
 const REGION_FIELDS = ['proId', 'cityId', 'areaId', 'townId'] as const
@@ -59,17 +58,10 @@ function makeDefault(book: Address[], id: number): void {
 export default function addressRoutes(ctx: MallContext) {
   const { app } = ctx
   const bodyOf = (request: FastifyRequest): Body => (request.body && typeof request.body === 'object' ? (request.body as Body) : {})
-  const books = (request: FastifyRequest) => ctx.state(request, 'addressBooks', () => ({ next: 1000, byUser: new Map<string, Address[]>() }))
-  const bookOf = (request: FastifyRequest, userId: string): Address[] => {
-    const state = books(request)
-    let book = state.byUser.get(userId)
-    if (!book) state.byUser.set(userId, (book = userId === DEMO_USER_ID ? (structuredClone(addresses) as Address[]) : []))
-    return book
-  }
   /** The signed-in shopper's book, or undefined after a 401. */
   const signedInBook = (request: FastifyRequest, reply: FastifyReply) => {
     const userId = ctx.requireUser(request, reply)
-    return userId ? bookOf(request, userId) : undefined
+    return userId ? addressBookOf(ctx, request, userId) : undefined
   }
   const idOf = (request: FastifyRequest) => {
     const text = (request.params as { id: string }).id
@@ -104,7 +96,7 @@ export default function addressRoutes(ctx: MallContext) {
     const fields = addressFields(body)
     const problem = problemOf(fields)
     if (problem) return fail(500, problem)
-    const entry: Address = { ...fields, townId: fields.townId ?? '0', id: books(request).next++, isDefaul: 0 }
+    const entry: Address = { ...fields, townId: fields.townId ?? '0', id: newAddressId(ctx, request), isDefaul: 0 }
     book.push(entry)
     if (wantsDefault(body) || book.length === 1) makeDefault(book, entry.id)
     return ok(null, '新增成功')

@@ -114,7 +114,8 @@ export default function brandPartners(ctx: MallContext) {
   /** The order a reader or payer at `path` may serve, with the type it must carry. */
   function orderAt(request: FastifyRequest, orderNo: unknown, path: 'info' | 'pay', at: string, type: unknown) {
     const order = ordersOf(request).get(text(orderNo))
-    if (!order) return undefined
+    // another shopper's order is one this shopper does not know
+    if (!order || order.user !== ctx.userOf(request)) return undefined
     const route = routeOf(order)
     return route[path] === at && route.type === text(type) ? order : undefined
   }

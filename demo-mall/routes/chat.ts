@@ -3,6 +3,7 @@
  * binary socket at /imSocket. A store answers every message with an automatic reply. Tests steer
  * it under /demo/chat: push a frame, drop the connection, hold the handshake, read what came in.
  */
+import { randomBytes } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { WebSocket } from 'ws'
 import type { MallContext } from '../app'
@@ -189,7 +190,8 @@ export default function chat(ctx: MallContext) {
     }
     const talk = stateOf(client).conversations.get(chatlinkid)
     if (!talk || !talk.chatlinkid.startsWith(userId) || !image) return { ok: false, code: 500, msg: '发送失败', data: null }
-    const name = `img/${nextMid++}`
+    // a picture is the shopper's and the store's: its name cannot be guessed or counted to
+    const name = `img/${randomBytes(12).toString('hex')}`
     stateOf(client).images.set(name, image)
     deliver(client, userId, talk, { uid: myChatId(userId), touid: storeChatId(talk.storeId), avatar: `avatar/user-${userId}.svg`, ct: 6, ic: { url: name, coverurl: name } })
     storeReplies(client, userId, talk, '图片已收到，我们看一下。')

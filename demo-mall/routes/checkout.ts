@@ -12,11 +12,12 @@ import { skuById, storeById } from '../data/catalogue'
 import { addressOf } from '../addressBook'
 import { cartStateOf, deleteLines } from '../cartState'
 import { payModes } from '../data/pay'
-import { receivedCheckoutCoupons, recordCodeReceiver, sharedCodeCoupon } from './coupons'
+import { receivedCheckoutCoupons, recordCodeReceiver, sharedCodeCoupon, useReceivedCoupon } from './coupons'
 import { coupons, deductionAccount, deliveryFee, deliveryFigOf, FLASH_LIMIT, FREE_EXPRESS_FROM, pickupPoints, shareCodes, type DemoCoupon } from '../data/checkout'
 import { distanceMetres } from '../data/maps'
 import { newPayCode, payByMode } from '../modePayment'
-import { flashSoldOf, markOrderPaid, newOrderNumber, ordersOf, soldOf, type DemoOrder } from '../orderState'
+import { flashSoldOf, holdOrder, newOrderNumber, ordersOf, releaseHold, settleOrder, stockLeft, type DemoOrder } from '../orderState'
+import { shopperState } from '../shopperState'
 import { unitPriceOf } from '../data/flashSales'
 
 type Body = Record<string, unknown>
@@ -149,7 +150,7 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 export default function checkout(ctx: MallContext) {
   const { app } = ctx
-  const claimedOf = (request: FastifyRequest) => ctx.state(request, 'claimedShares', () => new Set<string>())
+  const claimedOf = (request: FastifyRequest) => shopperState(ctx, request, 'claimedShares', () => new Set<string>())
   const codeCoupon = (request: FastifyRequest, code: string): DemoCoupon | undefined => shareCodes[code] ?? sharedCodeCoupon(ctx, request, code)
   const sharedCoupon = (request: FastifyRequest, code: unknown) => (claimedOf(request).has(text(code)) ? codeCoupon(request, text(code)) : undefined)
   // coupons the shopper received from shared offers join the platform's coupons
@@ -217,11 +218,9 @@ export default function checkout(ctx: MallContext) {
     const mode = Number(body.receivingType) || 1
     const mode_ = payModes.find((m) => String(m.id) === text(body.payId))
     if (!mode_) return fail(500, '请选择支付方式')
-    const sold = soldOf(ctx, request)
-    const flashSold = flashSoldOf(ctx, request)
     for (const buy of buys) {
       const { goods, sku } = skuById(buy.sku)!
-      if (buy.qty > sku.stock - (sold.get(String(sku.id)) ?? 0)) return fail(500, `${goods.name} 库存不足`)
+      if (buy.qty > stockLeft(ctx, request, sku.id)) return fail(500, `${goods.name} 库存不足`)
       if (goods.maxNumber > 0 && buy.qty > goods.maxNumber) return fail(500, `${goods.name} 每人限购 ${goods.maxNumber} 件`)
     }
     const address = [1, 3, 5].includes(mode) ? addressOf(ctx, request, user, body.receivedId) : undefined
@@ -266,18 +265,21 @@ export default function checkout(ctx: MallContext) {
         couponId: text(body.couponId), couponShareCode: text(body.couponShareCode),
       }
     })
-    const markPaid = () => {
-      for (const order of orders) {
-        markOrderPaid(order, now())
-        for (const line of order.deputys) {
-          sold.set(String(line.commoditySpecId), (sold.get(String(line.commoditySpecId)) ?? 0) + line.commodityCount)
-          if (line.isFlashSale) flashSold.set(String(line.commoditySpecId), (flashSold.get(String(line.commoditySpecId)) ?? 0) + line.commodityCount)
-        }
-      }
+    // a received coupon is this payment's: used now, and given back once every order that took money off with it is cancelled unpaid
+    const taken = priced.platformCoupons.find((row) => row.check)
+    const couponOrders = new Set(new Big(priced.couponMoneySys).gt(0) && useReceivedCoupon(ctx, request, user, taken?.id, true) ? orders.filter((order) => new Big(order.orderMoneyCouponSys).gt(0)) : [])
+    for (const order of orders) {
+      holdOrder(ctx, request, order, () => {
+        if (couponOrders.delete(order) && couponOrders.size === 0) useReceivedCoupon(ctx, request, user, taken?.id, false)
+      })
     }
+    const markPaid = () => orders.map((order) => settleOrder(ctx, request, order, now())).some(Boolean)
     // nothing left to pay settles the order here, whatever the mode; the balance pays at once
     const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: payMoney, code, onPaid: markPaid })
-    if (reply.code !== 200) return reply
+    if (reply.code !== 200) {
+      for (const order of orders) releaseHold(ctx, request, order)
+      return reply
+    }
     ordersOf(ctx, request).unshift(...orders)
     // ordered cart lines leave the cart
     if (kind === 'basket') deleteLines(cartStateOf(ctx, request), buys.map((buy) => String(buy.basketId)))

@@ -86,6 +86,17 @@ export function recordCodeReceiver(ctx: MallContext, request: FastifyRequest, co
   return true
 }
 
+/**
+ * Marks a received coupon used by an order that takes it (`used` false gives it back, when that
+ * order is cancelled unpaid); false when the shopper holds no such received coupon.
+ */
+export function useReceivedCoupon(ctx: MallContext, request: FastifyRequest, user: string, couponId: unknown, used: boolean): boolean {
+  const coupon = heldOf(couponStateOf(ctx, request), user).find((entry) => entry.received && String(entry.id) === String(couponId ?? ''))
+  if (!coupon) return false
+  coupon.useStatus = used ? 1 : 0
+  return true
+}
+
 /** Coupons the shopper received that are usable at checkout: unused platform amount coupons. */
 export function receivedCheckoutCoupons(ctx: MallContext, request: FastifyRequest, user: string) {
   return heldOf(couponStateOf(ctx, request), user)

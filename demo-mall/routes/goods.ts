@@ -136,8 +136,8 @@ export default function goodsRoutes(ctx: MallContext) {
 
   app.get('/api/product/customer/detail', async (request) => {
     const item = goodsById(query(request).id)
-    // the favourite mark is the asking client's own
-    return item ? ok({ ...detailOf(item), hasCollected: favouritesOf(ctx, request).has(String(item.id)) ? 1 : 0 }) : fail(500, '商品不存在')
+    // the favourite mark is the signed-in shopper's own
+    return item ? ok({ ...detailOf(item), hasCollected: ctx.userOf(request) && favouritesOf(ctx, request).has(String(item.id)) ? 1 : 0 }) : fail(500, '商品不存在')
   })
   app.get('/api/product/customer/sku/specification/detail', async (request) => {
     const spec = localGoodsSpec(query(request).productId)

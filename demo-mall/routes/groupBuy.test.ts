@@ -51,8 +51,8 @@ describe('group buying in the demo mall', () => {
     const asSecond = { 'x-demo-client': 'a', authorization: second }
     const preview = (await mall.inject({ method: 'POST', url: '/api/customer/api/order/group/create/one/pre', headers: asSecond, payload: { qty: 1, skuId: 3041, groupCode } })).json()
     expect(preview).toMatchObject({ code: 200, data: { orderGroup: { nowNum: 1 } } })
-    const address = (await mall.inject({ url: '/api/customer/api/address/list', headers: asSecond })).json()
-    const joined = (await mall.inject({ method: 'POST', url: '/api/customer/api/order/group/create', headers: asSecond, payload: { qty: 1, skuId: 3041, groupCode, receivedId: address.data?.[0]?.id ?? 501, payId: 2 } })).json()
+    const address = (await mall.inject({ url: '/api/customer/api/addr', headers: asSecond })).json()
+    const joined = (await mall.inject({ method: 'POST', url: '/api/customer/api/order/group/create', headers: asSecond, payload: { qty: 1, skuId: 3041, groupCode, receivedId: address.data[0].id, payId: 2 } })).json()
     expect(joined.code).toBe(200)
     await settle(joined.data.paycode)
     expect(await groupOf('a', opened.data.paycode)).toMatchObject({ state: 1, nowNum: 2 })

@@ -11,9 +11,9 @@ import { fail, ok } from '../envelope'
 import { dateTime, skuById, storeById } from '../data/catalogue'
 import { addressOf } from '../addressBook'
 import { payModes } from '../data/pay'
-import { newOrderNumber, ordersOf, type DemoOrder } from '../orderState'
+import { holdOrder, newOrderNumber, ordersOf, releaseHold, settleOrder, stockLeft, type DemoOrder } from '../orderState'
 import { newPayCode, payByMode } from '../modePayment'
-import { findTeam, seatsOfGoods, TEAM_OPEN_MS, teamsOf, teamState, type Team } from '../groupTeams'
+import { findTeam, seatsOfGoods, seatsTaken, TEAM_OPEN_MS, teamsOf, teamState, type Team } from '../groupTeams'
 
 type Body = Record<string, unknown>
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -44,14 +44,15 @@ export default function groupBuy(ctx: MallContext) {
     if (!found || found.goods.activity !== 'group') return '该商品没有拼团活动'
     const qty = text(body.qty) === '' ? 1 : Number(body.qty)
     if (!Number.isInteger(qty) || qty < 1) return '请选择购买数量'
-    if (qty > found.sku.stock) return `${found.goods.name} 库存不足`
+    if (qty > stockLeft(ctx, request, found.sku.id)) return `${found.goods.name} 库存不足`
     const code = text(body.groupCode)
     let team: Team | undefined
     if (code) {
       team = findTeam(ctx, code, now(), anchor(request))
       if (!team || team.skuId !== found.sku.id) return '该团不存在'
       const state = teamState(team, now())
-      if (state === 1) return '该团已满员，请选择其他团'
+      // a seat a join waiting for its payment holds is taken too
+      if (state === 1 || seatsTaken(team) >= team.groupNum) return '该团已满员，请选择其他团'
       if (state === 2) return '该团已结束'
       if (team.members.some((member) => member.client === clientOf(request) && member.user === user)) return '您已在该团中'
     }
@@ -91,7 +92,7 @@ export default function groupBuy(ctx: MallContext) {
     const shop = storeById(purchase.goods.storeId)!
     const code = newPayCode()
     const id = newOrderNumber()
-    const team: Team = purchase.team ?? { groupCode: `T${code.slice(2, 12)}`, skuId: purchase.sku.id, groupNum: seatsOfGoods(purchase.goods.id), end: now() + TEAM_OPEN_MS, members: [] }
+    const team: Team = purchase.team ?? { groupCode: `T${code.slice(2, 12)}`, skuId: purchase.sku.id, groupNum: seatsOfGoods(purchase.goods.id), end: now() + TEAM_OPEN_MS, members: [], waiting: [] }
     const order: DemoOrder = {
       id, orderId: `VM${stamp(now()).slice(0, 10).replace(/-/g, '')}${String(id).padStart(6, '0')}`, receivingStatus: 0, receivingType: 1,
       payId: code, store: { id: shop.id, type: shop.type, name: shop.name, logo: shop.logo, hasOwn: Boolean(shop.hasOwn) }, storeId: shop.id, storeName: shop.name,
@@ -101,13 +102,22 @@ export default function groupBuy(ctx: MallContext) {
       groupCode: team.groupCode,
       deputys: [{ id: id * 10 + 1, deputyId: id * 10 + 1, commodityId: purchase.goods.id, prodId: purchase.goods.id, commoditySpecId: purchase.sku.id, commodityCount: purchase.qty, commodityUrl: purchase.sku.skuCoverImg, commodityName: purchase.goods.name, commoditySpecName: purchase.sku.skuSpec, deputyMoney: money(purchase.price), refundStatus: 0, status: 0 }],
     }
+    // the join holds its seat and pieces until it is paid, or cancelled unpaid
+    const letGo = () => {
+      const at = team.waiting.indexOf(code)
+      if (at >= 0) team.waiting.splice(at, 1)
+    }
+    team.waiting.push(code)
+    holdOrder(ctx, request, order, letGo)
     const onPaid = () => {
+      if (!settleOrder(ctx, request, order, stamp(now()))) return false
+      letGo()
       if (!teamsOf(ctx).has(team.groupCode)) teamsOf(ctx).set(team.groupCode, team)
       if (!team.members.some((member) => member.payCode === code)) team.members.push({ client: clientOf(request), user, photo: MEMBER_PHOTO, payCode: code })
-      Object.assign(order, { receivingStatus: 1, payTime: stamp(now()) })
     }
     const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: purchase.total, code, onPaid })
     if (reply.code === 200) ordersOf(ctx, request).unshift(order)
+    else releaseHold(ctx, request, order)
     return reply
   }))
 

@@ -11,6 +11,7 @@ import { BASICS_TEXTS } from '../data/basicsTexts'
 import { TYPE } from '../data/wallet'
 import { DEMO_USER_ID } from '../data/customer'
 import { addRecord, changeMoney, timeText, walletOf } from '../wallet'
+import { seededFor, shopperState } from '../shopperState'
 import {
   checkInCalendar,
   checkInLogSeeds,
@@ -44,7 +45,14 @@ export default function invitations(ctx: MallContext) {
     const user = ctx.requireUser(request, reply)
     return user ? handler(request, user) : reply
   }
-  const checkInOf = (request: FastifyRequest): CheckInState => ctx.state(request, 'check-in', () => ({ calendar: checkInCalendar(), isday: false, logs: checkInLogSeeds() }))
+  // each shopper's own check-ins: the sample shopper has checked in before, anyone else starts afresh
+  const checkInOf = (request: FastifyRequest): CheckInState =>
+    shopperState(ctx, request, 'check-in', (id) =>
+      seededFor<CheckInState>(id, {
+        demo: () => ({ calendar: checkInCalendar(), isday: false, logs: checkInLogSeeds() }),
+        none: () => ({ calendar: checkInCalendar().map((day) => ({ ...day, isCheck: false })), isday: false, logs: [] }),
+      }),
+    )
 
   app.get('/api/customer/api/share/detail', signedIn((request, user) => ok(pageOf(user === DEMO_USER_ID ? invitedUsers : [], request.query as Query))))
 

@@ -28,10 +28,10 @@ const VIDEO = join(dirname(fileURLToPath(import.meta.url)), '..', 'media', 'samp
  */
 export default function localStores(ctx: MallContext) {
   const { app } = ctx
-  /** A store is a favourite when this client added it, or it is on the signed-in user's favourites shelf. */
+  /** A store is a favourite when the signed-in shopper added it, or it is on their favourites shelf. */
   const isFavouriteStore = (request: FastifyRequest, id: number) => {
-    if (favouritesOf(ctx, request).has(String(id))) return true
     const userId = ctx.userOf(request)
+    if (userId && favouritesOf(ctx, request).has(String(id))) return true
     const shelf = userId ? ctx.state(request, 'userCentre', () => new Map<string, { stores: { id: unknown }[] }>()).get(userId) : undefined
     return Boolean(shelf?.stores.some((entry) => String(entry.id) === String(id)))
   }
@@ -64,7 +64,7 @@ export default function localStores(ctx: MallContext) {
 
   app.get('/api/product/customer/nearby/detail', async (request) => {
     const id = String(((request.query ?? {}) as Query).id ?? '')
-    const detail = localGoodsDetail(id, favouritesOf(ctx, request).has(id))
+    const detail = localGoodsDetail(id, Boolean(ctx.userOf(request)) && favouritesOf(ctx, request).has(id))
     if (!detail) return fail(500, '商品不存在')
     const state = saleStates(request).get(id)
     return ok(state === undefined ? detail : { ...detail, state })

@@ -1,5 +1,5 @@
 /**
- * The red-packet lottery, per demo client: the shopper's tickets, the prize pool, the draws
+ * The red-packet lottery: each shopper's own tickets, the mall's prize pool, the shopper's draws
  * (the server decides each prize and books it to the shopper's balance) and their history.
  */
 import Big from 'big.js'
@@ -8,10 +8,10 @@ import type { MallContext } from '../app'
 import { fail, ok, paged } from '../envelope'
 import { TYPE } from '../data/wallet'
 import { bookMoney, walletOf } from '../wallet'
+import { seededFor, shopperState } from '../shopperState'
 
 interface LotteryState {
   tickets: number
-  pool: number
   draws: { id: number; createTime: string; prizeAmount: string }[]
 }
 
@@ -24,7 +24,10 @@ const stamp = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ')
 
 export default function lottery(ctx: MallContext) {
   const { app } = ctx
-  const stateOf = (request: FastifyRequest) => ctx.state<LotteryState>(request, 'lottery', () => ({ tickets: 2, pool: 128600, draws: [] }))
+  // the pool is the mall's; tickets and draws are each shopper's own
+  const poolOf = (request: FastifyRequest) => ctx.state(request, 'lottery.pool', () => ({ pool: 128600 }))
+  const stateOf = (request: FastifyRequest) =>
+    shopperState<LotteryState>(ctx, request, 'lottery', (id) => ({ tickets: seededFor(id, { demo: () => 2, second: () => 1, none: () => 0 }), draws: [] }))
 
   app.get('/api/customer/api/redpack/lottery/qualification', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply
@@ -36,7 +39,7 @@ export default function lottery(ctx: MallContext) {
   })
   app.post('/api/customer/api/redpack/lottery/pool', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply
-    return ok(stateOf(request).pool)
+    return ok(poolOf(request).pool)
   })
   app.post('/api/customer/api/redpack/lottery/draw', async (request, reply) => {
     const user = ctx.requireUser(request, reply)
@@ -47,7 +50,7 @@ export default function lottery(ctx: MallContext) {
     if (state.tickets <= 0) return fail(500, '抽奖次数不足')
     const prize = PRIZES[state.draws.length % PRIZES.length]
     state.tickets -= 1
-    state.pool += POOL_SHARE
+    poolOf(request).pool += POOL_SHARE
     state.draws.unshift({ id: 9001 + state.draws.length, createTime: stamp(new Date()), prizeAmount: new Big(prize).eq(0) ? '0' : prize })
     if (new Big(prize).gt(0)) bookMoney(walletOf(ctx, request, user), 'yue', new Big(prize), { remark: '红包抽奖', typeid: TYPE.award })
     return ok(Number(prize))
@@ -59,6 +62,6 @@ export default function lottery(ctx: MallContext) {
     return ok({ rows, total })
   })
 
-  // demo-only: what this client's lottery holds
-  app.get('/demo/lottery', async (request) => ok(stateOf(request)))
+  // demo-only: what the shopper's lottery holds
+  app.get('/demo/lottery', async (request) => ok({ ...stateOf(request), pool: poolOf(request).pool }))
 }

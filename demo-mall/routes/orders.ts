@@ -2,14 +2,14 @@ import type { FastifyRequest } from 'fastify'
 import Big from 'big.js'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
-import { addresses } from '../data/customer'
 import { payModes } from '../data/pay'
-import { bookMoney, walletOf } from '../wallet'
-import { TYPE } from '../data/wallet'
-import { dictionaries, expressTrace, seedFormOrders, seedOrders } from '../data/orders'
+import { dictionaries, expressTrace } from '../data/orders'
 import { cancelReservation } from '../reservationState'
 import { teamVouchers } from '../data/team'
-import { markOrderPaid, paidStateOf } from '../orderState'
+import { formOrdersOf, ordersOf, paidStateOf, releaseHold, settleOrder } from '../orderState'
+import { addressOf } from '../addressBook'
+import { payByMode } from '../modePayment'
+import { shopperState } from '../shopperState'
 
 type Order = Record<string, any>
 
@@ -33,23 +33,23 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 /**
  * The shopper's goods orders: the list by state, one order, cancel, refund of a whole order and
  * its withdrawal, confirm receipt, address change, repayment with the balance, express traces,
- * offline vouchers, the order dictionaries and the platform's form orders. Orders the checkout
- * creates go in front through `addOrder`.
+ * offline vouchers, the order dictionaries and the platform's form orders: each shopper's own, so
+ * another shopper's order answers as one the mall does not know.
  */
 export default function orders(ctx: MallContext) {
   const { app } = ctx
-  const ordersOf = (request: FastifyRequest) => ctx.state<Order[]>(request, 'orders', seedOrders)
-  const logOf = (request: FastifyRequest) => ctx.state<OrderLog>(request, 'orderLog', () => ({ cancelled: [], refunds: [], repayments: [], addressChanges: [] }))
+  const logOf = (request: FastifyRequest) => shopperState<OrderLog>(ctx, request, 'orderLog', () => ({ cancelled: [], refunds: [], repayments: [], addressChanges: [] }))
   const body = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>
   const query = (request: FastifyRequest) => (request.query ?? {}) as Record<string, string>
-  const byNumber = (request: FastifyRequest, orderId: unknown) => ordersOf(request).find((order) => order.orderId === String(orderId ?? ''))
+  const byNumber = (list: Order[], orderId: unknown) => list.find((order) => order.orderId === String(orderId ?? ''))
 
-  /** Answers only a signed-in shopper; the handler gets the request's orders. */
+  /** Answers only a signed-in shopper; the handler gets the shopper's own orders. */
   const signedIn =
-    (handler: (request: FastifyRequest, list: Order[]) => unknown) =>
+    (handler: (request: FastifyRequest, list: Order[], user: string) => unknown) =>
     async (request: FastifyRequest, reply: Parameters<MallContext['requireUser']>[1]) => {
-      if (!ctx.requireUser(request, reply)) return reply
-      return handler(request, ordersOf(request))
+      const user = ctx.requireUser(request, reply)
+      if (!user) return reply
+      return handler(request, ordersOf(ctx, request, user), user)
     }
 
   app.get('/api/system/api/dict/data/type/:type', async (request) => ok(dictionaries[(request.params as { type: string }).type] ?? []))
@@ -76,12 +76,13 @@ export default function orders(ctx: MallContext) {
 
   app.delete(
     '/api/order/api/main/cancelOrder',
-    signedIn((request) => {
-      const order = byNumber(request, body(request).orderId)
+    signedIn((request, list, user) => {
+      const order = byNumber(list, body(request).orderId)
       // a booking's underlying order is cancelled through the same endpoint
-      if (!order) return cancelReservation(ctx, request, body(request)) ?? fail(500, '订单状态已变更，无法取消')
+      if (!order) return cancelReservation(ctx, request, user, body(request)) ?? fail(500, '订单状态已变更，无法取消')
       if (order.receivingStatus !== 0) return fail(500, '订单状态已变更，无法取消')
       logOf(request).cancelled.push(body(request))
+      releaseHold(ctx, request, order)
       Object.assign(order, { receivingStatus: 5, updateRemarks: String(body(request).buyerMsg ?? '') })
       return ok(null, '取消成功')
     }),
@@ -89,8 +90,8 @@ export default function orders(ctx: MallContext) {
 
   app.post(
     '/api/order/api/order/refund/applyOrderRefund/:orderId',
-    signedIn((request) => {
-      const order = byNumber(request, (request.params as { orderId: string }).orderId)
+    signedIn((request, list) => {
+      const order = byNumber(list, (request.params as { orderId: string }).orderId)
       if (!order || ![1, 10].includes(order.receivingStatus) || order.orderRefundStatus) return fail(500, '该订单不能申请退款')
       if (!body(request).buyerMsg) return fail(500, '请选择退款原因')
       logOf(request).refunds.push({ orderId: order.orderId, ...body(request) })
@@ -101,8 +102,8 @@ export default function orders(ctx: MallContext) {
 
   app.put(
     '/api/order/api/main/cancelRefundOrder/:orderId',
-    signedIn((request) => {
-      const order = byNumber(request, (request.params as { orderId: string }).orderId)
+    signedIn((request, list) => {
+      const order = byNumber(list, (request.params as { orderId: string }).orderId)
       if (!order || order.receivingStatus !== 6) return fail(500, '该订单没有进行中的退款')
       Object.assign(order, { receivingStatus: paidStateOf(order), orderRefundStatus: 0, updateRemarks: '' })
       return ok(null)
@@ -111,8 +112,8 @@ export default function orders(ctx: MallContext) {
 
   app.put(
     '/api/order/api/main/receiving',
-    signedIn((request) => {
-      const order = byNumber(request, body(request).orderId)
+    signedIn((request, list) => {
+      const order = byNumber(list, body(request).orderId)
       if (!order || order.receivingStatus !== 2) return fail(500, '订单状态已变更')
       Object.assign(order, { receivingStatus: 3, receivingTime: now() })
       return ok(null, '收货成功')
@@ -121,10 +122,10 @@ export default function orders(ctx: MallContext) {
 
   app.get(
     '/api/order/api/main/update/receiving/address',
-    signedIn((request, list) => {
+    signedIn((request, list, user) => {
       const q = query(request)
       const order = list.find((item) => String(item.id) === q.orderId)
-      const chosen = addresses.find((item) => String(item.id) === q.addressId)
+      const chosen = addressOf(ctx, request, user, q.addressId)
       if (!order || order.receivingStatus !== 1 || order.updateAddressTime) return fail(500, '该订单不能修改地址')
       if (!chosen) return fail(500, '地址不存在')
       logOf(request).addressChanges.push(q)
@@ -140,31 +141,33 @@ export default function orders(ctx: MallContext) {
 
   app.get(
     '/api/order/api/main/express/:orderId',
-    signedIn((request) => {
-      const order = byNumber(request, (request.params as { orderId: string }).orderId)
+    signedIn((request, list) => {
+      const order = byNumber(list, (request.params as { orderId: string }).orderId)
       return order?.expressNumber ? ok(expressTrace(order.expressNumber)) : ok({ travel: {} })
     }),
   )
 
-  // the balance settles at once from the shopper's balance (the demo pay password is any six digits)
+  // the balance settles at once from the shopper's balance, against the shopper's pay password
   app.post(
     '/api/customer/api/order/repayments/:orderId',
-    signedIn((request) => {
-      const order = byNumber(request, (request.params as { orderId: string }).orderId)
+    signedIn((request, list, user) => {
+      const order = byNumber(list, (request.params as { orderId: string }).orderId)
       const fields = body(request)
       if (!order || order.receivingStatus !== 0) return fail(500, '订单状态已变更，无需支付')
-      logOf(request).repayments.push({ orderId: order.orderId, ...fields })
+      const { password: _password, ...asked } = fields
+      logOf(request).repayments.push({ orderId: order.orderId, ...asked })
       const mode = payModes.find((item) => String(item.id) === String(fields.payId))
       if (mode?.type !== 'SYS') return fail(500, '演示商城的重新支付只收余额')
-      if (!/^\d{6}$/.test(String(fields.password ?? ''))) return fail(500, '支付密码错误')
-      const wallet = walletOf(ctx, request)
-      const balance = wallet.accounts.find((account) => account.strategy === 'yue')
-      const price = new Big(String(order.orderMoneyPay ?? '0'))
-      if (!balance || new Big(balance.money).lt(price)) return fail(500, '账户余额不足')
-      bookMoney(wallet, 'yue', price.neg(), { remark: `订单支付 ${order.orderId}`, typeid: TYPE.spend })
-      Object.assign(order, { orderPayType: 'SYS', orderPayName: '余额支付' })
-      markOrderPaid(order, now())
-      return ok({ paycode: order.payId, state: '1' }, '支付成功')
+      const paid = payByMode(ctx, request, user, {
+        payId: fields.payId,
+        payword: fields.password,
+        money: new Big(String(order.orderMoneyPay ?? '0')),
+        remark: `订单支付 ${order.orderId}`,
+        onPaid: () => {
+          if (settleOrder(ctx, request, order, now())) Object.assign(order, { orderPayType: 'SYS', orderPayName: '余额支付' })
+        },
+      })
+      return paid.code === 200 ? ok({ paycode: paid.data?.paycode, state: '1' }, '支付成功') : paid
     }),
   )
 
@@ -180,23 +183,17 @@ export default function orders(ctx: MallContext) {
     }),
   )
 
-  const formOrdersOf = (request: FastifyRequest) => ctx.state(request, 'formOrders', seedFormOrders)
   app.get('/api/customer/api/sysform/order/list', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply
     const q = query(request)
-    return page(formOrdersOf(request), q.pageNum, q.pageSize)
+    return page(formOrdersOf(ctx, request), q.pageNum, q.pageSize)
   })
   app.get('/api/customer/api/sysform/order/get', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply
-    const record = formOrdersOf(request).find((item) => String(item.id) === query(request).id)
+    const record = formOrdersOf(ctx, request).find((item) => String(item.id) === query(request).id)
     return record ? ok(record) : fail(500, '表单订单不存在')
   })
 
-  // demo-only: what this client's orders are and what the mall was asked
-  app.get('/demo/orders', async (request) => ok({ orders: ordersOf(request), log: logOf(request) }))
-}
-
-/** Puts an order the checkout created in front of the client's orders. */
-export function addOrder(ctx: MallContext, request: FastifyRequest, order: Order): void {
-  ctx.state<Order[]>(request, 'orders', seedOrders).unshift(order)
+  // demo-only: what the shopper's orders are and what the mall was asked
+  app.get('/demo/orders', async (request) => ok({ orders: ordersOf(ctx, request), log: logOf(request) }))
 }

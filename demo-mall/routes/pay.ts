@@ -10,6 +10,7 @@ import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { DEMO_SMS_CODE, offlinePayee, payModes, quickCards } from '../data/pay'
 import { addRecord, walletOf } from '../wallet'
+import { seededFor, shopperState } from '../shopperState'
 import { TYPE } from '../data/wallet'
 import { payCodesOf, type PayRecord } from '../payCodes'
 
@@ -40,19 +41,25 @@ export default function pay(ctx: MallContext) {
   const records = payCodesOf(ctx)
 
   const newCode = () => 'PC' + randomBytes(8).toString('hex').toUpperCase()
-  const cardsOf = (request: FastifyRequest) => ctx.state(request, 'quickCards', () => quickCards.map((card) => ({ ...card })))
-  const bindingsOf = (request: FastifyRequest) => ctx.state(request, 'quickBindings', () => new Map<string, { bankCardNo: string; cDFlag: string }>())
+  // each shopper's own quick-payment cards (the sample shopper's sample ones) and card bindings under way
+  const cardsOf = (request: FastifyRequest) => shopperState(ctx, request, 'quickCards', (id) => seededFor(id, { demo: () => quickCards.map((card) => ({ ...card })), none: () => [] }))
+  const bindingsOf = (request: FastifyRequest) => shopperState(ctx, request, 'quickBindings', () => new Map<string, { bankCardNo: string; cDFlag: string }>())
 
-  function settle(record: PayRecord): void {
-    if (record.paid) return
+  /** Settles a pay code; false when what it pays for was cancelled meanwhile, and the provider takes no money. */
+  function settle(record: PayRecord): boolean {
+    if (record.paid) return true
     record.paid = true
-    record.onPaid?.()
-    if (record.kind !== 'recharge') return
+    if (record.onPaid?.() === false) {
+      record.paid = false
+      return false
+    }
+    if (record.kind !== 'recharge') return true
     const balance = record.accounts.find((account) => account.strategy === 'yue')
     if (balance) {
       balance.money = new Big(balance.money).plus(record.money).toFixed(2)
       balance.moneyAll = new Big(balance.moneyAll).plus(record.money).toFixed(2)
     }
+    return true
   }
 
   /** The caller's own record for a pay code from the path or query, or undefined. */
@@ -115,8 +122,8 @@ export default function pay(ctx: MallContext) {
   })
   app.post('/demo/provider/pay', async (request, reply) => {
     const record = providerRecord((request.body as Record<string, unknown> | undefined)?.code)
-    if (record) settle(record)
-    return reply.type('text/html').send(providerPage(record, 'paid'))
+    const taken = record ? settle(record) : false
+    return reply.type('text/html').send(providerPage(record, taken ? 'paid' : 'cancelled'))
   })
   app.post('/demo/provider/cancel', async (request, reply) => {
     const record = providerRecord((request.body as Record<string, unknown> | undefined)?.code)
@@ -165,8 +172,7 @@ export default function pay(ctx: MallContext) {
     const record = ownRecord(merOrderNo, user)
     if (!record) return fail(500, '支付单不存在')
     if (smsCode !== DEMO_SMS_CODE) return fail(500, '短信验证码错误')
-    settle(record)
-    return ok(null, '支付成功')
+    return settle(record) ? ok(null, '支付成功') : fail(500, '订单已取消，无需支付')
   })
 
   // offline transfers: a demo order to pay by transfer, its payee and the voucher submission

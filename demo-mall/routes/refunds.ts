@@ -2,8 +2,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import Big from 'big.js'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
-import { profile } from '../data/customer'
+import { DEMO_USER_ID } from '../data/customer'
 import { seedOrders } from '../data/orders'
+import { accountBook } from '../data/accounts'
+import { TYPE } from '../data/wallet'
+import { ordersOf } from '../orderState'
+import { seededFor, shopperState } from '../shopperState'
+import { bookMoney, walletOf } from '../wallet'
 import { expressCompanies, returnAddress } from '../data/refunds'
 import { postedReviewsOf } from '../reviewState'
 import { STORAGE_PREFIX } from './upload'
@@ -42,14 +47,14 @@ const photoUrls = (joined: unknown) =>
  * the return shipment), the express companies, one order line, and the goods review of a line.
  * POST /demo/refunds/:refundId/advance plays the merchant's next step, so a test can reach
  * "send the goods back" and "refunded"; GET /demo/refunds and /demo/reviews tell what arrived.
+ * Each shopper has their own refunds, of their own order lines; a refund of a balance payment goes
+ * back to the balance of the shopper who paid.
  */
 export default function refunds(ctx: MallContext) {
   const { app } = ctx
-  // the same per-client orders the order pages read
-  const ordersOf = (request: FastifyRequest) => ctx.state<Row[]>(request, 'orders', seedOrders)
-  // seeded from the sample orders as they start, whatever the client's orders went through since
-  const refundsOf = (request: FastifyRequest) => ctx.state<Row[]>(request, 'refunds.list', () => seedRefunds(seedOrders()))
-  const appliedOf = (request: FastifyRequest) => ctx.state<Row[]>(request, 'refunds.applied', () => [])
+  // seeded from the sample orders as they start, whatever the shopper's orders went through since
+  const refundsOf = (request: FastifyRequest) => shopperState<Row[]>(ctx, request, 'refunds', (id) => seededFor(id, { demo: () => seedRefunds(seedOrders()), none: () => [] }))
+  const appliedOf = (request: FastifyRequest) => shopperState<Row[]>(ctx, request, 'refunds.applied', () => [])
   const body = (request: FastifyRequest) => (request.body ?? {}) as Row
   const query = (request: FastifyRequest) => (request.query ?? {}) as Record<string, string>
 
@@ -62,7 +67,7 @@ export default function refunds(ctx: MallContext) {
 
   /** The order and line of a line key (`field` "id" for the line's own id, "deputyId" for the refunded line). */
   function findLine(request: FastifyRequest, field: 'id' | 'deputyId', value: unknown) {
-    for (const order of ordersOf(request)) {
+    for (const order of ordersOf(ctx, request)) {
       const line = (order.deputys ?? []).find((item: Row) => String(item[field]) === String(value ?? ''))
       if (line) return { order, line }
     }
@@ -163,6 +168,7 @@ export default function refunds(ctx: MallContext) {
     '/api/order/api/main/deputy/orderEvaluate',
     signedIn((request) => {
       const fields = body(request)
+      const reviewer = accountBook(ctx, request).users.get(ctx.userOf(request) ?? '')?.profile ?? {}
       const found = findLine(request, 'deputyId', fields.orderDeputyId)
       if (!found || found.order.receivingStatus !== 3 || Number(found.line.status) !== 0) return fail(500, '该商品不能评价')
       if (![fields.descScore, fields.deliveryScore, fields.serviceScore].every(isScore)) return fail(500, '评分应为 1 到 5 星')
@@ -174,8 +180,8 @@ export default function refunds(ctx: MallContext) {
         id: 990_001 + reviews.length,
         productId: Number(found.line.prodId ?? found.line.commodityId),
         orderDeputyId: Number(found.line.deputyId),
-        customerHeaderImg: anonymous ? '' : profile.photo,
-        customerNickName: anonymous ? '匿名用户' : profile.nickname,
+        customerHeaderImg: anonymous ? '' : String(reviewer.photo ?? ''),
+        customerNickName: anonymous ? '匿名用户' : String(reviewer.nickname ?? ''),
         averageScore: Math.round((scores.reduce((sum, n) => sum + n, 0) / 3) * 10) / 10,
         descScore: scores[0],
         deliveryScore: scores[1],
@@ -201,11 +207,22 @@ export default function refunds(ctx: MallContext) {
     const step = nextStep(refund)
     if (!step) return fail(500, '该退款没有下一步')
     Object.assign(refund, step)
-    if (refund.returnMoneySts === 1) setLineRefundStatus(request, refund, 2)
+    if (refund.returnMoneySts === 1) {
+      setLineRefundStatus(request, refund, 2)
+      giveBackPaid(request, refund)
+    }
     return ok(refund)
   })
   app.get('/demo/refunds', async (request) => ok({ refunds: refundsOf(request), applied: appliedOf(request) }))
   app.get('/demo/reviews', async (request) => ok(postedReviewsOf(ctx, request)))
+
+  /** A refunded balance payment goes back to the balance of the shopper whose order it is, who paid it. */
+  function giveBackPaid(request: FastifyRequest, refund: Row): void {
+    const payer = ctx.userOf(request) ?? DEMO_USER_ID
+    const order = ordersOf(ctx, request, payer).find((entry) => entry.orderId === refund.orderId)
+    const amount = money(refund.refundAmount)
+    if (order?.orderPayType === 'SYS' && amount.gt(0)) bookMoney(walletOf(ctx, request, payer), 'yue', amount, { remark: `退款 ${order.orderId}`, typeid: TYPE.refund })
+  }
 
   function setLineRefundStatus(request: FastifyRequest, refund: Row, status: number): void {
     const found = findLine(request, 'deputyId', refund.params?.deputy?.deputyId)

@@ -1,7 +1,7 @@
 /**
  * The cloud warehouse: pricing a purchase of held stock, buying it through a pay mode, its orders
- * (0 unpaid, 1 paid, 2 cancelled), cancelling an unpaid one and paying it again. Orders are kept
- * per client (GET /demo/repertory lists them for tests).
+ * (0 unpaid, 1 paid, 2 cancelled), cancelling an unpaid one and paying it again. Each shopper has
+ * their own orders (GET /demo/repertory lists them for tests).
  */
 import Big from 'big.js'
 import type { FastifyRequest } from 'fastify'
@@ -9,6 +9,7 @@ import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { repertoryItems } from '../data/repertory'
 import { newPayCode, payByMode } from '../modePayment'
+import { shopperState } from '../shopperState'
 
 type Body = Record<string, unknown>
 interface RepertoryOrder {
@@ -27,9 +28,16 @@ interface RepertoryOrder {
 
 const now = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
 
+/** Marks a waiting order paid; false once it was cancelled, so a late payment pays for nothing. */
+function settle(order: RepertoryOrder): boolean {
+  if (order.state !== 0) return false
+  Object.assign(order, { state: 1, payTime: now() })
+  return true
+}
+
 export default function repertory(ctx: MallContext) {
   const { app } = ctx
-  const ordersOf = (request: FastifyRequest) => ctx.state(request, 'repertoryOrders', () => [] as RepertoryOrder[])
+  const ordersOf = (request: FastifyRequest) => shopperState(ctx, request, 'repertoryOrders', () => [] as RepertoryOrder[])
   const signedIn = (handler: (request: FastifyRequest, user: string) => unknown) => async (request: FastifyRequest, reply: Parameters<MallContext['requireUser']>[1]) => {
     const user = ctx.requireUser(request, reply)
     return user ? handler(request, user) : reply
@@ -60,7 +68,7 @@ export default function repertory(ctx: MallContext) {
       id: orders.length + 1, state: 0, paycode: newPayCode(), repertoryId: purchase.item.id, commodityPhoto: purchase.item.coverUrl,
       commodityPrice: purchase.item.price, commodityName: purchase.item.title, commodityQty: purchase.qty, payMoney: purchase.payMoney.toFixed(2), createTime: now(),
     }
-    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: purchase.payMoney, code: order.paycode, onPaid: () => Object.assign(order, { state: 1, payTime: now() }) })
+    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: purchase.payMoney, code: order.paycode, onPaid: () => settle(order) })
     if (reply.code === 200) orders.unshift(order)
     return reply
   }))
@@ -84,7 +92,7 @@ export default function repertory(ctx: MallContext) {
     const body = (request.body ?? {}) as Body
     const order = orderBy(request, String(body.paycode ?? ''))
     if (!order || order.state !== 0) return fail(500, '订单不可支付')
-    return payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: new Big(order.payMoney), code: order.paycode, onPaid: () => Object.assign(order, { state: 1, payTime: now() }) })
+    return payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: new Big(order.payMoney), code: order.paycode, onPaid: () => settle(order) })
   }))
 
   app.get('/demo/repertory', async (request) => ok(ordersOf(request)))

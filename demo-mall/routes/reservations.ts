@@ -2,12 +2,12 @@ import Big from 'big.js'
 import type { FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
-import { addresses } from '../data/customer'
+import { addressOf } from '../addressBook'
 import {
   appointment, dayText, heldCard, isServiceSku, offersOfSku, reservationService, servicesOfCard, slotOf, staffOf, timeCardOffers, timeText, HOME_VISIT_FEE,
 } from '../data/reservations'
 import { payByMode } from '../modePayment'
-import { reservationsOf, useCard } from '../reservationState'
+import { paidBy, reservationsOf, useCard } from '../reservationState'
 import { payModes } from '../data/pay'
 
 type Fields = Record<string, unknown>
@@ -24,12 +24,6 @@ export default function reservations(ctx: MallContext) {
   const { app } = ctx
   const fieldsOf = (request: FastifyRequest) => ({ ...((request.query ?? {}) as Fields), ...((request.body ?? {}) as Fields) })
 
-  const addressOf = (request: FastifyRequest, user: string, id: unknown) => {
-    const books = ctx.state(request, 'addressBooks', () => ({ next: 1000, byUser: new Map<string, Fields[]>() }))
-    const book = books.byUser.get(user) ?? addresses
-    return book.find((entry) => String(entry.id) === text(id))
-  }
-
   /** The booking a request describes, priced; a message when it is not bookable. */
   function priced(request: FastifyRequest, user: string, fields: Fields) {
     if (!isServiceSku(fields.skuId)) return '服务不存在'
@@ -37,7 +31,7 @@ export default function reservations(ctx: MallContext) {
     const staff = staffOf(fields.staffId)
     if (!slot || !staff || !/^\d{4}-\d\d-\d\d$/.test(text(fields.wordTime))) return '请选择预约时间'
     const visit = text(fields.appointmentType) === '2'
-    const address = visit ? addressOf(request, user, fields.receivedId) : undefined
+    const address = visit ? addressOf(ctx, request, user, fields.receivedId) : undefined
     if (visit && !address) return '请选择上门地址'
     const card = text(fields.cardId) ? reservationsOf(ctx, request).cards.find((entry) => String(entry.id) === text(fields.cardId)) : undefined
     if (text(fields.cardId) && (!card || card.status !== 3 || card.residueSize <= 0)) return '次卡不可用'
@@ -129,7 +123,10 @@ export default function reservations(ctx: MallContext) {
       payId: fields.payId,
       payword: fields.payword,
       money: new Big(booking.payMoney),
-      onPaid: () => void (stored.receivingStatus = 1),
+      onPaid: () => {
+        stored.receivingStatus = 1
+        paidBy(stored, user)
+      },
     })
     if (paid.code !== 200) {
       book.appointments.shift()

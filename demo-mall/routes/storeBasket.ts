@@ -13,7 +13,8 @@ import { payModes } from '../data/pay'
 import { seedStoreBasket, STORE_BASKET_ID, STORE_DISCOUNT, STORE_DISCOUNT_FROM, STORE_EXPRESS_FEE, type StoreBasketLine } from '../data/storeBasket'
 import { addressOf } from '../addressBook'
 import { newPayCode, payByMode } from '../modePayment'
-import { markOrderPaid, newOrderNumber, ordersOf, soldOf, type DemoOrder } from '../orderState'
+import { holdOrder, newOrderNumber, ordersOf, releaseHold, settleOrder, stockLeft, type DemoOrder } from '../orderState'
+import { seededFor, shopperState } from '../shopperState'
 
 type Body = Record<string, unknown>
 
@@ -40,7 +41,9 @@ function isPickupTime(value: string, now: Date, hours: { beginTime: string; endi
 
 export default function storeBasket(ctx: MallContext) {
   const { app } = ctx
-  const basketsOf = (request: FastifyRequest) => ctx.state(request, 'storeBaskets', () => new Map<number, StoreBasketLine[]>([[STORE_BASKET_ID, seedStoreBasket()]]))
+  // each shopper's own bags; the sample shopper has one filled at the sample store
+  const basketsOf = (request: FastifyRequest) =>
+    shopperState(ctx, request, 'storeBaskets', (id) => new Map<number, StoreBasketLine[]>(seededFor(id, { demo: () => [[STORE_BASKET_ID, seedStoreBasket()]], none: () => [] })))
   const basketOf = (request: FastifyRequest, storeId: unknown) => (/^\d+$/.test(text(storeId)) ? basketsOf(request).get(Number(storeId)) : undefined)
   const signedIn = (handler: (request: FastifyRequest, user: string) => unknown) => async (request: FastifyRequest, reply: FastifyReply) => {
     const user = ctx.requireUser(request, reply)
@@ -84,7 +87,7 @@ export default function storeBasket(ctx: MallContext) {
     const line = [...basketsOf(request).values()].flat().find((entry) => String(entry.id) === id)
     if (!line || text(body.skuId) !== String(line.skuId)) return fail(500, '购物袋商品不存在')
     const count = Number(body.basketCount)
-    const stock = skuById(line.skuId)!.sku.stock - (soldOf(ctx, request).get(String(line.skuId)) ?? 0)
+    const stock = stockLeft(ctx, request, line.skuId)
     if (!Number.isInteger(count) || count < 1) return fail(500, '请选择数量')
     if (count > stock) return fail(500, '商品库存不足')
     line.basketCount = count
@@ -106,6 +109,8 @@ export default function storeBasket(ctx: MallContext) {
     const payMode = payModes.find((m) => String(m.id) === text(body.payId))
     if (!payMode) return fail(500, '请选择支付方式')
     const block = priced(storeId, lines, mode)
+    const short = block.deputys.find((line) => line.commodityCount > stockLeft(ctx, request, line.commoditySpecId))
+    if (short) return fail(500, `${short.commodityName} 库存不足`)
     const code = newPayCode()
     const id = newOrderNumber()
     const created = timeText(new Date())
@@ -125,20 +130,19 @@ export default function storeBasket(ctx: MallContext) {
       ...(address ? { receivingAddress: [address.nameExt, address.address].filter(Boolean).join(' '), receivingName: address.name, receivingPhone: address.phone } : {}),
       ...(mode === PICK_UP ? { predictTime, deliverAddress: store.address, location: block.location } : {}),
     }
-    const sold = soldOf(ctx, request)
-    const markPaid = () => {
-      if (order.receivingStatus !== 0) return
-      markOrderPaid(order, timeText(new Date()))
-      for (const line of order.deputys) sold.set(String(line.commoditySpecId), (sold.get(String(line.commoditySpecId)) ?? 0) + line.commodityCount)
-    }
+    holdOrder(ctx, request, order)
+    const markPaid = () => settleOrder(ctx, request, order, timeText(new Date()))
     const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: new Big(block.orderMoneyPay), code, remark: `门店购物袋 ${store.name}`, onPaid: markPaid })
-    if (reply.code !== 200) return reply
+    if (reply.code !== 200) {
+      releaseHold(ctx, request, order)
+      return reply
+    }
     ordersOf(ctx, request).unshift(order)
     // the ordered lines leave the basket
     basketsOf(request).set(storeId, [])
     return reply
   }))
 
-  // what the mall holds: this client's store baskets, for tests
+  // what the mall holds: the shopper's store baskets, for tests
   app.get('/demo/store-baskets', async (request) => ok(Object.fromEntries(basketsOf(request))))
 }

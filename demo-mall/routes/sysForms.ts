@@ -1,13 +1,12 @@
 /**
  * The platform's own forms: the form by id, its pricing, and its submission, free at once or paid
- * through a pay mode. A taken form becomes a form order of the client (paid ones once paid).
+ * through a pay mode. A taken form becomes a form order of the shopper (paid ones once paid).
  */
 import Big from 'big.js'
-import type { FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { systemForms } from '../data/forms'
-import { seedFormOrders } from '../data/orders'
+import { formOrdersOf } from '../orderState'
 import { payByMode } from '../modePayment'
 import { priceOf } from './forms'
 
@@ -15,7 +14,6 @@ type Body = Record<string, unknown>
 
 export default function sysForms(ctx: MallContext) {
   const { app } = ctx
-  const formOrdersOf = (request: FastifyRequest) => ctx.state(request, 'formOrders', seedFormOrders)
   const formOf = (id: unknown) => (Object.hasOwn(systemForms, String(id)) ? systemForms[String(id)] : undefined)
   const priced = (body: Body) => {
     const form = formOf(body.formId)
@@ -42,7 +40,7 @@ export default function sysForms(ctx: MallContext) {
     const body = (request.body ?? {}) as Body
     const result = priced(body)
     if (!result) return fail(500, '表单不存在')
-    const orders = formOrdersOf(request)
+    const orders = formOrdersOf(ctx, request)
     const id = orders.reduce((max, order) => Math.max(max, Number(order.id) || 0), 0) + 1
     const stamp = new Date().toISOString().replace('T', ' ').slice(0, 19)
     const order = {

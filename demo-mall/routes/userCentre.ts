@@ -4,6 +4,7 @@ import { fail, ok, paged } from '../envelope'
 import { DEMO_USER_ID } from '../data/customer'
 import { bankCards, bankTypes, favouriteGoodsIds, favouriteStores, footprintDays } from '../data/userCentre'
 import { favouritesOf } from '../data/goodsPage'
+import { shopperState } from '../shopperState'
 import { goodsById as catalogueGoods, summaryOf } from '../data/catalogue'
 
 /**
@@ -80,10 +81,10 @@ export default function userCentre(ctx: MallContext) {
     const userId = ctx.requireUser(request, reply)
     return userId ? shelfFor(ctx, request, userId) : undefined
   }
-  /** The goods page's favourites, newest first: the sample ones at first, then what the shopper adds. */
+  /** The goods page's favourites, newest first: the sample shopper's sample ones at first, then what the shopper adds. */
   const favouriteGoodsOf = (request: FastifyRequest) => {
     const favourites = favouritesOf(ctx, request)
-    const seeded = ctx.state(request, 'userCentre.favouritesSeeded', () => ({ done: false }))
+    const seeded = shopperState(ctx, request, 'userCentre.favouritesSeeded', (id) => ({ done: id !== DEMO_USER_ID }))
     if (!seeded.done) {
       seeded.done = true
       for (const id of [...favouriteGoodsIds].reverse()) favourites.add(String(id))

@@ -127,9 +127,12 @@ describe('balance payments', () => {
     const statement = async () => (await call('GET', 'customer/api/account/details/yue', { pageNum: '1', pageSize: '50' }, 'second')).data.rows as { cost: string; isout: number; typeid: string }[]
     const before = { money: new Big((await money('yue', 'second'))!), rows: (await statement()).length }
     const second = (url: string, data: Record<string, string>) => call('POST', url, data, 'second')
-    expect((await second('customer/api/store/pay/money/23', { payId: '1', money: '12.30', payword: '123456' })).code).toBe(200)
-    expect((await second('customer/api/order/create/one', { skuId: '3051', qty: '1', receivingType: '1', receivedId: '501', payId: '1', payword: '123456' })).code).toBe(200)
-    expect((await second('customer/api/order/repayments/VM20261215001002', { payId: '1', password: '123456' })).code).toBe(200)
+    expect((await second('customer/api/store/pay/money/23', { payId: '1', money: '2.30', payword: '123456' })).code).toBe(200)
+    expect((await second('customer/api/order/create/one', { skuId: '3051', qty: '1', receivingType: '1', receivedId: '601', payId: '1', payword: '123456' })).code).toBe(200)
+    // an order left to the provider, then paid again from the balance
+    expect((await second('customer/api/order/create/one', { skuId: '3331', qty: '1', receivingType: '1', receivedId: '601', payId: '2' })).code).toBe(200)
+    const unpaid = (await call('GET', 'order/api/main/list', { receivingStatus: '0' }, 'second')).data.rows[0].orderId
+    expect((await second(`customer/api/order/repayments/${unpaid}`, { payId: '1', password: '123456' })).code).toBe(200)
     const added = (await statement()).slice(0, -before.rows || undefined)
     expect(added.map((row) => [row.isout, row.typeid])).toEqual([[0, '2'], [0, '2'], [0, '2']])
     const left = added.reduce((sum, row) => (row.isout === 1 ? sum.plus(row.cost) : sum.minus(row.cost)), before.money)
