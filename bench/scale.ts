@@ -11,8 +11,8 @@
  *   BENCH_SCALE=chat,cart npx tsx bench/scale.ts     (only some of the measures)
  */
 import { chromium, type Browser } from '@playwright/test'
-import { gunzipSync, gzipSync } from 'node:zlib'
 import { buildMall } from '../demo-mall/app.ts'
+import { frameOf, readFrame } from '../demo-mall/chatFrames.ts'
 import { findChromium } from '../scripts/chromium.ts'
 import { enlargeList, fixed, flingToEnd, frameGaps, heapMb, longShare, longest, median, now, percent, ratio, signedInPhone, type EndReach } from './scaleKit.ts'
 
@@ -29,19 +29,9 @@ const TIMEOUT = 60_000
 const CHAT = top('pages/public/msg/detail')
 const GOODS = top('pages/classify/goods/info/index')
 
-type Frame = { code: string; body: any }
-const readFrame = (data: Buffer): Frame => {
-  const plain = data[0] === 0x78 && data[1] === 0x78 ? gunzipSync(data.subarray(2)) : data
-  const text = plain.toString('utf8')
-  let body: any
-  try {
-    body = text.length > 5 ? JSON.parse(text.slice(5)) : undefined
-  } catch {
-    body = undefined
-  }
-  return { code: text.slice(0, 5), body }
-}
-const compressedFrame = (code: string, body: unknown) => Buffer.concat([Buffer.from('xx'), gzipSync(Buffer.from(code + JSON.stringify(body), 'utf8'))])
+/** A frame from the chat server; the demo's compressed ones (store replies) are passed on unread. */
+const isCompressed = (data: Buffer) => data[0] === 0x78 && data[1] === 0x78
+const compressedFrame = (code: string, body: unknown) => frameOf(code, body, true)
 
 const filler = ['好的', '请问这款还有货吗？', '您好，已经为您安排发货了，预计明天送达，请注意查收。', '谢谢', '可以开发票吗？我们公司需要抬头和税号。']
 
@@ -63,7 +53,7 @@ async function chatAt(browser: Browser, size: number): Promise<ChatFigures> {
     ws.onMessage((message) => server.send(message))
     toPage = (frame) => ws.send(frame)
     server.onMessage((message) => {
-      if (typeof message === 'string') return ws.send(message)
+      if (typeof message === 'string' || isCompressed(message)) return ws.send(message)
       const frame = readFrame(message)
       if (frame.code === '00600') me = String(frame.body?.user?.id ?? '')
       if (frame.code !== '00605' || !Array.isArray(frame.body?.data) || frame.body.data.length === 0) return ws.send(message)
