@@ -264,6 +264,7 @@ test.describe('on a touch phone', () => {
     const onScreen = chat(page).locator('[data-test=chat-text]', { hasText: new RegExp(`^${pinned}$`) })
     await expect.poll(() => messages(page).count()).toBeGreaterThan(before)
     await expect(onScreen).toBeInViewport()
+    await page.screenshot({ path: info.outputPath('chat-scrolled-back.png') })
     for (let i = 0; i < 5 && !(await theirs(page).first().textContent())?.includes('欢迎光临'); i++) {
       await scrollTo(2000)
       await scrollTo(0)
