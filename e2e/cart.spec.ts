@@ -108,3 +108,30 @@ test('Check Out right after a quantity change opens the checkout with the new co
   await expect(checkout.locator('[data-test=checkout-total]')).toHaveText('总计：￥123.70')
   expect((await stored())[0]).toEqual([9001, 3])
 })
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true })
+
+  /** A line's custom form as the mall stores it: the form, the shopper's answers and their price. */
+  const ENGRAVING = JSON.stringify({
+    form: { id: 61, title: '刻字定制', formOptions: [{ id: 1, type: 1, title: '刻字内容' }] },
+    subFormDto: { totalPrice: 15, list: [{ formOptionsId: 1, vle: '致 小美' }] },
+  })
+
+  test('a line bought with a form opens its form over the whole screen from the cart', async ({ page, request }, info) => {
+    await page.route('**/api/customer/api/basket/list', async (route) => {
+      const response = await route.fetch()
+      const reply = await response.json()
+      reply.data.data[0].baskets[0].formJson = ENGRAVING
+      await route.fulfill({ response, json: reply })
+    })
+    const { cart } = await openCart(page, request, 'cart-form', info)
+    await line(cart, 0).locator('[data-test=form-row]').tap()
+    const sheet = page.locator('.layout-form-popup').filter({ visible: true })
+    await expect(sheet.locator('.layout-form-popup__title')).toHaveText('刻字定制')
+    const box = (await sheet.boundingBox())!
+    expect([box.x, box.width]).toEqual([0, 390])
+    await expect(sheet.locator('.layout-form-popup__title')).toBeInViewport({ ratio: 1 })
+    await page.screenshot({ path: info.outputPath('cart-form.png') })
+  })
+})

@@ -245,6 +245,57 @@ test.describe('on a touch phone', () => {
     await expect(page.locator('section.shell-page:visible').last()).toHaveAttribute('data-route', 'pages/systemPay/order/details/index')
   })
 
+  test('a long conversation opens at its newest message and draws the earlier ones as the shopper scrolls back', async ({ page, request }, info) => {
+    const shopper = await chatter(page, request, info, 'chat-long')
+    await page.goto('/#/pages/classify/goods/info/index?id=301')
+    await expect.poll(async () => (await shopper.server()).open).toBe(1)
+    for (let i = 1; i <= 80; i++) await shopper.push({ storeId: 21, c: `第${i}条` })
+    await page.locator(`${GOODS} [data-test=bar-contact]`).last().tap()
+    await expect(lastText(theirs(page))).toHaveText('第80条')
+    const area = chat(page).locator('.chat-page__list')
+    await expect.poll(() => area.evaluate((box) => box.scrollHeight - box.scrollTop - box.clientHeight)).toBeLessThan(2)
+    expect(await messages(page).count()).toBeLessThan(80)
+
+    // scrolled back near the top: earlier messages go in above, and what was on screen stays there
+    const scrollTo = (top: number) => area.evaluate((box, top) => box.scrollTo({ top }), top)
+    const before = await messages(page).count()
+    const pinned = (await chat(page).locator('[data-test=chat-text]').nth(1).textContent())!
+    await scrollTo(0)
+    const onScreen = chat(page).locator('[data-test=chat-text]', { hasText: new RegExp(`^${pinned}$`) })
+    await expect.poll(() => messages(page).count()).toBeGreaterThan(before)
+    await expect(onScreen).toBeInViewport()
+    await page.screenshot({ path: info.outputPath('chat-scrolled-back.png') })
+    for (let i = 0; i < 5 && !(await theirs(page).first().textContent())?.includes('欢迎光临'); i++) {
+      await scrollTo(2000)
+      await scrollTo(0)
+    }
+    await expect(theirs(page).first()).toContainText('欢迎光临Velmora 自营店')
+    await expect(messages(page)).toHaveCount(81)
+
+    // a new message still goes last and is scrolled to
+    await shopper.push({ storeId: 21, c: '最新一条' })
+    await expect(lastText(theirs(page))).toHaveText('最新一条')
+    await expect(theirs(page).last()).toBeInViewport()
+  })
+
+  test('an ended chat says so when opened, and its 发送商品 keeps the tip as a failed send keeps the text', async ({ page, request }, info) => {
+    const shopper = await chatter(page, request, info, 'chat-ended-tip')
+    await page.goto('/#/pages/classify/goods/info/index?id=301')
+    await expect.poll(async () => (await shopper.server()).open).toBe(1)
+    await shopper.push({ code: '00016', frame: { code: 1 } })
+    await expect.poll(async () => (await shopper.server()).open).toBe(0)
+
+    await page.locator(`${GOODS} [data-test=bar-contact]`).last().tap()
+    await expect(chat(page).locator('[data-test=chat-ended]')).toHaveText('聊天已断开，请重新登录后再发送')
+    const tip = chat(page).locator('[data-test=chat-tip]')
+    await expect(tip).toContainText('有机燕麦片 1kg')
+    await page.screenshot({ path: info.outputPath('chat-ended-open.png') })
+    await tip.locator('[data-test=chat-tip-send]').tap()
+    await expect(page.locator('.velmora-ui__toast').first()).toContainText('聊天已断开，请重新登录后再发送')
+    await expect(tip).toBeVisible()
+    expect((await shopper.server()).frames.filter((f) => f.code === '00602')).toEqual([])
+  })
+
   test('the order card sent from the order’s chat names the order by its number, with the count and what was paid', async ({ page, request }, info) => {
     const shopper = await chatter(page, request, info, 'chat-order-card')
     // two of one tea at 18.00, 36.00 paid

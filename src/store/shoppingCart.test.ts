@@ -23,6 +23,31 @@ describe('cart', () => {
     expect(cart.cartProductAll).toBe(2)
   })
 
+  it('a reload keeps what did not change as the same objects, so only a changed line is drawn again', async () => {
+    const cart = useShoppingCartStore()
+    const reply = (count: number) => ({
+      code: 200,
+      msg: '',
+      data: { data: [{ store: { id: 21 }, baskets: [{ id: 1, basketCount: count }, { id: 2, basketCount: 1 }] }, { store: { id: 22 }, baskets: [{ id: 3, basketCount: 1 }] }], invalid: [{ id: 9 }], productAll: 3 },
+    })
+    cart.cartCheckMap = { 1: { id: 1 }, 3: { id: 3 } }
+    server.answer(reply(1))
+    await cart.getCart()
+    const [list, map, invalid] = [cart.cartGoodsList, cart.cartCheckMap, cart.cartInvalidGoodsList]
+    const [first, second] = list
+    server.answer(reply(1))
+    await cart.getCart()
+    expect(cart.cartGoodsList === list && cart.cartCheckMap === map && cart.cartInvalidGoodsList === invalid).toBe(true)
+
+    server.answer(reply(4))
+    await cart.getCart()
+    const [changed, untouched] = cart.cartGoodsList
+    expect(changed!.baskets![0]).toEqual({ id: 1, basketCount: 4 })
+    expect([changed === first, changed!.baskets![1] === first!.baskets![1], untouched === second]).toEqual([false, true, true])
+    // the tick of the changed line holds the new line; the other tick is the one it was
+    expect([cart.cartCheckMap[1] === changed!.baskets![0], cart.cartCheckMap[3] === map[3]]).toEqual([true, true])
+  })
+
   it('without a session empties lines, invalid lines, count and ticks without rejecting', async () => {
     const cart = useShoppingCartStore()
     Object.assign(cart, { cartGoodsList: [{ baskets: [] }], cartInvalidGoodsList: [{ id: 1 }], cartProductAll: 3, cartCheckMap: { 1: { id: 1 } } })

@@ -7,6 +7,7 @@ import { readJsonText } from '@/common/goods/records'
 import { toastApp } from '@/common/utils/toast'
 import { t } from '@/locale'
 import { isFilledRecord } from '@/common/utils/record'
+import { keepUnchanged } from '@/common/utils/keepUnchanged'
 
 export interface CartLine {
   id: string | number
@@ -101,7 +102,8 @@ export const useShoppingCartStore = defineStore('shoppingCart', {
       try {
         const reply = await httpClient.get<CartReply>('customer/api/basket/list')
         if (!isFilledRecord(reply)) throw new Error('cart reply without a cart')
-        const groups = Array.isArray(reply.data) ? reply.data : []
+        // the lines and groups that did not change stay the same objects: only what changed is drawn again
+        const groups = keepUnchanged(this.cartGoodsList, Array.isArray(reply.data) ? reply.data : [])
         const lines = new Map<string, CartLine>()
         for (const group of groups) {
           for (const line of group?.baskets ?? []) {
@@ -113,9 +115,9 @@ export const useShoppingCartStore = defineStore('shoppingCart', {
         const ticked: CartCheckMap = {}
         for (const [id, line] of lines) if (id in this.cartCheckMap) ticked[id] = line
         this.cartGoodsList = groups
-        this.cartInvalidGoodsList = Array.isArray(reply.invalid) ? reply.invalid : []
+        this.cartInvalidGoodsList = keepUnchanged(this.cartInvalidGoodsList, Array.isArray(reply.invalid) ? reply.invalid : [])
         this.cartProductAll = Number(reply.productAll) || 0
-        this.cartCheckMap = ticked
+        this.cartCheckMap = keepUnchanged(this.cartCheckMap, ticked)
         this.cartLoaded = true
         this.cartLoadFailed = false
       } catch (err) {

@@ -76,5 +76,9 @@ describe('the chat input bar', () => {
     await area.trigger('keydown', { key: 'Enter' })
     expect(fake().toasts.map((toast) => toast.title)).toEqual(['聊天已断开，请重新登录后再发送'])
     expect((area.element as HTMLTextAreaElement).value).toBe('还在吗')
+    // a card that could not go out tells the page, which keeps its tip
+    const sendGoods = (bar.vm as unknown as { sendGoods(row: object): boolean }).sendGoods
+    expect(sendGoods({ id: 7, name: '茶', price: '9.90' })).toBe(false)
+    expect(bar.emitted('ended')).toHaveLength(2)
   })
 })

@@ -7,6 +7,7 @@ import { globalData } from '@/common/globals/globalData'
 import { IMMessage, type IMClient } from '@/common/utils/IM/IM'
 import { IM_USER_STORAGE_KEY, followSessionOper } from '@/common/utils/IM/bus'
 import MsgList from './msg-list.vue'
+import { EARLIER_BATCH, FIRST_DRAWN } from './useHistoryWindow'
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -27,5 +28,29 @@ it('learns my chat id from the history when the handshake named none, and shows 
   expect(shell.storage.getStorageSync(IM_USER_STORAGE_KEY)).toEqual({ id: '100', nick: '' })
   expect(list.findAll('[data-test=chat-message]').map((row) => row.attributes('data-mine'))).toEqual(['false', 'true'])
   expect(keys.at(-1)).toBe('100-7')
+  list.unmount()
+})
+
+it('draws the newest messages of a long history first and earlier ones a batch at a time; a new message goes last', async () => {
+  const list = mount(MsgList, { props: { primary: '#c40018', unitEn: '￥', user: '42', bId: '7' } })
+  const history = Array.from({ length: 3000 }, (_, i) => ({ mid: i, uid: '7', touid: '100', t: 0, ct: 1, c: `m${i}` }))
+  shell.events.$emit('initChatMsg', history)
+  await list.vm.$nextTick()
+  const texts = () => list.findAll('[data-test=chat-text]').map((row) => row.text())
+  expect(texts()).toEqual(history.slice(-FIRST_DRAWN).map((m) => m.c))
+
+  shell.events.$emit('newChatMsg', { sessionKey: '100-7', curChatMsg: { mid: 'new', uid: '7', touid: '100', t: 0, ct: 1, c: 'new' } })
+  expect(list.vm.showEarlier()).toBe(true)
+  await list.vm.$nextTick()
+  expect(texts()).toEqual([...history.slice(-FIRST_DRAWN - EARLIER_BATCH).map((m) => m.c), 'new'])
+
+  while (list.vm.showEarlier());
+  await list.vm.$nextTick()
+  expect(texts()).toHaveLength(3001)
+  expect(texts()[0]).toBe('m0')
+  // a new history replaces all and starts drawn from its newest again
+  shell.events.$emit('initChatMsg', history.slice(0, 40))
+  await list.vm.$nextTick()
+  expect(texts()).toEqual(history.slice(10, 40).map((m) => m.c))
   list.unmount()
 })

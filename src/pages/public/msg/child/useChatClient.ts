@@ -15,4 +15,10 @@ export function sendCommand(name: IMCommandName, body: Record<string, unknown>):
   return client ? client.send(new client.message(name, { body })) : false
 }
 
+/** Whether the chat cannot run: the chat server ended it, or it never started for this sign-in. */
+export function chatEnded(): boolean {
+  const client = chatClient()
+  return !client || client.isEnded
+}
+
 export { IMMessage }
