@@ -113,3 +113,23 @@ test('feedback goes out with its text and one picture', async ({ page }, info) =
   expect(sent[0].content).toBe('希望增加晚间配送时段')
   expect(sent[0].urls).toMatch(/^\S+$/)
 })
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true })
+
+  test('"反馈成功" goes along to the page below instead of ending when the feedback page leaves', async ({ page }, info) => {
+    await signedInClient(page, info, 'feedback-toast')
+    await page.goto('/#/pages/tabbar/user')
+    await expect(page.locator('section[data-route="pages/tabbar/user"]')).toBeVisible()
+    await page.evaluate(() => (location.hash = '#/pages/user/feedback'))
+    const feedback = page.locator(FEEDBACK)
+    await feedback.locator('[data-test=feedback-text] textarea').fill('希望增加晚间配送时段')
+    await feedback.locator('[data-test=feedback-send]').tap()
+    const toast = page.locator('.velmora-ui__native-toast', { hasText: '反馈成功' })
+    await expect(toast).toBeVisible()
+    // the feedback page leaves a second later; its toast is read on the user centre
+    await expect(feedback).toHaveCount(0)
+    await expect(page.locator('section[data-route="pages/tabbar/user"]')).toBeVisible()
+    await expect(toast).toBeVisible()
+  })
+})
