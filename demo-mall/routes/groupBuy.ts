@@ -106,7 +106,7 @@ export default function groupBuy(ctx: MallContext) {
       if (!team.members.some((member) => member.payCode === code)) team.members.push({ client: clientOf(request), user, photo: MEMBER_PHOTO, payCode: code })
       Object.assign(order, { receivingStatus: 1, payTime: stamp(now()) })
     }
-    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: purchase.total, code, onPaid })
+    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: purchase.total, code, onPaid, delivered: true })
     if (reply.code === 200) ordersOf(ctx, request).unshift(order)
     return reply
   }))

@@ -131,7 +131,7 @@ export default function storeBasket(ctx: MallContext) {
       markOrderPaid(order, timeText(new Date()))
       for (const line of order.deputys) sold.set(String(line.commoditySpecId), (sold.get(String(line.commoditySpecId)) ?? 0) + line.commodityCount)
     }
-    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: new Big(block.orderMoneyPay), code, remark: `门店购物袋 ${store.name}`, onPaid: markPaid })
+    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: new Big(block.orderMoneyPay), code, remark: `门店购物袋 ${store.name}`, onPaid: markPaid, delivered: address !== undefined })
     if (reply.code !== 200) return reply
     ordersOf(ctx, request).unshift(order)
     // the ordered lines leave the basket
