@@ -4,6 +4,8 @@ import type { FastifyInstance } from 'fastify'
 import { buildMall } from '../app'
 import { localStoreById, localStores } from '../data/nearby'
 import { activityHomeEntries } from '../data/activityHome'
+import { flashSaleItems } from '../data/activity'
+import { dateTime } from '../data/catalogue'
 
 let mall: FastifyInstance
 let n = 0
@@ -105,5 +107,17 @@ describe('pay modes fit the order', () => {
     const before = await orderCount()
     expect(await post(url, { ...fields, payId: 7 })).toMatchObject({ code: 500, msg: '该订单不支持货到付款' })
     expect(await orderCount()).toBe(before)
+  })
+})
+
+describe('a flash sale has one end', () => {
+  it('the goods page of every listed sale counts down to the midnight the list counts down to, on every visit and client', async () => {
+    const midnight = dateTime(new Date().setHours(24, 0, 0, 0))
+    const visits = [await shopper(), await shopper()]
+    for (const item of flashSaleItems) {
+      const ends = []
+      for (const { get } of [...visits, visits[0]]) ends.push((await get(`/api/customer/api/activity/sku/info/${item.skuId}`)).data.flashSale.endTime)
+      expect({ goods: item.productName, ends }).toEqual({ goods: item.productName, ends: [midnight, midnight, midnight] })
+    }
   })
 })
