@@ -138,6 +138,7 @@ test.describe('on a touch phone', () => {
 
   test('"反馈成功" goes along to the page below instead of ending when the feedback page leaves', async ({ page }, info) => {
     await signedInClient(page, info, 'feedback-toast')
+    await page.setViewportSize({ width: 390, height: 844 })
     await page.goto('/#/pages/tabbar/user')
     await expect(page.locator('section[data-route="pages/tabbar/user"]')).toBeVisible()
     await page.evaluate(() => (location.hash = '#/pages/user/feedback'))
@@ -150,5 +151,6 @@ test.describe('on a touch phone', () => {
     await expect(feedback).toHaveCount(0)
     await expect(page.locator('section[data-route="pages/tabbar/user"]')).toBeVisible()
     await expect(toast).toBeVisible()
+    await page.screenshot({ path: info.outputPath('feedback-toast-on-user-centre.png') })
   })
 })
