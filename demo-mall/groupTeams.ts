@@ -3,9 +3,13 @@
  * of another demo client can join a team that this one opened. A sample team the goods page lists
  * becomes a real one when someone joins it.
  */
-import type { MallContext } from './app'
+import { createHash } from 'node:crypto'
+import type { FastifyRequest } from 'fastify'
+import { clientOf, type MallContext } from './app'
 import { dateTime, openTeams, skuById } from './data/catalogue'
 import { groupBuyItems } from './data/activity'
+import { DEMO_USER_ID } from './data/customer'
+import { seedOrders } from './data/orders'
 
 /** A shopper is a user of a demo client's own accounts. */
 export interface TeamMember {
@@ -65,6 +69,38 @@ export function findTeam(ctx: MallContext, groupCode: string, now: number, ancho
     end: new Date(listed.overTime.replace(/-/g, '/')).getTime(),
     members: [{ client: 'sample', user: 'sample', photo: listed.userPhoto, payCode: '' }],
     waiting: [],
+  }
+  teams.set(groupCode, team)
+  return team
+}
+
+/** The sample shopper's seeded group orders whose teams still gather, as every demo client holds them. */
+const seededGroupOrders = seedOrders().filter((order) => order.groupVo)
+/** A seeded team gathers this long after a client first asks for it. */
+const SEEDED_TEAM_OPEN_MS = 6 * HOUR
+
+/**
+ * The team of a seeded group order of the sample shopper, by its pay code: a real team (its leader
+ * the sample shopper, then a sample member) that a friend can join. Each demo client's sample world
+ * has its own, under a code of its own.
+ */
+export function seededTeam(ctx: MallContext, request: FastifyRequest, payCode: string): Team | undefined {
+  const order = seededGroupOrders.find((entry) => entry.payId === payCode)
+  if (!order) return undefined
+  const client = clientOf(request)
+  const groupCode = `S${order.id}-${createHash('sha256').update(client).digest('hex').slice(0, 12)}`
+  const teams = teamsOf(ctx)
+  const known = teams.get(groupCode)
+  if (known) return known
+  const team: Team = {
+    groupCode,
+    skuId: order.deputys[0].commoditySpecId,
+    groupNum: order.groupVo.groupNum,
+    end: Date.now() + SEEDED_TEAM_OPEN_MS,
+    waiting: [],
+    members: (order.groupVo.headUrls as string[]).map((photo, n) =>
+      n === 0 ? { client, user: DEMO_USER_ID, photo, payCode: order.payId } : { client: 'sample', user: 'sample', photo, payCode: '' },
+    ),
   }
   teams.set(groupCode, team)
   return team

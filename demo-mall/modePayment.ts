@@ -9,7 +9,7 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import type { MallContext } from './app'
 import { fail, ok } from './envelope'
-import { payModes } from './data/pay'
+import { CASH_ON_DELIVERY, payModes } from './data/pay'
 import { accountBook } from './data/accounts'
 import { bookMoney, walletOf } from './wallet'
 import { TYPE } from './data/wallet'
@@ -25,6 +25,8 @@ export interface ModePayment {
   code?: string
   /** What the balance record says the money paid for. */
   remark?: string
+  /** The goods are brought to an address, so cash on delivery can pay them. */
+  delivered?: boolean
 }
 
 export const newPayCode = () => 'PC' + randomBytes(8).toString('hex').toUpperCase()
@@ -32,6 +34,7 @@ export const newPayCode = () => 'PC' + randomBytes(8).toString('hex').toUpperCas
 export function payByMode(ctx: MallContext, request: FastifyRequest, user: string, payment: ModePayment) {
   const mode = payModes.find((m) => String(m.id) === String(payment.payId ?? ''))
   if (!mode) return fail(500, '请选择支付方式')
+  if (mode.type === CASH_ON_DELIVERY && !payment.delivered) return fail(500, '该订单不支持货到付款')
   const code = payment.code ?? newPayCode()
   let paid = false
   if (payment.money.lte(0)) {

@@ -73,7 +73,7 @@ describe('two shoppers of one demo client', () => {
     })
     const a = await lists('a')
     expect(a.orders).toHaveLength(14)
-    expect(a).toMatchObject({ refunds: 1, bookings: 4, timeCards: 3, quickCards: 1, tickets: 2, checkIns: 2, addresses: [501, 502] })
+    expect(a).toMatchObject({ refunds: 1, bookings: 4, timeCards: 3, quickCards: 1, tickets: 2, checkIns: 2, addresses: [501, 502, 503] })
     expect(await lists('b')).toEqual({
       orders: ['VM20261228001202', 'VM20261219001201'], refunds: 0, bookings: 0, timeCards: 0, cart: 0, quickCards: 0, tickets: 1, checkIns: 0, formOrders: 0, addresses: [601],
     })

@@ -20,7 +20,7 @@ test('a shopper adds an address through the region picker, makes it the default,
   const session = await signedInClient(page, info, 'addresses')
   const problems = watchProblems(page)
   await page.goto('/#/pages/user/receivingAddress/index')
-  await expect(rows(page)).toHaveCount(2)
+  await expect(rows(page)).toHaveCount(3)
 
   // add: recipient, phone, region level by level, detail and a label of the shopper's own
   await page.locator(`${LIST} [data-test=address-add]`).click()
@@ -39,7 +39,7 @@ test('a shopper adds an address through the region picker, makes it the default,
   await edit.locator('[data-test=address-save]').click()
 
   await expect(page.locator(EDIT)).toHaveCount(0)
-  await expect(rows(page)).toHaveCount(3)
+  await expect(rows(page)).toHaveCount(4)
   await expect(row(page, '文三路')).toContainText('父母家浙江省 杭州市 西湖区 文三路 90 号')
   let book = await mallHolds(page, session, '/demo/addresses')
   const added = book.find((entry: { name: string }) => entry.name === '周先生')
@@ -62,11 +62,12 @@ test('a shopper adds an address through the region picker, makes it the default,
   // delete the other address from Hangzhou
   await row(page, '延安路').locator('[data-test=address-delete]').click()
   await confirmModal(page)
-  await expect(rows(page)).toHaveCount(2)
+  await expect(rows(page)).toHaveCount(3)
 
   book = await mallHolds(page, session, '/demo/addresses')
   expect(book.map((entry: { address: string; isDefaul: number }) => [entry.address, entry.isDefaul])).toEqual([
     ['科技园南路 88 号', 0],
+    ['南京东路 300 号 12 楼', 0],
     ['文三路 100 号', 1],
   ])
   expect(problems).toEqual([])

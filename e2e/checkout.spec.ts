@@ -232,9 +232,9 @@ test('pick-up with a point and an hour of tomorrow reaches the order', async ({ 
   await context.setGeolocation({ latitude: 22.5405, longitude: 113.9445 })
   const mall = await signIn(page, request, info, 'checkout-pickup')
   const { sent, codes } = creates(page)
-  await openCheckout(page, singleBuyQuery({ skuId: 3551, qty: 2, deliveryMode: '6,5', storeType: 2 }), '44.80')
+  // the default address is in Shenzhen, out of the Shanghai store's reach: no delivery fee
+  await openCheckout(page, singleBuyQuery({ skuId: 3551, qty: 2, deliveryMode: '6,5', storeType: 2 }), '39.80')
   const screen = top(page)
-  await expect(screen.locator('[data-test=delivery-time]')).toContainText('送达')
   await screen.locator('[data-test=delivery-tab-2]').click()
   // the app explains why it asks for the position
   await page.locator('.velmora-ui__modal').getByRole('button', { name: '确定' }).click()
@@ -245,9 +245,12 @@ test('pick-up with a point and an hour of tomorrow reaches the order', async ({ 
   await page.locator('[data-test="pickup-item-10:00"]').click()
   await page.locator('[data-test=pickup-close]').click()
   await expect(screen.locator('[data-test=pickup-hour]')).toContainText('10:00')
-  await choosePayMode(page, 'CASH')
+  // nobody delivers a pick-up, so nobody takes cash on delivery for it
+  await expect(screen.locator('[data-test=pay-mode][data-type=SYS]')).toBeVisible()
+  await choosePayMode(page, 'SYS')
   await screen.locator('[data-test=checkout-pay]').click()
-  await expect(top(page).locator('[data-test=result-title]')).toHaveText('下单成功', { timeout: 15_000 })
+  await typePassword(page, '123456')
+  await expect(top(page).locator('[data-test=result-title]')).toHaveText('支付成功', { timeout: 15_000 })
 
   const tomorrow = await page.evaluate(() => {
     const d = new Date(Date.now() + 86_400_000)

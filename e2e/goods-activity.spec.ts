@@ -20,8 +20,8 @@ test('a flash-sale SKU shows the bar counting down, the flash stock and the flas
   await expect(bar).toContainText('限时秒杀')
   await expect(bar).toContainText('库存 17')
   const time = bar.locator('[data-test=seckill-time]')
-  // the sale ends more than a day ahead: the day box shows 01
-  await expect(time).toHaveText(/^01:\d\d:\d\d:\d\d$/)
+  // the day's sale ends at midnight: the day box shows 00
+  await expect(time).toHaveText(/^00:\d\d:\d\d:\d\d$/)
   const shown = await time.innerText()
   await expect(time).not.toHaveText(shown)
   await expect(page.locator('[data-test=activity-price]')).toHaveText('￥87.20￥109.00')

@@ -36,8 +36,12 @@ test('a flash-sale goods shows the bar counting down and the flash price in plac
   const bar = goods.locator('[data-test=seckill-bar]')
   await expect(bar).toContainText('库存 17')
   const time = bar.locator('[data-test=seckill-time]')
-  await expect(time).toHaveText(/^01:\d\d:\d\d:\d\d$/)
+  // the day's sale ends at midnight, the end the flash list counts down to
+  await expect(time).toHaveText(/^00:\d\d:\d\d:\d\d$/)
   const shown = await time.innerText()
+  const [, hours, minutes] = shown.split(':').map(Number)
+  const left = await page.evaluate(() => new Date().setHours(24, 0, 0, 0) - Date.now())
+  expect(Math.abs(hours * 3_600_000 + minutes * 60_000 - left)).toBeLessThan(120_000)
   await expect(time).not.toHaveText(shown)
   await expect(goods.locator('[data-test=activity-price]')).toHaveText('￥87.20￥109.00')
   await expect(goods.locator('[data-test=goods-sold]')).toHaveCount(0)

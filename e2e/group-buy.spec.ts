@@ -197,3 +197,33 @@ test('a group order of the order list opens its group, still gathering', async (
   await expect(top(page).locator('[data-test=group-progress-head]')).toHaveText('还差一步，分享邀请 1 人成团')
   await expect(top(page).locator('[data-test=group-seat]')).toHaveCount(2)
 })
+
+test.describe('the sample shopper’s seeded team', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } })
+
+  test('a friend opens its invitation, joins it at the group price and pays; the team is formed', async ({ page, request }, info) => {
+    test.setTimeout(60_000)
+    const client = await asClient(page, info, 'seeded-team')
+    const session = async (body?: object) => ((await (await request.post('/demo/session', { headers: { 'x-demo-client': client }, data: body })).json()).data.access_token as string)
+    const [owner, friend] = [await session(), await session({ userId: '10002' })]
+    const as = (token: string) => ({ 'x-demo-client': client, authorization: token })
+    const address = { name: '小林', phone: '13900139000', nameExt: '上海市 上海市 黄浦区 ', address: '福州路 88 号', proId: '310000', cityId: '310100', areaId: '310101', townId: '0', isDefaul: '1' }
+    await request.post('/api/customer/api/addr', { headers: as(friend), form: address })
+    // the link the sample shopper's result page shares: her pay code and her team's code
+    const team = (await (await request.get('/api/order/api/group/payCode?payCode=PC1013', { headers: as(owner) })).json()).data
+    await page.addInitScript((value) => localStorage.setItem('velmora:saas-user-token', JSON.stringify(value)), friend)
+
+    await page.goto(`/#/pages/spellGroup/invitation/index?paycode=PC1013&groupCode=${team.groupCode}`)
+    const invitation = top(page)
+    await expect(invitation.locator('[data-test=group-invitation-goods]')).toContainText('护手霜套装')
+    await expect(invitation.locator('[data-test=group-progress-head]')).toHaveText('还差 1 人成团，支付成功后即可拼团成功')
+    await page.screenshot({ path: info.outputPath('seeded-team-invitation.png') })
+    await invitation.locator('[data-test=group-join]').tap()
+    await expect(top(page).locator('[data-test=pay-bar-total]')).toContainText('￥50.92')
+    await expect(top(page).locator('[data-test=preview-failed]')).toHaveCount(0)
+    await payOnProvider(page)
+    await expect(top(page).locator('[data-test=group-result-head]')).toHaveText('恭喜你！拼团成功')
+    const formed = (await (await request.get('/api/order/api/group/payCode?payCode=PC1013', { headers: as(owner) })).json()).data
+    expect(formed).toMatchObject({ state: 1, nowNum: 3, groupCode: team.groupCode })
+  })
+})

@@ -89,7 +89,7 @@ test('a local goods is bought: the sheet presets a SKU, keeps the quantity in ra
   await expect(page.locator(CHECKOUT)).toContainText(spec)
 })
 
-test('the goods of a store outside the catalogue are bought from its card: one default SKU, delivered by the store, paid', async ({ page }, info) => {
+test('the goods of a store outside the catalogue are bought from its card: one default SKU, delivered by the store within its city only, paid', async ({ page }, info) => {
   const session = await onNearbyTab(page, info, 'strip-buy')
   await storeCard(page, '麦香面包房').locator('[data-test=nearby-goods-tile]', { hasText: '全麦吐司' }).click()
   const goods = page.locator(GOODS)
@@ -102,15 +102,33 @@ test('the goods of a store outside the catalogue are bought from its card: one d
   const checkout = page.locator(CHECKOUT)
   await expect(checkout).toContainText('麦香面包房', { timeout: 15_000 })
   await expect(checkout).toContainText('全麦吐司')
+  // the default address is in Shenzhen: a Shanghai bakery does not deliver there, and paying says so
+  await expect(checkout.locator('[data-test=address-place]')).toContainText('科技园南路 88 号')
+  await expect(checkout.locator('[data-test=checkout-loading]')).toHaveCount(0)
+  await expect(checkout.locator('[data-test=delivery-time]')).toHaveCount(0)
+  const held = (await mallHolds(page, session, '/demo/orders')).orders.length
+  await checkout.locator('[data-test=pay-mode][data-type=SYS]').click()
+  await checkout.locator('[data-test=checkout-pay]').click()
+  await expect(page.locator('.velmora-ui__native-toast')).toHaveText('当前位置不支持配送')
+  await page.screenshot({ path: info.outputPath('strip-goods-out-of-range.png') })
+  expect((await mallHolds(page, session, '/demo/orders')).orders).toHaveLength(held)
+
+  // the shopper's Shanghai address is within reach
+  await checkout.locator('[data-test=order-address]').click()
+  await page.locator('section[data-route="pages/user/receivingAddress/index"] [data-test=address-row]').filter({ hasText: '南京东路' }).click()
+  await expect(checkout.locator('[data-test=address-place]')).toContainText('南京东路 300 号', { timeout: 10_000 })
+  await expect(checkout.locator('[data-test=delivery-time]')).toContainText('送达')
   // two at 16.00, and the store's delivery fee
   await expect(checkout.locator('[data-test=checkout-total]')).toHaveText('总计：￥37.00', { timeout: 20_000 })
   await page.screenshot({ path: info.outputPath('strip-goods-checkout.png') })
-  await checkout.locator('[data-test=pay-mode][data-type=SYS]').click()
+  await page.waitForTimeout(1000)
   await checkout.locator('[data-test=checkout-pay]').click()
   await typePassword(page, '123456')
   await expect(page.locator('section[data-route]').last().locator('[data-test=result-title]')).toHaveText('支付成功', { timeout: 15_000 })
   const { orders } = await mallHolds(page, session, '/demo/orders')
+  expect(orders).toHaveLength(held + 1)
   expect(orders[0]).toMatchObject({ storeId: 37, receivingType: 5, receivingStatus: 1, orderMoneyPay: '37.00', deputys: [{ commodityName: '全麦吐司', commodityCount: 2 }] })
+  expect(orders[0].receivingAddress).toContain('南京东路 300 号')
 })
 
 test('a bookable service opens the booking form, and a goods off its parts stays readable', async ({ page }, info) => {

@@ -69,7 +69,7 @@ const cases: Case[] = [
     name: 'the address list’s default radio',
     signedIn: true,
     url: '/#/pages/user/receivingAddress/index',
-    fill: async (page) => void (await expect(page.locator('[data-test=address-row]')).toHaveCount(2)),
+    fill: async (page) => void (await expect(page.locator('[data-test=address-row]')).toHaveCount(3)),
     tap: '[data-test=address-row] >> nth=1 >> [data-test=address-default] [role=radio]',
     hold: ['PUT', 'customer/api/addr/settingDegault/'],
   },
@@ -161,14 +161,14 @@ for (const { name, signedIn, url, fill, tap, hold } of cases) {
 test('a held-back Save stores one address after a double tap, and the shopper is back on the list', async ({ page }, info) => {
   const session = await signedInClient(page, info, 'one-tap-address')
   await page.goto('/#/pages/user/receivingAddress/index')
-  await expect(page.locator('[data-test=address-row]')).toHaveCount(2)
+  await expect(page.locator('[data-test=address-row]')).toHaveCount(3)
   await page.locator('[data-test=address-add]').click()
   await cases[0].fill(page)
   const replies = await holdReplies(page, 'POST', 'customer/api/addr')
   await tapTwiceAndAgain(page, page.locator('[data-test=address-save]'))
   replies.release()
   await expect(page.locator('section[data-route="pages/user/receivingAddress/binding"]')).toHaveCount(0)
-  await expect(page.locator('[data-test=address-row]')).toHaveCount(3)
+  await expect(page.locator('[data-test=address-row]')).toHaveCount(4)
   const book = await mallHolds(page, session, '/demo/addresses')
   expect(book.filter((entry: { name: string }) => entry.name === '周先生')).toHaveLength(1)
 })

@@ -113,3 +113,44 @@ test('feedback goes out with its text and one picture', async ({ page }, info) =
   expect(sent[0].content).toBe('希望增加晚间配送时段')
   expect(sent[0].urls).toMatch(/^\S+$/)
 })
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true })
+
+  test('the user centre leads to the favourites, the footprints and the address book', async ({ page }, info) => {
+    await signedInClient(page, info, 'user-centre-mine')
+    await page.setViewportSize({ width: 390, height: 844 })
+    await page.goto('/#/pages/tabbar/user')
+    const centre = page.locator('section[data-route="pages/tabbar/user"]')
+    await expect(centre.getByText('我的收藏')).toBeVisible()
+    await page.screenshot({ path: info.outputPath('user-centre-mine.png') })
+    for (const [title, route] of [
+      ['我的收藏', 'pages/user/collect/index'],
+      ['我的足迹', 'pages/user/footmark'],
+      ['收货地址', 'pages/user/receivingAddress/index'],
+    ]) {
+      await centre.getByText(title, { exact: true }).tap()
+      await expect(page.locator(`section[data-route="${route}"]`)).toBeVisible()
+      await page.goBack()
+      await expect(centre).toBeVisible()
+    }
+  })
+
+  test('"反馈成功" goes along to the page below instead of ending when the feedback page leaves', async ({ page }, info) => {
+    await signedInClient(page, info, 'feedback-toast')
+    await page.setViewportSize({ width: 390, height: 844 })
+    await page.goto('/#/pages/tabbar/user')
+    await expect(page.locator('section[data-route="pages/tabbar/user"]')).toBeVisible()
+    await page.evaluate(() => (location.hash = '#/pages/user/feedback'))
+    const feedback = page.locator(FEEDBACK)
+    await feedback.locator('[data-test=feedback-text] textarea').fill('希望增加晚间配送时段')
+    await feedback.locator('[data-test=feedback-send]').tap()
+    const toast = page.locator('.velmora-ui__native-toast', { hasText: '反馈成功' })
+    await expect(toast).toBeVisible()
+    // the feedback page leaves a second later; its toast is read on the user centre
+    await expect(feedback).toHaveCount(0)
+    await expect(page.locator('section[data-route="pages/tabbar/user"]')).toBeVisible()
+    await expect(toast).toBeVisible()
+    await page.screenshot({ path: info.outputPath('feedback-toast-on-user-centre.png') })
+  })
+})

@@ -216,7 +216,7 @@ test('the fund details filter by month per tab: another begin month brings the o
   await picker.locator('.van-picker-column').nth(2).getByText('01', { exact: true }).click()
   await picker.locator('.van-picker__confirm').click()
   await expect(records.locator('[data-test=records-dates]')).toContainText(`${first(-1)}→${first(1)}`)
-  await expect(all).toHaveCount(6)
+  await expect(all).toHaveCount(7)
 
   // the expense tab keeps its own range
   await records.locator('.order-tab-2').click()

@@ -7,8 +7,6 @@ import { goods, storeById, stores } from './catalogue'
 const RED = 'rgba(245, 34, 45, 1)'
 const frame = { backgroundColor: 'rgba(245, 246, 249, 1)', paddingTop: 6, paddingBottom: 6, paddingX: 10 }
 
-const ADDRESSES: Record<number, string> = { 21: '上海市浦东新区世纪大道 100 号', 22: '深圳市南山区科技园南区 8 栋', 23: '上海市徐汇区漕溪北路 18 号' }
-
 /** A store as the design keeps it. */
 const designedStore = (id: number) => {
   const shop = storeById(id)!
@@ -17,7 +15,7 @@ const designedStore = (id: number) => {
     logo: shop.logo,
     name: shop.name,
     description: id === 22 ? '' : `<b>${shop.storeDescription}</b>`,
-    licenseAddrDetail: ADDRESSES[id],
+    licenseAddrDetail: shop.address,
     productCount: goods.filter((item) => item.storeId === id && item.state === 3).length,
   }
 }

@@ -21,6 +21,8 @@ export interface DemoStore {
   type: 1 | 2
   hasOwn: 0 | 1
   storeDescription: string
+  /** The one address every page gives for the store. */
+  address: string
   /** A service page, a phone number, or empty: the store chats in the app. */
   customerServiceUrl: string
   storeDescScore: number
@@ -28,8 +30,8 @@ export interface DemoStore {
   storeDeliveryScore: number
 }
 
-const store = (id: number, name: string, type: 1 | 2, hasOwn: 0 | 1, storeDescription: string, customerServiceUrl: string, scores: [number, number, number]): DemoStore => ({
-  id, name, logo: picture.store(id), type, hasOwn, storeDescription, customerServiceUrl,
+const store = (id: number, name: string, type: 1 | 2, hasOwn: 0 | 1, storeDescription: string, address: string, customerServiceUrl: string, scores: [number, number, number]): DemoStore => ({
+  id, name, logo: picture.store(id), type, hasOwn, storeDescription, address, customerServiceUrl,
   storeDescScore: scores[0], storeServiceScore: scores[1], storeDeliveryScore: scores[2],
 })
 
@@ -38,9 +40,9 @@ export const ONLINE_STORE_ID = 22
 export const LOCAL_STORE_ID = 23
 
 export const stores: DemoStore[] = [
-  store(OWN_STORE_ID, 'Velmora 自营店', 1, 1, '平台自营，正品保障，次日达', '', [4.9, 4.8, 4.7]),
-  store(ONLINE_STORE_ID, '青禾数码专营店', 1, 0, '数码家电，官方授权', '/demo/service/qinghe', [4.6, 4.5, 3.9]),
-  store(LOCAL_STORE_ID, '城南生鲜馆', 2, 0, '同城鲜果蔬菜，一小时送达', '021-5555-0123', [4.2, 1.8, 4.4]),
+  store(OWN_STORE_ID, 'Velmora 自营店', 1, 1, '平台自营，正品保障，次日达', '广东省深圳市南山区科技园南路 90 号', '', [4.9, 4.8, 4.7]),
+  store(ONLINE_STORE_ID, '青禾数码专营店', 1, 0, '数码家电，官方授权', '广东省深圳市南山区科技园南区 8 栋', '/demo/service/qinghe', [4.6, 4.5, 3.9]),
+  store(LOCAL_STORE_ID, '城南生鲜馆', 2, 0, '同城鲜果蔬菜，一小时送达', '上海市黄浦区西藏南路218号', '021-5555-0123', [4.2, 1.8, 4.4]),
 ]
 
 /**

@@ -1,6 +1,7 @@
 /** What the checkout prices with: delivery settings of the stores, pick-up points, coupons, deductions and shared coupon codes. */
 import { LOCAL_STORE_ID, OWN_STORE_ID, ONLINE_STORE_ID } from './catalogue'
-import { localStoreById } from './nearby'
+import { localStoreById, localStores, type LocalStore } from './nearby'
+import { distanceMetres } from './maps'
 
 const everyDay = (slots: string) => ({
   sunTimeSlots: slots, monTimeSlots: slots, tueTimeSlots: slots, wedTimeSlots: slots, thuTimeSlots: slots, friTimeSlots: slots, satTimeSlots: slots,
@@ -24,6 +25,22 @@ export function deliveryFigOf(storeId: number): Record<string, unknown> | undefi
   return { orderStartPrice: 0, fullDiscountPrice: 99, deliveryDeratePrice: 3, daysInAdvance: 1, lagTime: 30, deliveryType: 2, ...everyDay(slots.join(',')) }
 }
 
+/** How far a local store's own riders go. */
+export const LOCAL_DELIVERY_RANGE_M = 10_000
+
+/**
+ * Whether a store delivers itself to an address: a local store only within its range (by the
+ * address's position, or its city when it has none); the mall's own delivery goes anywhere.
+ */
+export function deliversTo(storeId: number, address: Record<string, unknown> | undefined): boolean {
+  const store = localStoreById(storeId)
+  if (!store) return true
+  if (!address) return false
+  const [lat, lng] = [Number(address.latitude), Number(address.longitude)]
+  const placed = address.latitude !== undefined && address.longitude !== undefined && Number.isFinite(lat) && Number.isFinite(lng)
+  return placed ? distanceMetres({ lat, lng }, store) <= LOCAL_DELIVERY_RANGE_M : String(address.cityId ?? '') === store.cityId
+}
+
 /** Delivery fee per store and mode value: express 6 below 99, flash 8, local delivery 5; pick-up costs nothing. */
 export const FREE_EXPRESS_FROM = 99
 export const deliveryFee: Record<number, number> = { 1: 6, 3: 8, 5: 5, 2: 0, 4: 0 }
@@ -44,10 +61,18 @@ export interface DemoPickupPoint {
   location: string
 }
 
+/** A local store's own counter: every local store takes its goods' pick-ups at its own address. */
+const storeCounter = (store: LocalStore): DemoPickupPoint => ({
+  // store 23's counter keeps the id its orders carry
+  id: store.id === LOCAL_STORE_ID ? 731 : 7000 + store.id,
+  storeId: store.id, name: `${store.name} 门店自提`, labelName: '门店', labelBackgroundColor: '#eaf8ee', labelTextColor: '#1aa34a',
+  detailedAddress: store.address, businessHours: `${store.beginTime}-${store.endingTime}`, location: `${store.lng},${store.lat}`,
+})
+
 export const pickupPoints: DemoPickupPoint[] = [
   { id: 701, storeId: OWN_STORE_ID, name: 'Velmora 自提点（科技园）', labelName: '推荐', labelBackgroundColor: '#fff1e6', labelTextColor: '#ff6a00', detailedAddress: '广东省深圳市南山区科技园南路 90 号一楼', businessHours: '09:00-21:00', location: '113.9452,22.5411' },
   { id: 702, storeId: OWN_STORE_ID, name: 'Velmora 自提点（海岸城）', labelName: '商场', labelBackgroundColor: '#e8f3ff', labelTextColor: '#1677ff', detailedAddress: '广东省深圳市南山区文心五路 33 号', businessHours: '10:00-22:00', location: '113.9361,22.5172' },
-  { id: 731, storeId: LOCAL_STORE_ID, name: '城南生鲜馆 门店自提', labelName: '门店', labelBackgroundColor: '#eaf8ee', labelTextColor: '#1aa34a', detailedAddress: '广东省深圳市南山区南新路 1024 号', businessHours: '08:00-20:30', location: '113.9301,22.5321' },
+  ...localStores.map(storeCounter),
 ]
 
 export interface DemoCoupon {

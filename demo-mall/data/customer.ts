@@ -66,6 +66,23 @@ export const addresses = [
     latitude: 30.2555,
     longitude: 120.1649,
   },
+  // at home in Shanghai, within reach of the local stores around the city centre
+  {
+    id: 503,
+    name: '小美',
+    phone: '13800138000',
+    countryArea: '86',
+    nameExt: '上海市 上海市 黄浦区 南京东路街道',
+    address: '南京东路 300 号 12 楼',
+    isDefaul: 0,
+    labelName: '家',
+    proId: 310000,
+    cityId: 310100,
+    areaId: 310101,
+    townId: 310101001,
+    latitude: 31.2393,
+    longitude: 121.4806,
+  },
 ]
 
 export const phonePrefixes = [

@@ -11,8 +11,6 @@ export const FLASH_PIECES = 20
 /** The goods whose flash sale ended yesterday. */
 export const ENDED_FLASH_GOODS = 340
 
-const HOUR = 3600_000
-const spread = (seed: number, n: number) => ((seed * 2654435761) >>> 0) % n
 const yuan = (cents: number) => cents / 100
 
 /** Sold before any shopper came, of the listed SKU: one sale sold out, one oversold, the others partly sold. */
@@ -26,8 +24,16 @@ export const listedSku = (item: DemoGoods): DemoSku => item.skus.find((sku) => s
 /** The flash price of a SKU: 80 % of its price, in whole cents. */
 export const flashPriceOf = (sku: DemoSku): number => yuan(Math.round(Math.round(sku.price * 100) * 0.8))
 
-/** When the sale of a goods ends, seen at `now`: a day or two ahead, or yesterday for the ended one. */
-export const flashEndOf = (item: DemoGoods, now: number): number => (item.id === ENDED_FLASH_GOODS ? now - 20 * HOUR : now + (3 + spread(item.id, 18)) * HOUR + 26 * HOUR)
+/** The start of the day `now` falls in, and of the next one (local time, as the lists count). */
+const midnight = (now: number): number => new Date(now).setHours(0, 0, 0, 0)
+const nextMidnight = (now: number): number => new Date(now).setHours(24, 0, 0, 0)
+
+/**
+ * When the sale of a goods ends, seen at `now`: the sales are the day's, so each ends at midnight, the
+ * moment the flash list and the home block count down to (the same end on every screen and visit);
+ * the ended one ended at the start of today.
+ */
+export const flashEndOf = (item: DemoGoods, now: number): number => (item.id === ENDED_FLASH_GOODS ? midnight(now) : nextMidnight(now))
 
 /** The running sales as the home lists them (the ended one is not listed), with the pieces sold before. */
 export const listedSales = () =>

@@ -92,6 +92,16 @@ export const userCentreEntries: Record<string, unknown>[] = [
     componentsName: 'account', uid: 'accounts', layoutType: 2, showAccount: 2, accountList: [], titleText: '我的钱包', titleShow: true, titleColor: 'rgba(48,49,51,1)',
     backgroundType: 1, backgroundColor: 'rgba(245, 245, 245, 1)', accountRadius: 8, paddingTop: 10, paddingBottom: 0, paddingX: 10, radiusTop: 0, radiusBottom: 0, filterZeroAccounts: [],
   },
+  // the favourites and footprints have no other entry; the address book none outside a checkout
+  {
+    componentsName: 'listNav', uid: 'user-mine', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',
+    iconColor: 'rgba(192, 196, 204, 1)', borderColor: 'rgba(242, 246, 252, 1)', paddingTop: 10, paddingBottom: 0, paddingX: 10, radiusTop: 8, radiusBottom: 8,
+    list: [
+      { url: '/demo/static/icon-1.svg', titleText: '我的收藏', link: entryLink('/pages/user/collect/index', '我的收藏') },
+      { url: '/demo/static/icon-2.svg', titleText: '我的足迹', link: entryLink('/pages/user/footmark', '我的足迹') },
+      { url: '/demo/static/icon-3.svg', titleText: '收货地址', link: entryLink('/pages/user/receivingAddress/index', '收货地址') },
+    ],
+  },
   {
     componentsName: 'listNav', uid: 'user-coupons', iconShow: true, titleTextColor: 'rgba(48, 49, 51, 1)', navBackgroundColor: 'rgba(255, 255, 255, 1)',
     iconColor: 'rgba(192, 196, 204, 1)', borderColor: 'rgba(242, 246, 252, 1)', paddingTop: 10, paddingBottom: 10, paddingX: 10, radiusTop: 8, radiusBottom: 8,

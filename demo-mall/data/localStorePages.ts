@@ -139,7 +139,7 @@ const WITH_VIDEO = new Set([355])
 const stripStores: DemoStore[] = localStores
   .filter((store) => store.id !== 23)
   .map((store) => ({
-    id: store.id, name: store.name, logo: nearbyPicture.store(store.id), type: 2, hasOwn: 0, storeDescription: '', customerServiceUrl: '',
+    id: store.id, name: store.name, logo: nearbyPicture.store(store.id), type: 2, hasOwn: 0, storeDescription: '', address: store.address, customerServiceUrl: '',
     storeDescScore: store.averageScore, storeServiceScore: store.averageScore, storeDeliveryScore: store.averageScore,
   }))
 

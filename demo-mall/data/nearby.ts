@@ -65,7 +65,7 @@ type Row = [id: number, name: string, industry: number, cityId: string, north: n
 const ownGoods = goods.filter((item) => item.storeId === LOCAL_STORE_ID).slice(0, 4).map((item) => ({ id: item.id, name: item.name, price: item.price.toFixed(2), coverImg: picture.goods(item.id) }))
 
 const ROWS: Row[] = [
-  [LOCAL_STORE_ID, storeById(LOCAL_STORE_ID)!.name, 607, SHANGHAI, 350, -420, [7, 21], 4.2, 328, 3, 5210, 35, '上海市黄浦区西藏南路218号', ownGoods],
+  [LOCAL_STORE_ID, storeById(LOCAL_STORE_ID)!.name, 607, SHANGHAI, 350, -420, [7, 21], 4.2, 328, 3, 5210, 35, storeById(LOCAL_STORE_ID)!.address, ownGoods],
   [31, '外滩咖啡研究所', 605, SHANGHAI, 880, 1290, [8, 22], 4.8, 1205, 1, 8820, 42, '上海市黄浦区中山东一路18号', strip(['手冲耶加雪菲', '38.00'], ['燕麦拿铁', '32.00'], ['海盐焦糖蛋糕', '28.50'])],
   [32, '老弄堂本帮菜', 601, SHANGHAI, -1200, 300, [10, 22], 4.6, 2310, 2, 9640, 98, '上海市黄浦区复兴中路505号', strip(['红烧肉', '68.00'], ['腌笃鲜', '58.00'], ['草头圈子', '72.00'], ['八宝鸭', '128.00'])],
   [33, '深夜烧烤档', 604, SHANGHAI, 2100, -900, [18, 26], 4.3, 876, 5, 6120, 85, '上海市静安区昌平路88号', strip(['羊肉串十串', '45.00'], ['烤生蚝', '39.90'])],

@@ -3,7 +3,8 @@
  * pages read, express traces and platform form orders. Each demo client gets its own copy.
  */
 
-import { LOCAL_STORE_ID, OWN_STORE_ID, storeById } from './catalogue'
+import { LOCAL_STORE_ID, OWN_STORE_ID, picture, skuById, storeById } from './catalogue'
+import { groupBuyItems } from './activity'
 import { refundDictionaries } from './refunds'
 import { walletDictionaries } from './wallet'
 
@@ -49,6 +50,16 @@ function lines(orderNo: number, seeds: LineSeed[]) {
   })
 }
 
+/** The group-buy goods of the sample shopper's open team (order 1013): a listed group buy, so a friend can join it. */
+export const SEEDED_TEAM_GOODS = 314
+const teamRow = groupBuyItems.find((row) => row.productId === SEEDED_TEAM_GOODS)!
+const teamSku = skuById(teamRow.skuId)!
+const teamLine = {
+  id: 10131, deputyId: 19131, commodityId: teamSku.goods.id, prodId: teamSku.goods.id, commoditySpecId: teamSku.sku.id, commodityCount: 1,
+  commodityUrl: picture.goods(teamSku.goods.id), commodityName: teamSku.goods.name, commoditySpecName: teamSku.sku.skuSpec, deputyMoney: teamRow.price.toFixed(2), refundStatus: 0, status: 0,
+}
+const teamMoney = teamRow.price.toFixed(2)
+
 const address = { receivingAddress: '广东省 深圳市 南山区 科技园南路 88 号', receivingName: '小美', receivingPhone: '13800138000' }
 
 /** A custom form answered on a line, with or without the merchant's reply. */
@@ -90,9 +101,9 @@ export function seedOrders(): Record<string, any>[] {
     },
     {
       id: 1013, orderId: 'VM20261226001013', receivingStatus: 1, receivingType: 1, orderPayType: 'SYS', orderPayName: '余额支付', payId: 'PC1013',
-      store: onlineStore, storeId: onlineStore.id, storeName: onlineStore.name, orderMoney: '99.00', orderFreight: '0', orderMoneyPay: '99.00', createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00',
+      store: onlineStore, storeId: onlineStore.id, storeName: onlineStore.name, orderMoney: teamMoney, orderFreight: '0', orderMoneyPay: teamMoney, createTime: '2026-12-26 09:00:00', payTime: '2026-12-26 09:01:00',
       groupVo: { groupNum: 3, nowNum: 2, headUrls: ['/demo/static/icon-3.svg', '/demo/static/icon-5.svg'] },
-      deputys: lines(1013, [{ name: '拼团 · 有机草莓 2 盒', sku: '2 盒装', price: '99.00' }]), ...address,
+      deputys: [teamLine], ...address,
     },
     {
       id: 1012, orderId: 'VM20261225001012', receivingStatus: 3, receivingType: 1, orderPayType: 'SYS', orderPayName: '余额支付', payId: 'PC1012',

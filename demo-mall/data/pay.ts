@@ -10,6 +10,9 @@ export const payModes = [
   { id: 7, type: 'CASH', name: '货到付款', icon: '/demo/static/pay-cash.svg', isDefault: 'N', fastPayType: 0, subPayType: '' },
 ]
 
+/** Cash on delivery is paid to whoever brings the goods: only an order sent to an address can take it. */
+export const CASH_ON_DELIVERY = 'CASH'
+
 export const offlinePayee = {
   payee: 'Velmora 商贸有限公司',
   accountNo: '6222 0210 0112 3456 789',

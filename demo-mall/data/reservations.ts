@@ -44,7 +44,14 @@ export const slotOf = (classId: unknown, staffId: unknown) => {
 }
 export const staffOf = (staffId: unknown) => STAFF.find((staff) => staff.id === Number(staffId))
 
-/** The service of a SKU with its staff schedules from today on; the second staff member works every other day. */
+/** The service asks to be booked a day ahead (its rule on the goods page): the first bookable day is tomorrow. */
+export const BOOK_AHEAD_MESSAGE = '请提前一天预约'
+export const isBookableDay = (day: string, today = new Date()) => day > dayText(today)
+
+/**
+ * The service of a SKU with its staff schedules of the next days (none today: it is booked a day
+ * ahead); the second staff member works every other day.
+ */
 export function reservationService(skuId: number, today = new Date()) {
   const days = Array.from({ length: 5 }, (_, index) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + index))
   return {
@@ -61,7 +68,7 @@ export function reservationService(skuId: number, today = new Date()) {
               (_, slot) => staffIndex === 0 || slot % 2 === 0,
             ),
           }))
-          .filter((_, dayIndex) => staffIndex === 0 || dayIndex % 2 === 0),
+          .filter((_, dayIndex) => dayIndex > 0 && (staffIndex === 0 || dayIndex % 2 === 0)),
       },
     })),
   }

@@ -91,7 +91,7 @@ export const walletDictionaries = {
 /** One seeded record: which account, how many months back, the day, and what happened. */
 type RecordSeed = [strategy: string, monthsBack: number, day: number, remark: string, cost: string, isout: 0 | 1, typeid: string, frozen?: boolean]
 
-/** `isout` 1 is money in, 0 money out. */
+/** `isout` 1 is money in, 0 money out; each account's records add up to its seeded money and frozen money. */
 export const recordSeeds: RecordSeed[] = [
   ['yue', 0, 1, '余额充值', '100.00', 1, TYPE.recharge],
   ['yue', 0, 2, '购买 轻暖羊绒围巾', '59.90', 0, TYPE.spend],
@@ -99,6 +99,7 @@ export const recordSeeds: RecordSeed[] = [
   ['yue', 1, 8, '余额充值', '50.00', 1, TYPE.recharge],
   ['yue', 1, 12, '提现到招商银行(5678)', '30.00', 0, TYPE.withdraw],
   ['yue', 1, 20, '转账给 小林', '10.00', 0, TYPE.transfer],
+  ['yue', 1, 26, '到店买单 城南生鲜馆', '55.50', 0, TYPE.spend],
   ['yue', 2, 5, '购买 手冲咖啡套装', '88.00', 0, TYPE.spend],
   ['yue', 2, 18, '签到奖励', '2.00', 1, TYPE.award],
   ['yue', 3, 9, '余额充值', '200.00', 1, TYPE.recharge],

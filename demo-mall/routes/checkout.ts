@@ -13,7 +13,7 @@ import { addressOf } from '../addressBook'
 import { cartStateOf, deleteLines } from '../cartState'
 import { payModes } from '../data/pay'
 import { receivedCheckoutCoupons, recordCodeReceiver, sharedCodeCoupon, useReceivedCoupon } from './coupons'
-import { coupons, deductionAccount, deliveryFee, deliveryFigOf, FLASH_LIMIT, FREE_EXPRESS_FROM, pickupPoints, shareCodes, type DemoCoupon } from '../data/checkout'
+import { coupons, deductionAccount, deliveryFee, deliveryFigOf, deliversTo, FLASH_LIMIT, FREE_EXPRESS_FROM, pickupPoints, shareCodes, type DemoCoupon } from '../data/checkout'
 import { distanceMetres } from '../data/maps'
 import { newPayCode, payByMode } from '../modePayment'
 import { flashSoldOf, holdOrder, newOrderNumber, ordersOf, releaseHold, settleOrder, stockLeft, type DemoOrder } from '../orderState'
@@ -23,7 +23,8 @@ import { unitPriceOf } from '../data/flashSales'
 type Body = Record<string, unknown>
 interface Buy { sku: string; qty: number; basketId?: number }
 /** What a preview was made of: the activity query reads it back from the preview text. */
-interface OrderKey { buys: Buy[]; receivingType: number; couponShareCode?: string }
+interface OrderKey { buys: Buy[]; receivingType: number; couponShareCode?: string; receivedId?: string }
+type Address = Record<string, any> | undefined
 
 const CODE_OF_MODE: Record<number, string> = { 1: '2', 2: '5', 3: '3', 4: '4', 5: '6' }
 const money = (value: Big) => value.toFixed(2)
@@ -70,7 +71,7 @@ function couponRow(coupon: DemoCoupon, base: Big, chosen: Set<string>, productUr
 const usable = (coupon: DemoCoupon, base: Big) => base.gt(0) && base.gte(coupon.minPoint ?? 0)
 
 /** Prices an order: lines per store, what the mode can deliver, deductions, coupons, fees and the amount to pay. */
-export function priceOrder(key: OrderKey, choices: { couponId?: unknown; deductionStrategy?: unknown; sharedCoupon?: DemoCoupon; received?: DemoCoupon[]; flashSold?: Map<string, number> }) {
+export function priceOrder(key: OrderKey, choices: { couponId?: unknown; deductionStrategy?: unknown; sharedCoupon?: DemoCoupon; received?: DemoCoupon[]; flashSold?: Map<string, number>; address?: Address }) {
   const now = Date.now()
   const flashSold = (skuId: number) => choices.flashSold?.get(String(skuId)) ?? 0
   const mode = key.receivingType
@@ -114,11 +115,13 @@ export function priceOrder(key: OrderKey, choices: { couponId?: unknown; deducti
     const storeCoupons = coupons.filter((coupon) => coupon.storeId === storeId && usable(coupon, goodsTotal))
     const storeCoupon = storeCoupons.find((coupon) => chosen.has(String(coupon.id)))
     const couponMoney = storeCoupon ? new Big(storeCoupon.money) : new Big(0)
-    const fig = deliveryFigOf(storeId)
+    // a store that delivers itself offers no delivery (no times, no fee) to an address beyond its range
+    const outOfRange = (mode === 3 || mode === 5) && !deliversTo(storeId, choices.address)
+    const fig = outOfRange ? undefined : deliveryFigOf(storeId)
     let fee = new Big(deliveryFee[mode] ?? 0)
     if (mode === 1 && goodsTotal.gte(FREE_EXPRESS_FROM)) fee = new Big(0)
     if ((mode === 3 || mode === 5) && fig && goodsTotal.gte(Number(fig.fullDiscountPrice))) fee = fee.minus(Number(fig.deliveryDeratePrice))
-    if (goodsTotal.eq(0)) fee = new Big(0)
+    if (goodsTotal.eq(0) || outOfRange) fee = new Big(0)
     platformBase = platformBase.plus(goodsTotal.minus(couponMoney).minus(deduction))
     return {
       storeId, storeName: store.name, storeLogo: store.logo, storeHasOwn: store.hasOwn, deputys,
@@ -162,21 +165,21 @@ export default function checkout(ctx: MallContext) {
   }
 
   for (const kind of ['one', 'basket', 'multiple']) {
-    app.post(`/api/customer/api/order/create/${kind}/pre`, signedIn((request) => {
+    app.post(`/api/customer/api/order/create/${kind}/pre`, signedIn((request, user) => {
       const body = (request.body ?? {}) as Body
       const buys = buysOf(kind, body, cartStateOf(ctx, request).entries)
       if (typeof buys === 'string') return fail(500, buys)
-      const key: OrderKey = { buys, receivingType: Number(body.receivingType) || 1, couponShareCode: text(body.couponShareCode) || undefined }
-      const { platformCoupons: _, ...preview } = priceOrder(key, { sharedCoupon: sharedCoupon(request, key.couponShareCode), flashSold: flashSoldOf(ctx, request) })
+      const key: OrderKey = { buys, receivingType: Number(body.receivingType) || 1, couponShareCode: text(body.couponShareCode) || undefined, receivedId: text(body.receivedId) || undefined }
+      const { platformCoupons: _, ...preview } = priceOrder(key, { sharedCoupon: sharedCoupon(request, key.couponShareCode), flashSold: flashSoldOf(ctx, request), address: addressOf(ctx, request, user, key.receivedId) })
       return ok({ ...preview, orderKey: key })
     }))
   }
 
-  app.post('/api/customer/api/order/query/activity', signedIn((request) => {
+  app.post('/api/customer/api/order/query/activity', signedIn((request, user) => {
     const body = (request.body ?? {}) as Body
     const key = parseJson(body.data)?.orderKey as OrderKey | undefined
     if (!key || !Array.isArray(key.buys) || key.buys.some((buy) => !skuById(buy.sku))) return fail(500, '订单信息已失效，请重新下单')
-    const { platformCoupons, ...order } = priceOrder(key, { couponId: body.couponId, deductionStrategy: body.deductionStrategy, sharedCoupon: sharedCoupon(request, body.couponShareCode), received: received(request), flashSold: flashSoldOf(ctx, request) })
+    const { platformCoupons, ...order } = priceOrder(key, { couponId: body.couponId, deductionStrategy: body.deductionStrategy, sharedCoupon: sharedCoupon(request, body.couponShareCode), received: received(request), flashSold: flashSoldOf(ctx, request), address: addressOf(ctx, request, user, key.receivedId) })
     return ok({ order, coupon: platformCoupons, deduction: { deductionOpen: 'Y', deductionType: 'N' } })
   }))
 
@@ -226,9 +229,10 @@ export default function checkout(ctx: MallContext) {
     const address = [1, 3, 5].includes(mode) ? addressOf(ctx, request, user, body.receivedId) : undefined
     if ([1, 3, 5].includes(mode) && !address) return fail(500, '请选择收货地址')
     const key: OrderKey = { buys, receivingType: mode, couponShareCode: text(body.couponShareCode) || undefined }
-    const priced = priceOrder(key, { couponId: body.couponId, deductionStrategy: kind === 'multiple' ? parseJson(body.buys)?.buys?.[0]?.deductionStrategy : body.deductionStrategy, sharedCoupon: sharedCoupon(request, body.couponShareCode), received: received(request), flashSold: flashSoldOf(ctx, request) })
+    const priced = priceOrder(key, { address, couponId: body.couponId, deductionStrategy: kind === 'multiple' ? parseJson(body.buys)?.buys?.[0]?.deductionStrategy : body.deductionStrategy, sharedCoupon: sharedCoupon(request, body.couponShareCode), received: received(request), flashSold: flashSoldOf(ctx, request) })
     const stores = priced.orderVos.filter((vo) => vo.deputys.some((line) => line.isFlash && (line.flashDeliveryLimit === null || line.commodityCount <= line.flashDeliveryLimit)))
     if (stores.length === 0) return fail(500, '当前配送方式下没有可购买的商品')
+    if ((mode === 3 || mode === 5) && stores.some((vo) => !deliversTo(vo.storeId, address))) return fail(500, '该地区不支持配送')
     const pickups: any[] = mode === 2 ? (parseJson(body.receivingIds) ?? []) : []
     const times: any[] = mode === 3 || mode === 5 ? (parseJson(body.deliveryTimes) ?? []) : []
     const remarks: any[] = parseJson(body.remarks) ?? []
@@ -275,7 +279,7 @@ export default function checkout(ctx: MallContext) {
     }
     const markPaid = () => orders.map((order) => settleOrder(ctx, request, order, now())).some(Boolean)
     // nothing left to pay settles the order here, whatever the mode; the balance pays at once
-    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: payMoney, code, onPaid: markPaid })
+    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: payMoney, code, onPaid: markPaid, delivered: address !== undefined })
     if (reply.code !== 200) {
       for (const order of orders) releaseHold(ctx, request, order)
       return reply

@@ -13,7 +13,7 @@ import { addressOf } from '../addressBook'
 import { payModes } from '../data/pay'
 import { holdOrder, newOrderNumber, ordersOf, releaseHold, settleOrder, stockLeft, type DemoOrder } from '../orderState'
 import { newPayCode, payByMode } from '../modePayment'
-import { findTeam, seatsOfGoods, seatsTaken, TEAM_OPEN_MS, teamsOf, teamState, type Team } from '../groupTeams'
+import { findTeam, seatsOfGoods, seatsTaken, seededTeam, TEAM_OPEN_MS, teamsOf, teamState, type Team } from '../groupTeams'
 
 type Body = Record<string, unknown>
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -115,7 +115,7 @@ export default function groupBuy(ctx: MallContext) {
       if (!teamsOf(ctx).has(team.groupCode)) teamsOf(ctx).set(team.groupCode, team)
       if (!team.members.some((member) => member.payCode === code)) team.members.push({ client: clientOf(request), user, photo: MEMBER_PHOTO, payCode: code })
     }
-    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: purchase.total, code, onPaid })
+    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: purchase.total, code, onPaid, delivered: true })
     if (reply.code === 200) ordersOf(ctx, request).unshift(order)
     else releaseHold(ctx, request, order)
     return reply
@@ -124,23 +124,14 @@ export default function groupBuy(ctx: MallContext) {
   /** The team of a paid order, or null while its payment is not settled (the pages ask again). */
   app.get('/api/order/api/group/payCode', signedIn((request) => {
     const payCode = text((request.query as Record<string, unknown>)?.payCode)
-    const team = [...teamsOf(ctx).values()].find((entry) => entry.members.some((member) => member.payCode === payCode))
-    if (team) {
-      const found = skuById(team.skuId)!
-      const price = money(groupPriceOf(found.sku.price))
-      return ok({
-        state: teamState(team, now()), overTime: stamp(team.end), groupNum: team.groupNum, nowNum: team.members.length, headUrls: team.members.map((member) => member.photo), groupCode: team.groupCode,
-        deputy: [{ commodityUrl: found.sku.skuCoverImg, commodityName: found.goods.name, commoditySpecId: found.sku.id, deputyMoney: price, deputyMoneyPay: price, shareMsg: `${found.goods.name}，拼团价 ￥${price}` }],
-      })
-    }
-    // an older group order of the sample shopper: its team still gathers
-    const seeded = ordersOf(ctx, request).find((order) => order.payId === payCode && order.groupVo)
-    if (!seeded) return ok(null)
-    const line = seeded.deputys?.[0] ?? {}
-    const end = ctx.state(request, `seed-team-end-${payCode}`, () => now() + 6 * 3_600_000)
+    // the sample shopper's seeded team is this client's own; any other is found by its members' pay codes
+    const team = seededTeam(ctx, request, payCode) ?? [...teamsOf(ctx).values()].find((entry) => entry.members.some((member) => member.payCode === payCode))
+    if (!team) return ok(null)
+    const found = skuById(team.skuId)!
+    const price = money(groupPriceOf(found.sku.price))
     return ok({
-      state: 0, overTime: stamp(end), groupNum: seeded.groupVo.groupNum, nowNum: seeded.groupVo.nowNum, headUrls: seeded.groupVo.headUrls, groupCode: `S${seeded.id}`,
-      deputy: [{ commodityUrl: line.commodityUrl, commodityName: line.commodityName, commoditySpecId: line.commoditySpecId, deputyMoney: line.deputyMoney, deputyMoneyPay: line.deputyMoney, shareMsg: line.commodityName }],
+      state: teamState(team, now()), overTime: stamp(team.end), groupNum: team.groupNum, nowNum: team.members.length, headUrls: team.members.map((member) => member.photo), groupCode: team.groupCode,
+      deputy: [{ commodityUrl: found.sku.skuCoverImg, commodityName: found.goods.name, commoditySpecId: found.sku.id, deputyMoney: price, deputyMoneyPay: price, shareMsg: `${found.goods.name}，拼团价 ￥${price}` }],
     })
   }))
 

@@ -8,7 +8,7 @@ import Big from 'big.js'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
-import { DEMO_SMS_CODE, offlinePayee, payModes, quickCards } from '../data/pay'
+import { CASH_ON_DELIVERY, DEMO_SMS_CODE, offlinePayee, payModes, quickCards } from '../data/pay'
 import { addRecord, walletOf } from '../wallet'
 import { seededFor, shopperState } from '../shopperState'
 import { TYPE } from '../data/wallet'
@@ -82,8 +82,11 @@ export default function pay(ctx: MallContext) {
 
   app.get('/api/system/api/paymode/list', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply
-    const asked = String((request.query as Record<string, unknown>).payType ?? '').split(',')
-    return ok(payModes.filter((mode) => asked.includes(mode.type)))
+    const query = request.query as Record<string, unknown>
+    const asked = String(query.payType ?? '').split(',')
+    // only a list for goods (the checkout names them) may end in a delivery; a bill, a bag, a booking or a card never does
+    const forGoods = String(query.proIds ?? '') !== ''
+    return ok(payModes.filter((mode) => asked.includes(mode.type) && (forGoods || mode.type !== CASH_ON_DELIVERY)))
   })
 
   app.post('/api/customer/api/order/recharge/balance', async (request, reply) => {

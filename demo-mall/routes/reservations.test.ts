@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildMall } from '../app'
+import { dayText } from '../data/reservations'
 
 let mall: FastifyInstance
 let token = ''
@@ -24,10 +25,17 @@ beforeAll(async () => {
 })
 afterAll(() => mall.close())
 
-it('gives the service five days of schedules, and the held cards plain by SKU or a page at a time', async () => {
+it('gives the service the schedules of the next four days, booked a day ahead, and the held cards plain by SKU or a page at a time', async () => {
   const service = (await call('GET', 'merchant/customer/appointment/service/3631')).data
   expect(service.appointmentType).toBe('1,2')
-  expect(service.staffsList[0].params.data).toHaveLength(5)
+  const days = service.staffsList[0].params.data.map((schedule: { day: string }) => schedule.day)
+  expect(days).toHaveLength(4)
+  // the goods page says "请提前一天预约": today offers no slot, and a booking for today is refused
+  const today = dayText(new Date())
+  expect(days[0] > today).toBe(true)
+  const booking = { qty: '1', skuId: '3631', classId: '61000', staffId: '61', wordTime: today, appointmentType: '1' }
+  expect((await call('GET', 'customer/api/appointment/order/pre', booking)).msg).toBe('请提前一天预约')
+  expect((await call('POST', 'customer/api/appointment/order', { ...booking, payId: '1', payword: '123456' })).msg).toBe('请提前一天预约')
   expect((await call('GET', 'merchant/customer/appointment/service/999')).code).toBe(500)
   expect((await call('GET', 'merchant/customer/seqcard/list', { skuId: '3631', status: '3' })).data.map((card: { id: number }) => card.id)).toEqual([7001])
   const paged = await call('GET', 'merchant/customer/seqcard/list', { status: '0', pageNum: '1', pageSize: '2' })

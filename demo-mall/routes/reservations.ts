@@ -4,7 +4,7 @@ import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { addressOf } from '../addressBook'
 import {
-  appointment, dayText, heldCard, isServiceSku, offersOfSku, reservationService, servicesOfCard, slotOf, staffOf, timeCardOffers, timeText, HOME_VISIT_FEE,
+  appointment, BOOK_AHEAD_MESSAGE, dayText, heldCard, isBookableDay, isServiceSku, offersOfSku, reservationService, servicesOfCard, slotOf, staffOf, timeCardOffers, timeText, HOME_VISIT_FEE,
 } from '../data/reservations'
 import { payByMode } from '../modePayment'
 import { paidBy, reservationsOf, useCard } from '../reservationState'
@@ -30,6 +30,7 @@ export default function reservations(ctx: MallContext) {
     const slot = slotOf(fields.classId, fields.staffId)
     const staff = staffOf(fields.staffId)
     if (!slot || !staff || !/^\d{4}-\d\d-\d\d$/.test(text(fields.wordTime))) return '请选择预约时间'
+    if (!isBookableDay(text(fields.wordTime))) return BOOK_AHEAD_MESSAGE
     const visit = text(fields.appointmentType) === '2'
     const address = visit ? addressOf(ctx, request, user, fields.receivedId) : undefined
     if (visit && !address) return '请选择上门地址'

@@ -132,7 +132,7 @@ export default function storeBasket(ctx: MallContext) {
     }
     holdOrder(ctx, request, order)
     const markPaid = () => settleOrder(ctx, request, order, timeText(new Date()))
-    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: new Big(block.orderMoneyPay), code, remark: `门店购物袋 ${store.name}`, onPaid: markPaid })
+    const reply = payByMode(ctx, request, user, { payId: body.payId, payword: body.payword, money: new Big(block.orderMoneyPay), code, remark: `门店购物袋 ${store.name}`, onPaid: markPaid, delivered: address !== undefined })
     if (reply.code !== 200) {
       releaseHold(ctx, request, order)
       return reply

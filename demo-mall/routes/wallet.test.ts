@@ -41,7 +41,7 @@ describe('accounts and records', () => {
 
   it('filters records by direction, type and day range, and keeps frozen ones apart', async () => {
     const all = (await call('GET', 'customer/api/account/details/yue', { pageNum: '1', pageSize: '20' })).data
-    expect(all.total).toBe(9)
+    expect(all.total).toBe(10)
     const income = (await call('GET', 'customer/api/account/details/yue', { isout: '1' })).data.rows
     expect(income.every((r: { isout: number }) => r.isout === 1)).toBe(true)
     const recharges = (await call('GET', 'customer/api/account/details/yue', { typeid: '1' })).data.rows

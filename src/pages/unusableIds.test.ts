@@ -36,6 +36,7 @@ const MALFORMED: [string, Component, (bad: string) => Record<string, string>][] 
   ['pages/systemPay/nearby/pay', StoreBill, (bad) => ({ id: bad })],
   ['pages/spellGroup/pay-success/index', GroupPaid, (bad) => ({ paycode: bad })],
   ['pages/spellGroup/invitation/index', GroupInvitation, (bad) => ({ paycode: bad, groupCode: 'T1' })],
+  ['pages/spellGroup/invitation/index', GroupInvitation, (bad) => ({ paycode: 'PC1013', groupCode: bad })],
   ['pages/systemPay/goods/previewGroupOrder', GroupCheckout, (bad) => ({ skuId: '3051', qty: '1', type: '1', groupCode: bad })],
   ['pages/classify/goods/info/index', GoodsPage, (bad) => ({ id: bad })],
   ['pages/classify/goods/evaluation', GoodsReviews, (bad) => ({ id: bad })],
@@ -43,7 +44,8 @@ const MALFORMED: [string, Component, (bad: string) => Record<string, string>][] 
 
 describe('a page opened with an id it cannot use', () => {
   const label = (bad: string) => (bad.length > 40 ? `a ${bad.length}-character id` : bad)
-  it.each(MALFORMED.flatMap(([route, page, query]) => BAD.map((bad) => [route, label(bad), page, query(bad), bad] as const)))(
+  const badKey = (query: Record<string, string>, bad: string) => Object.keys(query).find((key) => query[key] === bad)
+  it.each(MALFORMED.flatMap(([route, page, query]) => BAD.map((bad) => [route, `${badKey(query(bad), bad)}=${label(bad)}`, page, query(bad), bad] as const)))(
     '%s with %s shows the load-failed view and sends nothing',
     async (route, _label, page, query, bad) => {
       const { wrapper } = await mountPage(page, route, query)

@@ -128,6 +128,11 @@ export interface UiApi {
   endToasts(): void
   /** Whether a toast was asked for in the step now running (before its next await). */
   toastShownThisStep(): boolean
+  /**
+   * Marks the step now running as the one that showed the toast: a timer that finishes that step
+   * ("saved", then back a moment later) calls it, so its page change takes the toast along.
+   */
+  continueToastStep(): void
   /** One shared indicator: a second show replaces the first, one hide closes it. */
   showLoading(options?: { title?: string; mask?: boolean } & Callbacks<void>): Promise<void>
   hideLoading(): void

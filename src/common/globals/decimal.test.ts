@@ -32,9 +32,12 @@ describe('exact decimals', () => {
     [45.5, '￥45.50'],
     ['87.2', '￥87.20'],
     [0, '￥0.00'],
+    [-5, '-￥5.00'],
+    ['-0.1', '-￥0.10'],
+    ['-0.001', '￥0.00'],
     [undefined, ''],
     ['', ''],
-  ])('priceText(%o) = %o: two decimals, and no bare sign without an amount', (value, text) => {
+  ])('priceText(%o) = %o: two decimals, the minus before the sign, and no bare sign without an amount', (value, text) => {
     expect(priceText(value, '￥')).toBe(text)
   })
 
@@ -44,6 +47,7 @@ describe('exact decimals', () => {
     ['19.9', '￥19.90'],
     ['0', '￥0.00'],
     ['16.00', '￥16.00'],
+    ['-5', '-￥5.00'],
     ['1.2万', '￥1.2万'],
     [null, ''],
     ['', ''],

@@ -41,12 +41,16 @@ export function priceFormat(value: Numeric, decimals = 2): string {
 }
 
 /**
- * A price as the shopper sees it: the currency sign and the amount with two decimals. Without an
- * amount (none yet, or an empty text) it is empty, so no bare currency sign shows while it loads.
+ * A price as the shopper sees it: the currency sign and the amount with two decimals, a minus sign
+ * before the currency ("-￥5.00"). Without an amount (none yet, or an empty text) it is empty, so no
+ * bare currency sign shows while it loads.
  */
 export function priceText(value: Numeric, unit: string): string {
   if (value === null || value === undefined || String(value).trim() === '') return ''
-  return unit + priceFormat(value)
+  const text = priceFormat(value)
+  if (!text.startsWith('-')) return unit + text
+  // an amount that rounds to nothing has no sign ("-0.001" is ￥0.00)
+  return /^-[0.]+$/.test(text) ? unit + text.slice(1) : `-${unit}${text.slice(1)}`
 }
 
 /** A number in text, as a server sends an amount it did not format itself. */

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { shell } from '@/shell'
 import { fake, flushPromises } from '@/shell/testing'
 import { useUserStore } from '@/store/user'
 import { useLayoutStore } from '@/store/layout'
-import { back, goRedirectTo, goTo, goToInformation, guardedUrl, navigate, toastAndBack } from './navigation'
+import { back, backAfter, goRedirectTo, goTo, goToInformation, guardedUrl, navigate, toastAndBack } from './navigation'
 
 const LOGIN = '/pages/public/account/appLogin'
 
@@ -116,6 +116,25 @@ describe('$back', () => {
     fake().clock.advance(1)
     await flushPromises()
     expect(fake().callsTo('switchTab')).toEqual([['/pages/tabbar/index']])
+  })
+
+  it.each([
+    ['a toast of the same step', true, true],
+    ['a toast of an earlier step', false, false],
+    ['no toast', undefined, false],
+  ])('backAfter with %s: the page change a moment later takes the toast along = %s', async (_case, sameStep, goesAlong) => {
+    stack(2)
+    const along: boolean[] = []
+    vi.spyOn(shell.pages, 'navigateBack').mockImplementation(() => {
+      along.push(shell.ui.toastShownThisStep())
+      return Promise.resolve()
+    })
+    if (sameStep !== undefined) shell.ui.nativeToast('反馈成功', { duration: 'long' })
+    if (sameStep === false) await flushPromises()
+    backAfter(200)
+    await flushPromises()
+    fake().clock.advance(200)
+    expect(along).toEqual([goesAlong])
   })
 })
 

@@ -135,12 +135,24 @@ export function back(count: unknown = 1): void {
   switchTab(HOME_TAB)
 }
 
+/**
+ * Goes back `count` pages `ms` after the step now running. A toast that step showed tells its
+ * outcome ("saved", then back), so it goes along to the page below and keeps its whole time.
+ */
+export function backAfter(ms: number, count: unknown = 1): void {
+  const toastGoesAlong = shell.ui.toastShownThisStep()
+  shell.clock.setTimeout(() => {
+    if (toastGoesAlong) shell.ui.continueToastStep()
+    back(count)
+  }, ms)
+}
+
 export const TOAST_AND_BACK_MS = 1000
 
 /** Shows the message, then goes back; a stack too short by then ends on the home tab, not nowhere. */
 export function toastAndBack(message: string, count: unknown = 1): void {
   toastApp(message)
-  shell.clock.setTimeout(() => back(count), TOAST_AND_BACK_MS)
+  backAfter(TOAST_AND_BACK_MS, count)
 }
 
 /** Whether a text is, as a whole, an http or https address. */

@@ -102,6 +102,7 @@ export function createBrowserUi({ layer = createUiLayer(), mountTo }: BrowserUiO
     },
 
     toastShownThisStep: toastStep.isSet,
+    continueToastStep: toastStep.mark,
 
     nativeToast(message, options) {
       toastStep.mark()

@@ -172,6 +172,13 @@ describe('the app frame', () => {
     await shell.pages.navigateTo({ url: '/pages/list' })
     await settle()
     expect(ends()).toBe(before + 1)
+    // ... unless a later step finishes the toast's own ("反馈成功", then back a moment later)
+    shell.ui.nativeToast('反馈成功')
+    await flushPromises()
+    shell.ui.continueToastStep()
+    await shell.pages.navigateBack()
+    await settle()
+    expect(ends()).toBe(before + 1)
     unmount()
   })
 

@@ -337,6 +337,7 @@ export function installFakeShell(): FakeShellControls {
       hideToast: () => record('hideToast'),
       endToasts: () => record('endToasts'),
       toastShownThisStep: toastStep.isSet,
+      continueToastStep: toastStep.mark,
       nativeToast: (message, options) => {
         toastStep.mark()
         record('nativeToast', message, options)

@@ -3,12 +3,14 @@ import { createPinia, setActivePinia } from 'pinia'
 import { installFakeServer, type FakeServer } from '@/common/request/testing'
 import { fake, flushPromises } from '@/shell/testing'
 import { mountPage } from '@/app/testing/mountPage'
+import { useGlobalStore } from '@/store/global'
 import BrandPay from './pay.vue'
 
 let server: FakeServer
 beforeEach(() => {
   setActivePinia(createPinia())
   server = installFakeServer()
+  useGlobalStore().setGlobal({ unitEn: '￥' })
   fake().shell.storage.setStorageSync('saas-user-token', 'tok')
 })
 
