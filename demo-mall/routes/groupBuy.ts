@@ -14,6 +14,7 @@ import { payModes } from '../data/pay'
 import { newOrderNumber, ordersOf, type DemoOrder } from '../orderState'
 import { newPayCode, payByMode } from '../modePayment'
 import { findTeam, seatsOfGoods, TEAM_OPEN_MS, teamsOf, teamState, type Team } from '../groupTeams'
+import { quantityOr } from '../validation'
 
 type Body = Record<string, unknown>
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -42,8 +43,8 @@ export default function groupBuy(ctx: MallContext) {
   function purchaseOf(request: FastifyRequest, user: string, body: Body) {
     const found = skuById(body.skuId)
     if (!found || found.goods.activity !== 'group') return '该商品没有拼团活动'
-    const qty = text(body.qty) === '' ? 1 : Number(body.qty)
-    if (!Number.isInteger(qty) || qty < 1) return '请选择购买数量'
+    const qty = quantityOr(body.qty, 1)
+    if (qty === undefined) return '请选择购买数量'
     if (qty > found.sku.stock) return `${found.goods.name} 库存不足`
     const code = text(body.groupCode)
     let team: Team | undefined

@@ -7,6 +7,7 @@ import { seedOrders } from '../data/orders'
 import { expressCompanies, returnAddress } from '../data/refunds'
 import { postedReviewsOf } from '../reviewState'
 import { STORAGE_PREFIX } from './upload'
+import { scalarText } from '../validation'
 
 type Row = Record<string, any>
 
@@ -63,7 +64,7 @@ export default function refunds(ctx: MallContext) {
   /** The order and line of a line key (`field` "id" for the line's own id, "deputyId" for the refunded line). */
   function findLine(request: FastifyRequest, field: 'id' | 'deputyId', value: unknown) {
     for (const order of ordersOf(request)) {
-      const line = (order.deputys ?? []).find((item: Row) => String(item[field]) === String(value ?? ''))
+      const line = (order.deputys ?? []).find((item: Row) => String(item[field]) === (scalarText(value) ?? ''))
       if (line) return { order, line }
     }
     return undefined
