@@ -4,12 +4,17 @@ const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUl
 const EXPLAINED = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.CAMERA', 'newPhotoLibrary', 'photoLibrary', 'newCamera', 'camera']
 
 test('two pictures picked in the grid are uploaded, shown, and one can be removed again', async ({ page }, info) => {
-  await page.setExtraHTTPHeaders({ 'x-demo-client': `grid-${info.testId}` })
+  const client = `grid-${info.testId}`
+  await page.setExtraHTTPHeaders({ 'x-demo-client': client })
   await page.setViewportSize({ width: 390, height: 844 })
-  await page.addInitScript((names) => {
-    localStorage.setItem('velmora:saas-user-token', JSON.stringify('demo-e2e-upload'))
-    for (const name of names) localStorage.setItem(`velmora:app-ask-${name}-prmission-time`, 'true')
-  }, EXPLAINED)
+  const token = (await (await page.request.post('/demo/session', { headers: { 'x-demo-client': client } })).json()).data.access_token
+  await page.addInitScript(
+    ({ names, token }) => {
+      localStorage.setItem('velmora:saas-user-token', JSON.stringify(token))
+      for (const name of names) localStorage.setItem(`velmora:app-ask-${name}-prmission-time`, 'true')
+    },
+    { names: EXPLAINED, token },
+  )
   await page.goto('/#/pages/fixture/upload-grid')
 
   const chooser = page.waitForEvent('filechooser')

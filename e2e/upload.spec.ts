@@ -17,11 +17,15 @@ const FIXTURE = '/#/pages/fixture/upload'
 
 async function openFixture(page: Page, client: string) {
   await page.setExtraHTTPHeaders({ 'x-demo-client': client })
-  await page.addInitScript((names) => {
-    // a stored token lets the login gate pass the token request; the storage checks its own token
-    localStorage.setItem('velmora:saas-user-token', JSON.stringify('demo-e2e-upload'))
-    for (const name of names) localStorage.setItem(`velmora:app-ask-${name}-prmission-time`, 'true')
-  }, EXPLAINED)
+  // the upload token is for a signed-in shopper; the storage then checks its own token
+  const token = (await (await page.request.post('/demo/session', { headers: { 'x-demo-client': client } })).json()).data.access_token
+  await page.addInitScript(
+    ({ names, token }) => {
+      localStorage.setItem('velmora:saas-user-token', JSON.stringify(token))
+      for (const name of names) localStorage.setItem(`velmora:app-ask-${name}-prmission-time`, 'true')
+    },
+    { names: EXPLAINED, token },
+  )
   await page.goto(FIXTURE)
   await expect(page.locator('[data-test=pick]')).toBeVisible()
 }
