@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify'
 import { gunzipSync } from 'node:zlib'
 import { buildMall } from '../app'
 import { frameOf, readFrame } from '../chatFrames'
+import { MAX_CHAT_PICTURES } from './chat'
 
 let mall: FastifyInstance
 beforeAll(async () => {
@@ -126,6 +127,11 @@ describe('the demo chat server', () => {
     const served = await mall.inject({ method: 'GET', url: `/demo/chat/res/${name}` })
     expect([served.statusCode, served.headers['content-type'], served.headers['x-content-type-options'], served.headers['content-security-policy']]).toEqual([200, 'image/png', 'nosniff', 'sandbox'])
     expect((await mall.inject({ method: 'GET', url: '/demo/chat/res/img/1' })).statusCode).toBe(404)
+
+    // a client keeps its latest pictures only
+    for (let i = 0; i < MAX_CHAT_PICTURES; i++) await picture(TINY_PNG, 'image/png')
+    const status = async (picture: string) => (await mall.inject({ method: 'GET', url: `/demo/chat/res/${picture}` })).statusCode
+    expect(await status(name)).toBe(404)
     socket.terminate()
   })
 })
