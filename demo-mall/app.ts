@@ -135,9 +135,11 @@ export function faultRuleOf(body: unknown): FaultRule | undefined {
 /** What a refused request is told, by the HTTP status its fault carries; never the parser's own words. */
 const REFUSALS: Record<number, string> = { 413: '提交的内容过大', 415: '不支持的提交格式' }
 
+const DEFAULT_CLIENT = 'default'
+
 export const clientOf = (request: FastifyRequest): string => {
   const id = request.headers['x-demo-client']
-  return typeof id === 'string' && id !== '' ? id : 'default'
+  return typeof id === 'string' && id !== '' ? id : DEFAULT_CLIENT
 }
 
 export async function buildMall(options: MallOptions = {}): Promise<FastifyInstance> {
@@ -179,12 +181,15 @@ export async function buildMall(options: MallOptions = {}): Promise<FastifyInsta
     states.delete(client)
     faults.delete(client)
   }
-  /** Drops the worlds unused for too long, then the least recently used beyond the cap. */
+  /**
+   * Drops the worlds unused for too long, then the least recently used beyond the cap. The default
+   * world is the one every phone without a client header shares: it stays.
+   */
   const dropIdleClients = (room = 0) => {
     const idleSince = Date.now() - clientIdleMs
     for (const [client, world] of states) {
       if (world.usedAt >= idleSince && states.size + room <= maxClients) break
-      dropClient(client)
+      if (client !== DEFAULT_CLIENT) dropClient(client)
     }
   }
   const sweep = setInterval(() => dropIdleClients(), Math.min(clientIdleMs, MINUTE))

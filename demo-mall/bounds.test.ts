@@ -18,9 +18,11 @@ const readWith = async (client: string, token: string) =>
   (await mall!.inject({ method: 'POST', url: '/api/customer/api/info', headers: { 'x-demo-client': client, authorization: token } })).json().code
 
 describe('the demo mall stays bounded', () => {
-  it('drops a client world unused for its idle time, and the oldest beyond the cap', async () => {
-    await start({ clientIdleMs: 1000, maxClients: 3 })
+  it('drops a client world unused for its idle time, and the oldest beyond the cap, but never the shared one', async () => {
+    await start({ clientIdleMs: 1000, maxClients: 4 })
     const idle = (await signIn('idle')).data.access_token
+    // no client header: the world every phone of the mall shares
+    const shared = (await signIn('')).data.access_token
     await pause(1100)
     const [a, b] = [(await signIn('a')).data.access_token, (await signIn('b')).data.access_token]
     expect([await readWith('a', a), await readWith('b', b)]).toEqual([200, 200])
@@ -28,6 +30,7 @@ describe('the demo mall stays bounded', () => {
     expect(await readWith('idle', idle)).toBe(401)
     const c = (await signIn('c')).data.access_token
     expect([await readWith('c', c), await readWith('b', b), await readWith('a', a)]).toEqual([200, 200, 401])
+    expect(await readWith('', shared)).toBe(200)
   })
 
   it('lets a sign-in token expire', async () => {
