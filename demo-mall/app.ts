@@ -85,6 +85,18 @@ const MAX_TOKENS_PER_USER = 20
 const PUBLIC_DEMO_ROUTE =
   /^\/demo\/(health|ping|static\/|picture\/|video-covers\/|media\/|avatar\/|chat\/res\/|oss\/|maps\/(tencent|google)\/|provider(\/pay|\/cancel)?$|service\/|partner(\/offers|\/orders)?$)/
 
+/** Query fields that carry a password: the mall's API asks for some of them in a GET's address. */
+const SECRET_QUERY_FIELD = /^(pay_?word|password|paywode|cardPwd|validCode|smsCode)$/i
+
+/** An address as the request log keeps it: each secret's value replaced. */
+export function loggedUrl(url: string): string {
+  const at = url.indexOf('?')
+  if (at < 0) return url
+  const query = new URLSearchParams(url.slice(at + 1))
+  for (const name of [...query.keys()]) if (SECRET_QUERY_FIELD.test(name)) query.set(name, '***')
+  return `${url.slice(0, at)}?${query.toString().replaceAll('%2A', '*')}`
+}
+
 /** Names a form body may not use: they would reach the prototype of the record built from it. */
 const FORBIDDEN_FORM_NAMES = new Set(['__proto__', 'constructor', 'prototype'])
 
@@ -143,7 +155,9 @@ export const clientOf = (request: FastifyRequest): string => {
 }
 
 export async function buildMall(options: MallOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
+  // the request log shows each address without the secrets some calls carry in their query
+  const logger = options.logger ? { serializers: { req: (request: { method: string; url: string }) => ({ method: request.method, url: loggedUrl(request.url) }) } } : false
+  const app = Fastify({ logger, bodyLimit: 20 * 1024 * 1024 })
   // files and replies go out compressed, as a production server sends them
   await app.register(fastifyCompress, { encodings: ['gzip'] })
   await app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024 } })
