@@ -5,10 +5,10 @@
  */
 import type { FastifyRequest } from 'fastify'
 import type { MallContext } from './app'
+import { quantity } from './validation'
 import { fail, ok } from './envelope'
 import { skuById, storeById } from './data/catalogue'
 import { unitPriceOf } from './data/flashSales'
-import { quantity } from './validation'
 
 export interface CartEntry {
   /** basket id */

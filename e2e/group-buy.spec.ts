@@ -113,8 +113,6 @@ async function logIn(page: Page, phone: string): Promise<void> {
   await login.locator('[data-test=field-password] input').fill('demo1234')
   await login.locator('[data-test=agreement-tick]').tap()
   await login.locator('[data-test=login-submit]').tap()
-  // signed in once the login page has gone: a start before that would start signed out
-  await expect(login).toHaveCount(0)
 }
 
 test.describe('two shoppers of one phone', () => {

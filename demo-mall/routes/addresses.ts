@@ -1,9 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
+import { TEXT_LIMITS, textOverLimit } from '../validation'
 import { fail, ok } from '../envelope'
 import { DEMO_USER_ID, addresses } from '../data/customer'
 import { DEFAULT_REGION_COUNTRY, findRegion, regionsByCountry } from '../data/regions'
-import { TEXT_LIMITS, textOverLimit } from '../validation'
 
 /**
  * The region tree (open to all) and the signed-in shopper's address book: list, detail, add, update,

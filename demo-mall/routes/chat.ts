@@ -187,21 +187,25 @@ export default function chat(ctx: MallContext) {
     if (!request.isMultipart()) return { ok: false, code: 500, msg: '请选择图片', data: null }
     const client = clientOf(request)
     let chatlinkid = ''
-    let image: { type: string | undefined; data: Buffer } | undefined
+    let image: { type: string; data: Buffer } | undefined
+    let notPicture = false
+    const pictures = stateOf(client).images
     for await (const part of request.parts({ limits: { fileSize: CHAT_PICTURE_BYTES } })) {
       if (part.type === 'file' && part.fieldname === 'uploadFile') {
         const data = await part.toBuffer()
-        image = { type: pictureType(data), data }
+        const type = pictureType(data)
+        if (type) image = { type, data }
+        else notPicture = true
       } else if (part.type === 'field' && part.fieldname === 'chatlinkid') chatlinkid = String(part.value)
     }
+    if (notPicture) return { ok: false, code: 500, msg: '请选择图片', data: null }
     const talk = stateOf(client).conversations.get(chatlinkid)
     if (!talk || !talk.chatlinkid.startsWith(userId) || !image) return { ok: false, code: 500, msg: '发送失败', data: null }
-    if (!image.type) return { ok: false, code: 500, msg: '请选择图片', data: null }
-    // a name no one can count to: the pictures are served without the client's header
+    // a picture is the shopper's and the store's: its name cannot be guessed or counted to
     const name = `img/${randomBytes(12).toString('hex')}`
-    const images = stateOf(client).images
-    images.set(name, { type: image.type, data: image.data })
-    if (images.size > MAX_CHAT_PICTURES) images.delete(images.keys().next().value!)
+    stateOf(client).images.set(name, image)
+    // the latest pictures only
+    if (pictures.size > MAX_CHAT_PICTURES) pictures.delete(pictures.keys().next().value!)
     deliver(client, userId, talk, { uid: myChatId(userId), touid: storeChatId(talk.storeId), avatar: `avatar/user-${userId}.svg`, ct: 6, ic: { url: name, coverurl: name } })
     storeReplies(client, userId, talk, '图片已收到，我们看一下。')
     return okChat(null)

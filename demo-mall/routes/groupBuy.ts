@@ -8,13 +8,13 @@ import Big from 'big.js'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import { clientOf, type MallContext } from '../app'
 import { fail, ok } from '../envelope'
+import { quantityOr } from '../validation'
 import { dateTime, skuById, storeById } from '../data/catalogue'
 import { addressOf } from '../addressBook'
 import { payModes } from '../data/pay'
 import { newOrderNumber, ordersOf, type DemoOrder } from '../orderState'
 import { newPayCode, payByMode } from '../modePayment'
 import { findTeam, seatsOfGoods, TEAM_OPEN_MS, teamsOf, teamState, type Team } from '../groupTeams'
-import { quantityOr } from '../validation'
 
 type Body = Record<string, unknown>
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -43,8 +43,8 @@ export default function groupBuy(ctx: MallContext) {
   function purchaseOf(request: FastifyRequest, user: string, body: Body) {
     const found = skuById(body.skuId)
     if (!found || found.goods.activity !== 'group') return '该商品没有拼团活动'
-    const qty = quantityOr(body.qty, 1)
-    if (qty === undefined) return '请选择购买数量'
+    const qty = quantityOr(body.qty, 1) ?? NaN
+    if (!Number.isInteger(qty) || qty < 1) return '请选择购买数量'
     if (qty > found.sku.stock) return `${found.goods.name} 库存不足`
     const code = text(body.groupCode)
     let team: Team | undefined

@@ -64,7 +64,7 @@ export default function refunds(ctx: MallContext) {
   /** The order and line of a line key (`field` "id" for the line's own id, "deputyId" for the refunded line). */
   function findLine(request: FastifyRequest, field: 'id' | 'deputyId', value: unknown) {
     for (const order of ordersOf(request)) {
-      const line = (order.deputys ?? []).find((item: Row) => String(item[field]) === (scalarText(value) ?? ''))
+      const line = (order.deputys ?? []).find((item: Row) => String(item[field]) === String(value ?? ''))
       if (line) return { order, line }
     }
     return undefined
@@ -115,7 +115,7 @@ export default function refunds(ctx: MallContext) {
     '/api/order/api/order/refund/applyForRefund',
     signedIn((request) => {
       const fields = body(request)
-      const found = findLine(request, 'deputyId', fields.deputyId)
+      const found = findLine(request, 'deputyId', scalarText(fields.deputyId))
       if (!found || ![2, 3].includes(found.order.receivingStatus)) return fail(500, '该商品不能申请退款')
       if (![0, 3].includes(Number(found.line.refundStatus ?? 0))) return fail(500, '该商品已在退款中')
       if (!fields.buyerMsg) return fail(500, '请选择退款原因')

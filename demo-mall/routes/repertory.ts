@@ -7,9 +7,9 @@ import Big from 'big.js'
 import type { FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
+import { quantityOr } from '../validation'
 import { repertoryItems } from '../data/repertory'
 import { newPayCode, payByMode } from '../modePayment'
-import { quantityOr } from '../validation'
 
 type Body = Record<string, unknown>
 interface RepertoryOrder {

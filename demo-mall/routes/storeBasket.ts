@@ -14,7 +14,6 @@ import { seedStoreBasket, STORE_BASKET_ID, STORE_DISCOUNT, STORE_DISCOUNT_FROM, 
 import { addressOf } from '../addressBook'
 import { newPayCode, payByMode } from '../modePayment'
 import { markOrderPaid, newOrderNumber, ordersOf, soldOf, type DemoOrder } from '../orderState'
-import { quantity } from '../validation'
 
 type Body = Record<string, unknown>
 
@@ -84,9 +83,9 @@ export default function storeBasket(ctx: MallContext) {
     const id = text((request.params as { id: string }).id)
     const line = [...basketsOf(request).values()].flat().find((entry) => String(entry.id) === id)
     if (!line || text(body.skuId) !== String(line.skuId)) return fail(500, '购物袋商品不存在')
-    const count = quantity(body.basketCount)
+    const count = Number(body.basketCount)
     const stock = skuById(line.skuId)!.sku.stock - (soldOf(ctx, request).get(String(line.skuId)) ?? 0)
-    if (count === undefined) return fail(500, '请选择数量')
+    if (!Number.isInteger(count) || count < 1) return fail(500, '请选择数量')
     if (count > stock) return fail(500, '商品库存不足')
     line.basketCount = count
     return ok(null)
