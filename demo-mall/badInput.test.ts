@@ -72,6 +72,7 @@ describe('bad input is refused and changes nothing', () => {
     ['a cart count beyond the stock, with another SKU', 'PUT', '/api/customer/api/basket/9002', { json: { skuId: 3022, basketCount: 900 } }],
     ['a store bill of a list of money', 'POST', '/api/customer/api/store/pay/money/23', { json: { payId: '1', money: [10], payword: '123456' } }],
     ['a recharge of a list of money', 'POST', '/api/customer/api/order/recharge/balance', { json: { payId: '2', money: [10] } }],
+    ['a token conversion of a list of money', 'POST', '/api/customer/api/token/convert', { json: { money: [10], payWord: '123456' } }],
     ['a refund of a list of lines', 'POST', '/api/order/api/order/refund/applyForRefund', { json: { deputyId: [19071], applyType: 1, buyerMsg: '不想要了' } }],
     ['a 1 MB nickname', 'POST', '/api/customer/api/edit', { json: { nickname: MEGABYTE } }],
     ['a nickname with control characters', 'POST', '/api/customer/api/edit', { json: { nickname: 'A\u0000B\u202eC\u0007' } }],

@@ -1,12 +1,17 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildMall, type MallOptions } from './app'
 
 let mall: FastifyInstance | undefined
-afterEach(() => mall?.close())
+// the mall's clock only: its timers and the requests run as usual
+beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }))
+afterEach(async () => {
+  await mall?.close()
+  vi.useRealTimers()
+})
 const start = async (options: MallOptions) => (mall = await buildMall({ hooks: true, ...options }))
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
 
 const DEMO = { username: '13800138000', password: 'demo1234' }
 
@@ -19,11 +24,11 @@ const readWith = async (client: string, token: string) =>
 
 describe('the demo mall stays bounded', () => {
   it('drops a client world unused for its idle time, and the oldest beyond the cap, but never the shared one', async () => {
-    await start({ clientIdleMs: 1000, maxClients: 4 })
+    await start({ clientIdleMs: 30 * 60_000, maxClients: 4 })
     const idle = (await signIn('idle')).data.access_token
     // no client header: the world every phone of the mall shares
     const shared = (await signIn('')).data.access_token
-    await pause(1100)
+    later(31 * 60_000)
     const [a, b] = [(await signIn('a')).data.access_token, (await signIn('b')).data.access_token]
     expect([await readWith('a', a), await readWith('b', b)]).toEqual([200, 200])
     // a read of a dropped client starts a fresh world of its own, so the reads run from the newest
@@ -34,10 +39,10 @@ describe('the demo mall stays bounded', () => {
   })
 
   it('lets a sign-in token expire', async () => {
-    await start({ tokenLifetimeMs: 500 })
+    await start({ tokenLifetimeMs: 60_000 })
     const token = (await signIn('expiry')).data.access_token
     expect(await readWith('expiry', token)).toBe(200)
-    await pause(600)
+    later(61_000)
     expect(await readWith('expiry', token)).toBe(401)
   })
 
@@ -62,5 +67,7 @@ describe('the demo mall stays bounded', () => {
     expect(waiting.code).toBe(500)
     expect(waiting.msg).toMatch(/^密码错误次数过多，请 \d+ 秒后再试$/)
     expect((await signIn('guess', { username: '13900139000', password: 'demo1234' })).code).toBe(200)
+    later(31_000)
+    expect((await signIn('guess')).code).toBe(200)
   })
 })
