@@ -53,6 +53,21 @@ const PUBLIC: [string, number][] = [
   ['/demo/media/sample.webm', 200],
 ]
 
+/** Every GET route of a mall, read off its route tree ("├── demo/orders (GET, HEAD)", children indented by four). */
+function readRoutes(mall: FastifyInstance): string[] {
+  const segments: string[] = []
+  const reads: string[] = []
+  for (const line of mall.printRoutes({ commonPrefix: false }).split('\n')) {
+    const node = /^([│ ]*)[├└]── (.*?)(?: \(([^)]*)\))?$/.exec(line)
+    if (!node) continue
+    const depth = [...node[1]].length / 4
+    segments.length = depth
+    segments[depth] = node[2]
+    if (node[3]?.split(', ').includes('GET')) reads.push('/' + segments.join('').replace(/^\/+/, ''))
+  }
+  return reads
+}
+
 const send = (mall: FastifyInstance, method: Method, url: string, payload?: object) => mall.inject({ method, url, headers: client, ...(payload ? { payload } : {}) })
 
 describe('the test hooks', () => {
@@ -74,21 +89,15 @@ describe('the test hooks', () => {
     for (const mall of [shoppersMall, testMall]) expect((await mall.inject({ method: 'GET', url, headers: client })).statusCode).toBe(status)
   })
 
-  it('never give out the pay password, signed in or not', async () => {
+  it('never give out the pay password in any reply to a read, signed in or not', async () => {
     const token = (await send(testMall, 'POST', '/demo/session')).json().data.access_token
-    const reads: [Method, string][] = [
-      ['GET', '/demo/account'],
-      ['GET', '/demo/wallet'],
-      ['GET', '/demo/orders'],
-      ['GET', '/demo/reservations'],
-      ['GET', '/demo/userCentre'],
-      ['POST', '/api/customer/api/info'],
-      ['GET', '/api/customer/api/account'],
-    ]
-    for (const [method, url] of reads) {
-      const body = (await testMall.inject({ method, url, headers: { ...client, authorization: token } })).body
-      expect(JSON.parse(body).code, url).toBe(200)
-      expect(body, url).not.toMatch(/"pay_?word"|"paywode"|"payPassword"/i)
+    const reads = readRoutes(testMall).filter((route) => !/[:*]/.test(route))
+    expect(reads.length).toBeGreaterThan(100)
+    for (const url of reads) {
+      for (const headers of [client, { ...client, authorization: token }]) {
+        const body = (await testMall.inject({ method: 'GET', url, headers })).body
+        expect(body, url).not.toMatch(/"pay_?word"|"paywode"|"payPassword"/i)
+      }
     }
   })
 })
