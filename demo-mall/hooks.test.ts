@@ -11,7 +11,7 @@ beforeAll(async () => {
 afterAll(() => Promise.all([shoppersMall.close(), testMall.close()]))
 
 const client = { 'x-demo-client': 'hooks' }
-type Method = 'GET' | 'POST' | 'DELETE'
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
 /** Routes that sign someone in, show what the mall holds without a sign-in of its own, or change how the mall behaves. */
 const HOOKS: [Method, string, object?][] = [
@@ -53,20 +53,31 @@ const PUBLIC: [string, number][] = [
   ['/demo/media/sample.webm', 200],
 ]
 
-/** Every GET route of a mall, read off its route tree ("├── demo/orders (GET, HEAD)", children indented by four). */
-function readRoutes(mall: FastifyInstance): string[] {
+/** Every route of a mall with its methods, read off its route tree ("├── demo/orders (GET, HEAD)", children indented by four). */
+function routesOf(mall: FastifyInstance): { path: string; methods: string[] }[] {
   const segments: string[] = []
-  const reads: string[] = []
+  const routes: { path: string; methods: string[] }[] = []
   for (const line of mall.printRoutes({ commonPrefix: false }).split('\n')) {
     const node = /^([│ ]*)[├└]── (.*?)(?: \(([^)]*)\))?$/.exec(line)
     if (!node) continue
     const depth = [...node[1]].length / 4
     segments.length = depth
     segments[depth] = node[2]
-    if (node[3]?.split(', ').includes('GET')) reads.push('/' + segments.join('').replace(/^\/+/, ''))
+    if (node[3]) routes.push({ path: '/' + segments.join('').replace(/^\/+/, ''), methods: node[3].split(', ') })
   }
-  return reads
+  return routes
 }
+const readRoutes = (mall: FastifyInstance) => routesOf(mall).filter((route) => route.methods.includes('GET')).map((route) => route.path)
+
+/** The /demo/ routes that are the app's outside peers and files, by their route pattern. */
+const PEERS_AND_FILES = [
+  /^\/demo\/(health|ping)$/,
+  /^\/demo\/(static|picture|video-covers|media|avatar|oss|service)\//,
+  /^\/demo\/chat\/res\//,
+  /^\/demo\/maps\/(tencent|google)\//,
+  /^\/demo\/provider(\/pay|\/cancel)?$/,
+  /^\/demo\/partner(\/offers|\/orders)?$/,
+]
 
 const send = (mall: FastifyInstance, method: Method, url: string, payload?: object) => mall.inject({ method, url, headers: client, ...(payload ? { payload } : {}) })
 
@@ -75,6 +86,15 @@ describe('the test hooks', () => {
     const refused = await send(shoppersMall, method, url, payload)
     expect(refused.statusCode).toBe(404)
     expect((await send(testMall, method, url, payload)).statusCode).not.toBe(404)
+  })
+
+  it('every other /demo/ route is a hook: 404 without them', async () => {
+    const hooks = routesOf(shoppersMall).filter(({ path }) => path.startsWith('/demo/') && !PEERS_AND_FILES.some((peer) => peer.test(path)))
+    expect(hooks.length).toBeGreaterThan(40)
+    for (const { path, methods } of hooks) {
+      const url = path.replace(/:\w+/g, '1').replace('*', 'x')
+      for (const method of methods.filter((m) => m !== 'HEAD') as Method[]) expect((await send(shoppersMall, method, url, method === 'GET' ? undefined : {})).statusCode, `${method} ${path}`).toBe(404)
+    }
   })
 
   it('leave a mall without hooks as it was: no sign-in given, no fault taken, no shopper signed out', async () => {
