@@ -27,7 +27,7 @@ export default defineConfig({
     {
       command: `node --import tsx demo-mall/main.ts`,
       // DEMO_HOME_CITY off: the home search bar does not locate every test's shopper (a test asks for it)
-      env: { PORT: String(port), DEMO_FIXTURES: '1', DEMO_HOME_CITY: 'off' },
+      env: { PORT: String(port), DEMO_FIXTURES: '1', DEMO_HOME_CITY: 'off', DEMO_HOOKS: 'on' },
       url: `http://localhost:${port}/demo/health`,
       reuseExistingServer: false,
       timeout: 30_000,
@@ -35,7 +35,7 @@ export default defineConfig({
     {
       command: `npx vite build --mode fixture --outDir dist-fixture --logLevel warn && node --import tsx demo-mall/main.ts`,
       // the fixture build's address form takes its region from a place on the map
-      env: { PORT: String(fixturePort), DIST_DIR: 'dist-fixture', VITE_ADDRESS_FORM_TYPE: 'nearby', DEMO_HOME_CITY: 'off' },
+      env: { PORT: String(fixturePort), DIST_DIR: 'dist-fixture', VITE_ADDRESS_FORM_TYPE: 'nearby', DEMO_HOME_CITY: 'off', DEMO_HOOKS: 'on' },
       url: `http://localhost:${fixturePort}/demo/health`,
       reuseExistingServer: false,
       timeout: 120_000,

@@ -37,7 +37,7 @@ async function oneRun(browserPath: string): Promise<number | undefined> {
 }
 
 async function main() {
-  const mall = await buildMall({ distDir: process.env.BENCH_DIST ?? 'dist' })
+  const mall = await buildMall({ distDir: process.env.BENCH_DIST ?? 'dist', hooks: true })
   await mall.listen({ port, host: '127.0.0.1' })
   try {
     const browserPath = findChromium()

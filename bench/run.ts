@@ -321,12 +321,12 @@ async function homeDesignText(mall: Awaited<ReturnType<typeof buildMall>>): Prom
 async function main() {
   // the home measured is the one the browser tests see: its search bar does not locate the shopper
   process.env.DEMO_HOME_CITY ??= 'off'
-  const mall = await buildMall({ distDir: OURS.dist })
+  const mall = await buildMall({ distDir: OURS.dist, hooks: true })
   let limitHtml = ''
   mall.get('/bench-limit.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(limitHtml))
   await mall.listen({ port: OURS.port, host: '127.0.0.1' })
   probe.designText = await homeDesignText(mall)
-  const baseMall = BASE && (await buildMall({ distDir: BASE.dist }))
+  const baseMall = BASE && (await buildMall({ distDir: BASE.dist, hooks: true }))
   if (BASE) await baseMall?.listen({ port: BASE.port, host: '127.0.0.1' })
   const browser = await chromium.launch({ executablePath: findChromium() })
   try {

@@ -382,7 +382,7 @@ async function designedPage(browser: Browser): Promise<void> {
 // ---------------------------------------------------------------- run
 
 async function main() {
-  const mall = await buildMall({ distDir: process.env.BENCH_DIST ?? 'dist' })
+  const mall = await buildMall({ distDir: process.env.BENCH_DIST ?? 'dist', hooks: true })
   await mall.listen({ port, host: '127.0.0.1' })
   const browser = await chromium.launch({ executablePath: findChromium() })
   console.log(`Velmora at scale, CPU ${throttle}x slower, small / large`)

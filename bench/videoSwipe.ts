@@ -38,7 +38,7 @@ async function swipeToNext(page: Page): Promise<number | undefined> {
 }
 
 async function main() {
-  const mall = await buildMall({ distDir: process.env.BENCH_DIST ?? 'dist' })
+  const mall = await buildMall({ distDir: process.env.BENCH_DIST ?? 'dist', hooks: true })
   await mall.listen({ port, host: '127.0.0.1' })
   const browser = await chromium.launch({ executablePath: findChromium() })
   try {

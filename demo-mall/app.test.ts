@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildMall } from './app'
+import { buildMall, loggedUrl } from './app'
 import { NOT_IN_DEMO } from './envelope'
 
 let mall: FastifyInstance
@@ -47,5 +47,14 @@ describe('demo mall', () => {
     await expect(sent).rejects.toThrow()
     const cart = (await mall.inject({ url: '/demo/cart', headers })).json().data
     expect(cart).toContainEqual(expect.objectContaining({ skuId: 3051, basketCount: 1 }))
+  })
+
+  it.each([
+    ['/api/customer/api/account/do/turn?payword=123456&money=20', '/api/customer/api/account/do/turn?payword=***&money=20'],
+    ['/api/customer/api/activity/gift/card/check?cardNo=G1&cardPwd=9999', '/api/customer/api/activity/gift/card/check?cardNo=G1&cardPwd=***'],
+    ['/api/system/api/bank/quick/confirm?bindCardId=BC-1&smsCode=123456', '/api/system/api/bank/quick/confirm?bindCardId=BC-1&smsCode=***'],
+    ['/api/order/api/main/list?pageNum=1', '/api/order/api/main/list?pageNum=1'],
+  ])('logs %s without its secrets', (url, logged) => {
+    expect(loggedUrl(url)).toBe(logged)
   })
 })

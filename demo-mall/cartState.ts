@@ -5,6 +5,7 @@
  */
 import type { FastifyRequest } from 'fastify'
 import type { MallContext } from './app'
+import { quantity } from './validation'
 import { fail, ok } from './envelope'
 import { skuById, storeById } from './data/catalogue'
 import { unitPriceOf } from './data/flashSales'
@@ -43,11 +44,6 @@ const seedCart = (): CartState => ({
 
 export const cartStateOf = (ctx: MallContext, request: FastifyRequest): CartState =>
   shopperState(ctx, request, 'cart', (id) => seededFor<CartState>(id, { demo: seedCart, none: () => ({ entries: [], nextId: 9200 }) }))
-
-const wholeCount = (value: unknown): number | undefined => {
-  const n = Number(value)
-  return Number.isInteger(n) && n >= 1 ? n : undefined
-}
 
 /** A line no longer for sale: the goods left the shelf or has no stock in any SKU. */
 const isInvalid = (entry: CartEntry): boolean => {
@@ -108,7 +104,7 @@ export function addLines(state: CartState, lines: AddLine[]): string | undefined
   const checked: CartEntry[] = []
   for (const line of lines) {
     const found = skuById(line?.skuId)
-    const count = wholeCount(line?.basketCount)
+    const count = quantity(line?.basketCount)
     if (!found || found.goods.state !== 3) return '商品已下架'
     if (found.goods.type !== 1) return '该商品不支持加入购物车'
     if (count === undefined) return '数量不正确'
@@ -129,15 +125,20 @@ export function addLines(state: CartState, lines: AddLine[]): string | undefined
 export function updateLine(state: CartState, basketId: unknown, change: { basketCount?: unknown; skuId?: unknown }): string | undefined {
   const entry = state.entries.find((e) => String(e.id) === String(basketId))
   if (!entry) return '购物车商品不存在'
-  const count = wholeCount(change.basketCount)
+  const count = quantity(change.basketCount)
   if (count === undefined) return '数量不正确'
+  let skuId = entry.skuId
   if (change.skuId !== undefined && change.skuId !== '') {
     const next = skuById(change.skuId)
     if (!next || next.goods.id !== skuById(entry.skuId)?.goods.id) return '商品规格不存在'
-    entry.skuId = next.sku.id
+    skuId = next.sku.id
   }
-  const limit = skuById(entry.skuId)?.goods.maxNumber ?? 0
+  // the line changes only once every check has passed
+  const found = skuById(skuId)
+  const limit = found?.goods.maxNumber ?? 0
   if (limit > 0 && count > limit) return `每人限购 ${limit} 件`
+  if (!found || found.sku.stock < count) return '商品库存不足'
+  entry.skuId = skuId
   entry.basketCount = count
   return undefined
 }

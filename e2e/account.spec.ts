@@ -183,7 +183,11 @@ test('a new pay password set with the demo code reaches the mall', async ({ page
   await page.waitForTimeout(1100)
   await page.locator('[data-test=password-submit]').click()
   await expect(page.getByText('修改成功')).toBeVisible()
-  expect((await mallAccount(page, client)).payword).toBe('654321')
+  // the mall shows no one a pay password: it takes the new one and refuses the old
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('velmora:saas-user-token') ?? 'null'))
+  const check = async (payword: string) =>
+    (await (await page.request.post('/api/customer/api/valid/payword', { headers: { authorization: token, 'x-demo-client': client }, form: { payword } })).json()).code
+  expect([await check('654321'), await check('123456')]).toEqual([200, 500])
 })
 
 test('the avatar and the gender chosen in the settings reach the mall and the rows', async ({ page }, info) => {

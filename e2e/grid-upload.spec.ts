@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test'
+import { signedInClient } from './signedIn'
 
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 const EXPLAINED = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.CAMERA', 'newPhotoLibrary', 'photoLibrary', 'newCamera', 'camera']
 
 test('two pictures picked in the grid are uploaded, shown, and one can be removed again', async ({ page }, info) => {
-  await page.setExtraHTTPHeaders({ 'x-demo-client': `grid-${info.testId}` })
+  // the upload token is for a signed-in shopper; the storage then checks its own token
+  await signedInClient(page, info, 'grid')
   await page.setViewportSize({ width: 390, height: 844 })
   await page.addInitScript((names) => {
-    localStorage.setItem('velmora:saas-user-token', JSON.stringify('demo-e2e-upload'))
     for (const name of names) localStorage.setItem(`velmora:app-ask-${name}-prmission-time`, 'true')
   }, EXPLAINED)
   await page.goto('/#/pages/fixture/upload-grid')

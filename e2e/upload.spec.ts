@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page, type TestInfo } from '@playwright/test'
+import { signedInClient } from './signedIn'
 
 // a 1×1 PNG: enough for the storage to keep and for the poster to draw as its background
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
@@ -15,11 +16,10 @@ const EXPLAINED = [
 
 const FIXTURE = '/#/pages/fixture/upload'
 
-async function openFixture(page: Page, client: string) {
-  await page.setExtraHTTPHeaders({ 'x-demo-client': client })
+async function openFixture(page: Page, info: TestInfo) {
+  // the upload token is for a signed-in shopper; the storage then checks its own token
+  await signedInClient(page, info, 'upload')
   await page.addInitScript((names) => {
-    // a stored token lets the login gate pass the token request; the storage checks its own token
-    localStorage.setItem('velmora:saas-user-token', JSON.stringify('demo-e2e-upload'))
     for (const name of names) localStorage.setItem(`velmora:app-ask-${name}-prmission-time`, 'true')
   }, EXPLAINED)
   await page.goto(FIXTURE)
@@ -38,7 +38,7 @@ async function pngSize(page: Page, address: string): Promise<{ width: number; he
 }
 
 test('uploads a picked image to the object storage with progress, then draws and exports a poster PNG', async ({ page }, info) => {
-  await openFixture(page, `upload-${info.testId}`)
+  await openFixture(page, info)
 
   const chooser = page.waitForEvent('filechooser')
   await page.locator('[data-test=pick]').click()

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process'
 
 const mallPort = process.env.MALL_PORT ?? '8080'
 const children = [
-  spawn('node', ['--import', 'tsx', 'demo-mall/main.ts'], { stdio: 'inherit', env: { ...process.env, PORT: mallPort, DIST_DIR: 'none' } }),
+  spawn('node', ['--import', 'tsx', 'demo-mall/main.ts'], { stdio: 'inherit', env: { DEMO_HOOKS: 'on', ...process.env, PORT: mallPort, DIST_DIR: 'none' } }),
   spawn('npx', ['vite'], { stdio: 'inherit', env: { ...process.env, MALL_PORT: mallPort } }),
 ]
 const stop = () => children.forEach((c) => c.kill())

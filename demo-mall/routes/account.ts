@@ -1,7 +1,10 @@
+import { randomBytes } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
 import { DEMO_CODE, accountBook, findAccount, newAccount } from '../data/accounts'
+import { pictureType, sendInert } from '../uploadedFiles'
+import { TEXT_LIMITS, scalarText, shopperText } from '../validation'
 
 /**
  * Accounts: password login and logout, codes, registration, password reset, phone and e-mail
@@ -10,6 +13,7 @@ import { DEMO_CODE, accountBook, findAccount, newAccount } from '../data/account
  */
 type Body = Record<string, string | undefined>
 
+const AVATAR_PATH = '/demo/avatar/'
 const PHONE = /^\d{3,20}$/
 const EMAIL = /^[^\s@/]+@[^\s@/]+\.[^\s@/]+$/
 const LOGIN_PASSWORD = /^(?=.*[A-Za-z])(?=.*\d)[A-Za-z0-9]{6,12}$/
@@ -25,9 +29,18 @@ export const recognisedIdCard = { name: '林小美', num: '11010119950618002X', 
 /** ... and off its back: a card valid for twenty years. */
 export const recognisedIdCardBack = { start_date: '20150618', end_date: '20350618' }
 
+/** Wrong passwords in a row an account takes before each further try waits, and how long the first wait is. */
+const FREE_TRIES = 5
+const FIRST_WAIT_MS = 30_000
+const LONGEST_WAIT_MS = 15 * 60_000
+const AVATAR_BYTES = 5 * 1024 * 1024
+/** Avatars of every client together: each shopper keeps the current one only. */
+const MAX_AVATARS = 500
+
 export default function account(ctx: MallContext) {
   const { app } = ctx
   const avatars = new Map<string, { type: string; body: Buffer }>()
+  const failuresOf = (request: FastifyRequest) => ctx.state(request, 'signInFailures', () => new Map<string, { count: number; until: number }>())
   const body = (request: FastifyRequest): Body => (request.body && typeof request.body === 'object' ? (request.body as Body) : {})
   const codeOk = (code: string | undefined) => code === DEMO_CODE
   const user = (request: FastifyRequest, reply: FastifyReply) => {
@@ -39,7 +52,18 @@ export default function account(ctx: MallContext) {
     const { username = '', password = '' } = body(request)
     const book = accountBook(ctx, request)
     const id = findAccount(book, username)
-    if (!id || book.users.get(id)?.password !== password) return fail(500, '账号或密码错误')
+    if (!id) return fail(500, '账号或密码错误')
+    // wrong passwords in a row make the account wait longer and longer before the next try
+    const failures = failuresOf(request)
+    const failed = failures.get(id)
+    if (failed && failed.until > Date.now()) return fail(500, `密码错误次数过多，请 ${Math.ceil((failed.until - Date.now()) / 1000)} 秒后再试`)
+    if (book.users.get(id)?.password !== password) {
+      const count = (failed?.count ?? 0) + 1
+      const wait = count < FREE_TRIES ? 0 : Math.min(FIRST_WAIT_MS * 2 ** (count - FREE_TRIES), LONGEST_WAIT_MS)
+      failures.set(id, { count, until: Date.now() + wait })
+      return fail(500, '账号或密码错误')
+    }
+    failures.delete(id)
     return ok({ access_token: ctx.issueToken(request, id) })
   })
 
@@ -79,6 +103,9 @@ export default function account(ctx: MallContext) {
     if (!codeOk(validcode)) return fail(500, '验证码错误')
     if (!LOGIN_PASSWORD.test(password)) return fail(500, '密码需为6-12位字母与数字组合')
     book.users.get(id)!.password = password
+    // a new password ends the account's other sign-ins
+    ctx.endSessions(request, id)
+    failuresOf(request).delete(id)
     return ok({ msg: '密码已修改' })
   })
 
@@ -121,24 +148,32 @@ export default function account(ctx: MallContext) {
     const account = user(request, reply)
     if (!account) return reply
     if (request.isMultipart()) {
-      const file = await request.file()
+      const file = await request.file({ limits: { fileSize: AVATAR_BYTES } })
       if (!file) return fail(500, '请选择图片')
-      const key = `${account.profile.userId}-${Date.now().toString(36)}`
-      avatars.set(key, { type: file.mimetype || 'image/png', body: await file.toBuffer() })
-      account.profile.photo = `/demo/avatar/${key}`
+      const picture = await file.toBuffer()
+      const type = pictureType(picture)
+      if (!type) return fail(500, '请选择图片')
+      const key = `${account.profile.userId}-${Date.now().toString(36)}${randomBytes(4).toString('hex')}`
+      avatars.delete(String(account.profile.photo).replace(AVATAR_PATH, ''))
+      avatars.set(key, { type, body: picture })
+      if (avatars.size > MAX_AVATARS) avatars.delete(avatars.keys().next().value!)
+      account.profile.photo = AVATAR_PATH + key
       return ok(account.profile.photo)
     }
     const fields = body(request)
+    if (fields.nickname !== undefined && !shopperText(fields.nickname, TEXT_LIMITS.nickname)?.trim()) return fail(500, `昵称需为1-${TEXT_LIMITS.nickname}个字符`)
+    if (fields.userSex !== undefined && !/^\d?$/.test(scalarText(fields.userSex) ?? 'x')) return fail(500, '性别有误')
+    if (fields.userBirthday !== undefined && shopperText(fields.userBirthday, 20) === undefined) return fail(500, '生日有误')
     if (fields.nickname !== undefined) account.profile.nickname = fields.nickname
     if (fields.userSex !== undefined) account.profile.userSex = String(fields.userSex)
     if (fields.userBirthday !== undefined) account.profile.userBirthday = fields.userBirthday
     return ok(null)
   })
 
-  app.get('/demo/avatar/:key', async (request, reply) => {
+  app.get(`${AVATAR_PATH}:key`, async (request, reply) => {
     const avatar = avatars.get((request.params as { key: string }).key)
     if (!avatar) return reply.status(404).send({ error: 'no such avatar' })
-    return reply.type(avatar.type).send(avatar.body)
+    return sendInert(reply, avatar.type, avatar.body)
   })
 
   app.get('/api/system/api/page/tmplate/lang', async (request, reply) => {
@@ -182,6 +217,7 @@ export default function account(ctx: MallContext) {
   app.get('/demo/account', async (request, reply) => {
     const account = user(request, reply)
     if (!account) return reply
-    return ok({ profile: account.profile, realName: account.realName ?? null, payword: account.payword })
+    // whether a pay password is set, never the password itself
+    return ok({ profile: account.profile, realName: account.realName ?? null, hasPayword: Boolean(account.payword) })
   })
 }

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
+import { TEXT_LIMITS, textOverLimit } from '../validation'
 import { fail, ok } from '../envelope'
 import { DEFAULT_REGION_COUNTRY, findRegion, regionsByCountry } from '../data/regions'
 import { addressBookOf, newAddressId, type Address } from '../addressBook'
@@ -14,6 +15,14 @@ type Body = Record<string, unknown>
 const REGION_FIELDS = ['proId', 'cityId', 'areaId', 'townId'] as const
 const TEXT_FIELDS = ['name', 'phone', 'countryArea', 'nameExt', 'address', 'labelName'] as const
 const ID = /^\d{1,12}$/
+const TEXT_LENGTHS = {
+  name: TEXT_LIMITS.personName,
+  phone: TEXT_LIMITS.phone,
+  countryArea: 10,
+  nameExt: TEXT_LIMITS.region,
+  address: TEXT_LIMITS.address,
+  labelName: TEXT_LIMITS.label,
+}
 
 const asNode = ({ id, name }: { id: number; name: string }) => ({ id, name })
 
@@ -40,6 +49,7 @@ function addressFields(body: Body): Record<string, unknown> {
 }
 
 function problemOf(fields: Record<string, unknown>): string | undefined {
+  if (textOverLimit(fields, TEXT_LENGTHS)) return '地址信息过长或含有无效字符'
   if (!fields.name) return '请输入收货人姓名'
   if (!fields.phone) return '请输入联系电话'
   if (!fields.nameExt) return '请选择所在地区'

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify'
 import { gunzipSync } from 'node:zlib'
 import { buildMall } from '../app'
 import { frameOf, readFrame } from '../chatFrames'
+import { MAX_CHAT_PICTURES } from './chat'
 
 let mall: FastifyInstance
 beforeAll(async () => {
@@ -13,6 +14,7 @@ beforeAll(async () => {
 afterAll(() => mall.close())
 
 const client = { 'x-demo-client': 'chat-server-test' }
+const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 /** A socket whose incoming frames (unpacked when compressed) queue up for `next`. */
 async function connect() {
@@ -99,5 +101,37 @@ describe('the demo chat server', () => {
 
   it('answers the chat calls with 1001 for a shopper who is not signed in', async () => {
     expect((await mall.inject({ method: 'GET', url: '/imHttpApi/mytio/chat/list.tio_x', headers: client })).json()).toMatchObject({ ok: false, code: 1001 })
+  })
+
+  it('sends a picture under a name no one can count to, served inert, and refuses a page', async () => {
+    const headers = { 'x-demo-client': 'chat-pictures' }
+    const authorization = (await mall.inject({ method: 'POST', url: '/demo/session', headers })).json().data.access_token
+    const chatlinkid = (await mall.inject({ method: 'POST', url: '/imHttpApi/mytio/friend/addMerchant.tio_x', headers: { ...headers, authorization }, payload: { userThirdId: 21 } })).json().data.chatlinkid
+    const { socket, next, send } = await connect()
+    send('00599', { token: authorization })
+    await next()
+    const picture = async (bytes: Buffer, claimed: string) => {
+      const boundary = '----chat'
+      const payload = Buffer.concat([
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="chatlinkid"\r\n\r\n${chatlinkid}\r\n--${boundary}\r\nContent-Disposition: form-data; name="uploadFile"; filename="a.png"\r\nContent-Type: ${claimed}\r\n\r\n`),
+        bytes,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ])
+      const res = await mall.inject({ method: 'POST', url: '/imHttpApi/mytio/chat/img.tio_x', headers: { ...headers, authorization, 'content-type': `multipart/form-data; boundary=${boundary}` }, payload })
+      return res.json()
+    }
+    expect((await picture(Buffer.from('<html><script>alert(1)</script></html>'), 'image/png')).msg).toBe('请选择图片')
+    expect((await picture(TINY_PNG, 'text/html')).ok).toBe(true)
+    const name = (await next()).body.ic.url as string
+    expect(name).toMatch(/^img\/[0-9a-f]{24}$/)
+    const served = await mall.inject({ method: 'GET', url: `/demo/chat/res/${name}` })
+    expect([served.statusCode, served.headers['content-type'], served.headers['x-content-type-options'], served.headers['content-security-policy']]).toEqual([200, 'image/png', 'nosniff', 'sandbox'])
+    expect((await mall.inject({ method: 'GET', url: '/demo/chat/res/img/1' })).statusCode).toBe(404)
+
+    // a client keeps its latest pictures only
+    for (let i = 0; i < MAX_CHAT_PICTURES; i++) await picture(TINY_PNG, 'image/png')
+    const status = async (picture: string) => (await mall.inject({ method: 'GET', url: `/demo/chat/res/${picture}` })).statusCode
+    expect(await status(name)).toBe(404)
+    socket.terminate()
   })
 })

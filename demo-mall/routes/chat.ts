@@ -13,10 +13,14 @@ import { dateTime, goods, storeById, summaryOf } from '../data/catalogue'
 import { profileOf } from '../data/accounts'
 import { ordersOf } from '../orderState'
 import { CODES, frameOf, readFrame } from '../chatFrames'
+import { pictureType, sendInert } from '../uploadedFiles'
 
 const RES_SERVER = '/demo/chat/res'
 const STORE_REPLY_MS = 400
 const SEEDED_STORE_ID = 23
+/** Chat pictures a demo client keeps, the latest; older ones are dropped. */
+export const MAX_CHAT_PICTURES = 50
+const CHAT_PICTURE_BYTES = 10 * 1024 * 1024
 
 export const myChatId = (userId: string) => `8${userId}`
 export const storeChatId = (storeId: number | string) => `5000${storeId}`
@@ -184,21 +188,30 @@ export default function chat(ctx: MallContext) {
     const client = clientOf(request)
     let chatlinkid = ''
     let image: { type: string; data: Buffer } | undefined
-    for await (const part of request.parts()) {
-      if (part.type === 'file' && part.fieldname === 'uploadFile') image = { type: part.mimetype, data: await part.toBuffer() }
-      else if (part.type === 'field' && part.fieldname === 'chatlinkid') chatlinkid = String(part.value)
+    let notPicture = false
+    const pictures = stateOf(client).images
+    for await (const part of request.parts({ limits: { fileSize: CHAT_PICTURE_BYTES } })) {
+      if (part.type === 'file' && part.fieldname === 'uploadFile') {
+        const data = await part.toBuffer()
+        const type = pictureType(data)
+        if (type) image = { type, data }
+        else notPicture = true
+      } else if (part.type === 'field' && part.fieldname === 'chatlinkid') chatlinkid = String(part.value)
     }
+    if (notPicture) return { ok: false, code: 500, msg: '请选择图片', data: null }
     const talk = stateOf(client).conversations.get(chatlinkid)
     if (!talk || !talk.chatlinkid.startsWith(userId) || !image) return { ok: false, code: 500, msg: '发送失败', data: null }
     // a picture is the shopper's and the store's: its name cannot be guessed or counted to
     const name = `img/${randomBytes(12).toString('hex')}`
     stateOf(client).images.set(name, image)
+    // the latest pictures only
+    if (pictures.size > MAX_CHAT_PICTURES) pictures.delete(pictures.keys().next().value!)
     deliver(client, userId, talk, { uid: myChatId(userId), touid: storeChatId(talk.storeId), avatar: `avatar/user-${userId}.svg`, ct: 6, ic: { url: name, coverurl: name } })
     storeReplies(client, userId, talk, '图片已收到，我们看一下。')
     return okChat(null)
   })
 
-  // avatars drawn here; pictures as the shopper sent them
+  // avatars drawn here; pictures as the bytes the shopper sent show them
   app.get(`${RES_SERVER}/avatar/:name`, async (request, reply) => {
     const name = (request.params as { name: string }).name
     const store = /^store-(\d+)\.svg$/.exec(name)
@@ -212,7 +225,7 @@ export default function chat(ctx: MallContext) {
     const n = (request.params as { n: string }).n
     for (const c of [clientOf(request), ...[...connections].map((x) => x.client)]) {
       const image = stateOf(c).images.get(`img/${n}`)
-      if (image) return reply.type(image.type).send(image.data)
+      if (image) return sendInert(reply, image.type, image.data)
     }
     return reply.status(404).send('Not found')
   })

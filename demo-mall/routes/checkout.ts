@@ -19,6 +19,7 @@ import { newPayCode, payByMode } from '../modePayment'
 import { flashSoldOf, holdOrder, newOrderNumber, ordersOf, releaseHold, settleOrder, stockLeft, type DemoOrder } from '../orderState'
 import { shopperState } from '../shopperState'
 import { unitPriceOf } from '../data/flashSales'
+import { quantity, quantityOr } from '../validation'
 
 type Body = Record<string, unknown>
 interface Buy { sku: string; qty: number; basketId?: number }
@@ -49,11 +50,11 @@ function basketBuys(entries: { id: number; skuId: number; basketCount: number }[
 /** The buys of a request by its endpoint kind; an unknown SKU or a bad count is refused. */
 function buysOf(kind: string, body: Body, cartEntries: { id: number; skuId: number; basketCount: number }[]): Buy[] | string {
   let buys: Buy[]
-  if (kind === 'one') buys = [{ sku: text(body.skuId), qty: Number(body.qty) || 1 }]
+  if (kind === 'one') buys = [{ sku: text(body.skuId), qty: quantityOr(body.qty, 1) ?? NaN }]
   else if (kind === 'basket') buys = basketBuys(cartEntries, body.basketIds)
   else {
     const parsed = parseJson(body.buys)
-    buys = Array.isArray(parsed?.buys) ? parsed.buys.map((buy: any) => ({ sku: text(buy?.sku), qty: Number(buy?.qty) })) : []
+    buys = Array.isArray(parsed?.buys) ? parsed.buys.map((buy: any) => ({ sku: text(buy?.sku), qty: quantity(buy?.qty) ?? NaN })) : []
   }
   if (buys.length === 0) return '请选择要购买的商品'
   if (buys.some((buy) => !skuById(buy.sku) || !Number.isInteger(buy.qty) || buy.qty < 1 || buy.qty > 999)) return '商品信息有误'

@@ -8,6 +8,7 @@ import Big from 'big.js'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import { clientOf, type MallContext } from '../app'
 import { fail, ok } from '../envelope'
+import { quantityOr } from '../validation'
 import { dateTime, skuById, storeById } from '../data/catalogue'
 import { addressOf } from '../addressBook'
 import { payModes } from '../data/pay'
@@ -42,7 +43,7 @@ export default function groupBuy(ctx: MallContext) {
   function purchaseOf(request: FastifyRequest, user: string, body: Body) {
     const found = skuById(body.skuId)
     if (!found || found.goods.activity !== 'group') return '该商品没有拼团活动'
-    const qty = text(body.qty) === '' ? 1 : Number(body.qty)
+    const qty = quantityOr(body.qty, 1) ?? NaN
     if (!Number.isInteger(qty) || qty < 1) return '请选择购买数量'
     if (qty > stockLeft(ctx, request, found.sku.id)) return `${found.goods.name} 库存不足`
     const code = text(body.groupCode)

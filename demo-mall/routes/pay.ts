@@ -13,6 +13,7 @@ import { addRecord, walletOf } from '../wallet'
 import { seededFor, shopperState } from '../shopperState'
 import { TYPE } from '../data/wallet'
 import { payCodesOf, type PayRecord } from '../payCodes'
+import { moneyText } from '../validation'
 
 const PAY_CODE = /^[A-Z0-9-]{6,40}$/
 const MONEY = /^\d{1,8}(\.\d{1,2})?$/
@@ -93,7 +94,7 @@ export default function pay(ctx: MallContext) {
     const user = ctx.requireUser(request, reply)
     if (!user) return reply
     const body = (request.body ?? {}) as Record<string, unknown>
-    const money = String(body.money ?? '')
+    const money = moneyText(body.money) ?? ''
     if (!MONEY.test(money) || new Big(money).lte(0)) return fail(500, '请输入正确的充值金额')
     const mode = payModes.find((m) => String(m.id) === String(body.payId))
     if (!mode || mode.type === 'SYS') return fail(500, '支付方式不可用')

@@ -12,6 +12,7 @@ import { bookMoney, walletOf } from '../wallet'
 import { expressCompanies, returnAddress } from '../data/refunds'
 import { postedReviewsOf } from '../reviewState'
 import { STORAGE_PREFIX } from './upload'
+import { scalarText } from '../validation'
 
 type Row = Record<string, any>
 
@@ -119,7 +120,7 @@ export default function refunds(ctx: MallContext) {
     '/api/order/api/order/refund/applyForRefund',
     signedIn((request) => {
       const fields = body(request)
-      const found = findLine(request, 'deputyId', fields.deputyId)
+      const found = findLine(request, 'deputyId', scalarText(fields.deputyId))
       if (!found || ![2, 3].includes(found.order.receivingStatus)) return fail(500, '该商品不能申请退款')
       if (![0, 3].includes(Number(found.line.refundStatus ?? 0))) return fail(500, '该商品已在退款中')
       if (!fields.buyerMsg) return fail(500, '请选择退款原因')

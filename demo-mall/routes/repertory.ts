@@ -7,6 +7,7 @@ import Big from 'big.js'
 import type { FastifyRequest } from 'fastify'
 import type { MallContext } from '../app'
 import { fail, ok } from '../envelope'
+import { quantityOr } from '../validation'
 import { repertoryItems } from '../data/repertory'
 import { newPayCode, payByMode } from '../modePayment'
 import { shopperState } from '../shopperState'
@@ -47,8 +48,8 @@ export default function repertory(ctx: MallContext) {
   function purchaseOf(body: Body) {
     const item = repertoryItems.find((entry) => String(entry.id) === String(body.id ?? ''))
     if (!item) return '云仓商品不存在'
-    const qty = body.qty === undefined || body.qty === '' ? 1 : Number(body.qty)
-    if (!Number.isInteger(qty) || qty < 1) return '请输入正确的数量'
+    const qty = quantityOr(body.qty, 1)
+    if (qty === undefined) return '请输入正确的数量'
     if (qty > item.commodityCount) return '云仓库存不足'
     return { item, qty, payMoney: new Big(item.price).times(qty) }
   }

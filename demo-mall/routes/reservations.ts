@@ -9,6 +9,7 @@ import {
 import { payByMode } from '../modePayment'
 import { paidBy, reservationsOf, useCard } from '../reservationState'
 import { payModes } from '../data/pay'
+import { quantityOr } from '../validation'
 
 type Fields = Record<string, unknown>
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -36,7 +37,8 @@ export default function reservations(ctx: MallContext) {
     if (visit && !address) return '请选择上门地址'
     const card = text(fields.cardId) ? reservationsOf(ctx, request).cards.find((entry) => String(entry.id) === text(fields.cardId)) : undefined
     if (text(fields.cardId) && (!card || card.status !== 3 || card.residueSize <= 0)) return '次卡不可用'
-    const qty = Math.max(1, Number(fields.qty) || 1)
+    const qty = quantityOr(fields.qty, 1)
+    if (qty === undefined) return '请选择预约数量'
     // a card pays one use per service booked
     if (card && qty > card.residueSize) return '次卡剩余次数不足'
     const goods = card ? new Big(0) : SERVICE_PRICE.times(qty)

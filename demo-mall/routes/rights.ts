@@ -6,6 +6,7 @@ import { accountBook } from '../data/accounts'
 import { TYPE } from '../data/wallet'
 import { TOKEN_PRICE, awardPicture, awardSeeds, incrementSeeds } from '../data/rights'
 import { addRecord, changeMoney, newId, timeText, walletOf } from '../wallet'
+import { moneyText } from '../validation'
 
 /**
  * The rights account: the token price, today's increment points, the monthly settlements of
@@ -60,7 +61,7 @@ export default function rights(ctx: MallContext) {
     const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Query
     const account = accountBook(ctx, request).users.get(userId)
     if (!account?.payword || account.payword !== body.payWord) return fail(500, '支付密码错误')
-    const text = String(body.money ?? '').trim()
+    const text = moneyText(body.money) ?? ''
     if (!MONEY.test(text) || new Big(text).lte(0)) return fail(500, '请输入正确的兑换额度')
     const wallet = walletOf(ctx, request, userId)
     const source = wallet.accounts.find((entry) => entry.strategy === 'quanyizhi')

@@ -7,6 +7,7 @@ import { payModes } from '../data/pay'
 import { accountsOf, bookMoney, walletOf } from '../wallet'
 import { TYPE } from '../data/wallet'
 import { payByMode } from '../modePayment'
+import { moneyText } from '../validation'
 
 type Fields = Record<string, unknown>
 
@@ -30,7 +31,10 @@ const smallest = (...values: Big[]) => values.reduce((low, value) => (value.lt(l
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const two = (n: number) => String(n).padStart(2, '0')
 const timeText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-const amountOf = (value: unknown): Big | undefined => (/^\d+(\.\d{1,2})?$/.test(text(value)) ? new Big(text(value)) : undefined)
+const amountOf = (value: unknown): Big | undefined => {
+  const amount = moneyText(value)
+  return amount === undefined ? undefined : new Big(amount)
+}
 
 /** Each store's owner code: the referral code its payments carry. */
 export const storeOwnerCode = (storeId: number) => `VS${storeId}`

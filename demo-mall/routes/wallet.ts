@@ -6,6 +6,7 @@ import { DEMO_CODE, accountBook, findAccount } from '../data/accounts'
 import { TYPE, accountRules, cashModes, cashRule, convertRules, transferRules } from '../data/wallet'
 import { addRecord, changeMoney, newId, timeText, walletOf, type Account, type AccountRecord, type Wallet } from '../wallet'
 import { bankCardsOf } from './userCentre'
+import { moneyText } from '../validation'
 
 /**
  * The wallet: account rules and records (income, expense, frozen), the withdrawal rule, modes and
@@ -48,7 +49,7 @@ function filtered(wallet: Wallet, strategy: string, frozen: boolean, query: Quer
 
 /** Money the shopper typed: a positive amount with at most two decimals, normalised; undefined otherwise. */
 function amountOf(value: unknown): Big | undefined {
-  const text = typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
+  const text = moneyText(value) ?? ''
   if (!MONEY.test(text)) return undefined
   const amount = new Big(text)
   return amount.gt(0) ? amount : undefined
