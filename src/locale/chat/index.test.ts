@@ -30,9 +30,9 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1497, 1495],
-    ['zh_HK', 1062, 1061],
-    ['en_US', 1214, 1212],
+    ['zh_CN', 1498, 1496],
+    ['zh_HK', 1063, 1062],
+    ['en_US', 1215, 1213],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {
     const entries = tableEntries((await loadChatMessageTables())[code])
     expect(entries).toHaveLength(total)

@@ -92,6 +92,7 @@ const texts: MessageEntries = {
   sendOrder: 'Send Order',
   sendGoods: 'Send product',
   chatEnded: 'The chat has ended. Please sign in again to send',
+  chatOpening: 'Opening the chat…',
   myFootmark: 'My browsing',
   myCollect: 'My Collections',
   purchased: 'Purchased',

@@ -36,6 +36,7 @@ const texts: MessageEntries = {
   sendOrder: '发送订单',
   sendGoods: '发送商品',
   chatEnded: '聊天已断开，请重新登录后再发送',
+  chatOpening: '正在打开聊天…',
   myFootmark: '我的浏览',
   myCollect: '我的收藏',
   purchased: '已购买',

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, it } from 'vitest'
+import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 import { installDoubleTapGuard } from './doubleTap'
 
 /**
@@ -85,4 +85,15 @@ it('once removed, the rule drops nothing', () => {
   tap('mode', 2)
   expect(taken).toEqual(['pay', 'mode'])
   uninstall = () => undefined
+})
+
+it('a click a second after its burst began is a tap of its own, whatever the browser numbers it', () => {
+  let now = 1000
+  const clock = vi.spyOn(performance, 'now').mockImplementation(() => now)
+  tap('pay', 1)
+  now += 1500
+  tap('mode', 2)
+  tap('draw', 3)
+  clock.mockRestore()
+  expect(taken).toEqual(['pay', 'mode'])
 })

@@ -15,10 +15,11 @@ const CONTROL =
   '[role=button],[role=link],[role=tab],[role=checkbox],[role=radio],[role=switch],[role=menuitem],[role=option]'
 
 /**
- * A burst click later than this after the burst's first one comes from no double tap; the watch
- * on the first control then ends (it costs a look at every change of the page while it runs).
+ * A click later than this after its burst's first one comes from no double tap, whatever the
+ * browser numbers it (a test driver's taps may carry no time); the watch on the first control then
+ * ends (it looks at every change of the page while it runs).
  */
-const BURST_MS = 1000
+const BURST_MS = 600
 
 interface Hit {
   element: Element
@@ -45,43 +46,38 @@ function sameControl(first: Hit, next: Hit): boolean {
 }
 
 /** Watches the first click's control from its tap on: whatever changes in it or about it. */
-function watchControl(element: Element) {
+function watchControl(element: Element, since: number) {
   let changed = false
-  const since = performance.now()
   const observer = new MutationObserver((records) => {
-    if (performance.now() - since > BURST_MS) stop()
+    if (performance.now() - since > BURST_MS) observer.disconnect()
     else if (records.some((record) => element.contains(record.target))) changed = true
   })
-  const stop = () => {
-    observer.disconnect()
-    changed = true
-  }
   observer.observe(element.ownerDocument, { subtree: true, childList: true, attributes: true, characterData: true })
   return {
-    element,
     unchanged: () => {
       for (const record of observer.takeRecords()) if (element.contains(record.target)) changed = true
-      return !changed && element.isConnected && performance.now() - since <= BURST_MS
+      return !changed && element.isConnected
     },
-    stop,
+    stop: () => observer.disconnect(),
   }
 }
 
 export function installDoubleTapGuard(root: Document): () => void {
-  let first: { hit: Hit; watch: ReturnType<typeof watchControl> } | undefined
+  let first: { hit: Hit; at: number; watch: ReturnType<typeof watchControl> } | undefined
   const onClick = (event: MouseEvent) => {
     // a click from the keyboard or a script belongs to no tap
     if (event.detail === 0) return
     const hit = hitOf(event.target)
     if (!hit) return
-    if (event.detail === 1) {
-      first?.watch.stop()
-      first = { hit, watch: watchControl(hit.element) }
+    const now = performance.now()
+    if (event.detail > 1 && first && now - first.at <= BURST_MS) {
+      if (sameControl(first.hit, hit) && first.watch.unchanged()) return
+      event.stopImmediatePropagation()
+      event.preventDefault()
       return
     }
-    if (first && sameControl(first.hit, hit) && first.watch.unchanged()) return
-    event.stopImmediatePropagation()
-    event.preventDefault()
+    first?.watch.stop()
+    first = { hit, at: now, watch: watchControl(hit.element, now) }
   }
   root.addEventListener('click', onClick, true)
   return () => {
