@@ -29,3 +29,14 @@ it('learns my chat id from the history when the handshake named none, and shows 
   expect(keys.at(-1)).toBe('100-7')
   list.unmount()
 })
+
+it('leaves other listeners of the history when it goes: a chat page below keeps hearing its own', async () => {
+  const heard: unknown[] = []
+  const other = (messages: unknown) => heard.push(messages)
+  shell.events.$on('initChatMsg', other)
+  const list = mount(MsgList, { props: { primary: '#c40018', unitEn: '￥', user: '42', bId: '7' } })
+  list.unmount()
+  shell.events.$emit('initChatMsg', [])
+  expect(heard).toEqual([[]])
+  shell.events.$off('initChatMsg', other)
+})
