@@ -93,6 +93,8 @@ const texts: MessageEntries = {
   sendGoods: 'Send product',
   chatEnded: 'The chat has ended. Please sign in again to send',
   chatOpening: 'Opening the chat…',
+  // follows the app's name
+  locationRequest: ' would like to use this device’s location to find where you are',
   myFootmark: 'My browsing',
   myCollect: 'My Collections',
   purchased: 'Purchased',
