@@ -218,3 +218,28 @@ test('the pay keypad typed fast takes every digit, repeated ones too', async ({ 
   await expect.poll(() => paid.length).toBe(1)
   expect(passwords[0]).toContain('112233')
 })
+
+test('a double tap on the store page’s 收藏 marks the store once', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'double-tap-favourite')
+  await page.goto('/#/pages/nearby/store/info?id=23')
+  const favourite = top(page).locator('[data-test=store-favourite]')
+  await expect(favourite).toHaveAttribute('data-on', 'false')
+  const sent = watchRequests(page, ['/collection/'])
+
+  await doubleTap(page, favourite)
+  await expect(favourite).toHaveAttribute('data-on', 'true')
+  expect(sent).toHaveLength(1)
+})
+
+test('a double tap on the coupon offer’s 立即领取 receives it once and stays to say so', async ({ page, request }, info) => {
+  await signIn(page, request, info, 'double-tap-receive')
+  await page.goto('/#/pages/public/receiveCoupon/index?id=901')
+  const button = top(page).locator('[data-test=receive-button]')
+  await expect(button).toHaveText('立即领取')
+  const sent = watchRequests(page, ['/coupon/receive/'])
+
+  await doubleTap(page, button)
+  await expect(button).toHaveText('已领取，立即使用')
+  expect(sent).toEqual(['POST /api/customer/api/activity/coupon/receive/901'])
+  expect(await routeOnTop(page)).toBe('pages/public/receiveCoupon/index')
+})

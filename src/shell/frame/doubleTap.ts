@@ -49,8 +49,10 @@ function sameControl(first: Hit, next: Hit): boolean {
 function watchControl(element: Element, since: number) {
   let changed = false
   const observer = new MutationObserver((records) => {
-    if (performance.now() - since > BURST_MS) observer.disconnect()
-    else if (records.some((record) => element.contains(record.target))) changed = true
+    if (performance.now() - since <= BURST_MS && !records.some((record) => element.contains(record.target))) return
+    // changed, or too late for a burst: nothing more to learn
+    changed = true
+    observer.disconnect()
   })
   observer.observe(element.ownerDocument, { subtree: true, childList: true, attributes: true, characterData: true })
   return {
