@@ -110,6 +110,13 @@ export async function stampedTapper(page: Page) {
   }
 }
 
+/**
+ * The driver's taps carry no time of their own, so two taps at one point read as one double tap for
+ * the browser, and the app takes the second only on what the first touched. A shopper's next tap on
+ * what came up under the finger (the next list, the next dialog) comes a moment later: this waits it.
+ */
+export const aMomentLater = (page: Page) => page.waitForTimeout(650)
+
 /** The middle of what a locator shows, where a finger taps it. */
 export async function middleOf(target: Locator): Promise<[number, number]> {
   const box = await target.boundingBox()
