@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { asClient } from './support'
+import { asClient, stampedTapper } from './support'
 import { mallHolds, signedInClient } from './signedIn'
 
 const DEMO_CODE = '246810'
@@ -175,20 +175,6 @@ test('a held-back Save stores one address after a double tap, and the shopper is
 
 test.describe('on a touch phone', () => {
   test.use({ hasTouch: true })
-
-  /**
-   * A finger's tap at a point, stamped with its own time: two taps stamped 100 ms apart are one
-   * double tap for the browser, however long the machine took between them.
-   */
-  async function stampedTapper(page: Page) {
-    const cdp = await page.context().newCDPSession(page)
-    const start = Date.now() / 1000
-    return async (x: number, y: number, at: number) => {
-      const timestamp = start + at / 1000
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp })
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: timestamp + 0.03 })
-    }
-  }
 
   test('a double tap on the user centre’s 红包抽奖 opens the lottery and draws nothing', async ({ page }, info) => {
     const session = await signedInClient(page, info, 'one-tap-lottery')

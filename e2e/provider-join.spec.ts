@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { confirmModal, mallHolds, signedInClient } from './signedIn'
-import { asClient, startAtHome, watchProblems } from './support'
+import { aMomentLater, asClient, startAtHome, watchProblems } from './support'
 
 const USER_TAB = 'section[data-route="pages/tabbar/user"]'
 const page_ = (route: string) => `section[data-route="${route}"]`
@@ -276,7 +276,11 @@ test.describe('on a touch phone', () => {
     await join.locator('[data-test=provider-region]').tap()
     const regions = page.locator('[data-test=provider-regions]:visible')
     const entry = (name: string) => regions.locator('[data-test=provider-region-entry]', { hasText: name }).first()
-    for (const name of ['上海市', '上海市', '黄浦区']) await entry(name).tap()
+    // the city list comes up where the province was tapped
+    for (const name of ['上海市', '上海市', '黄浦区']) {
+      await aMomentLater(page)
+      await entry(name).tap()
+    }
     await expect(join.locator('[data-test=provider-region]')).toContainText('上海市 上海市 黄浦区')
 
     await join.locator('[data-test=provider-region]').tap()

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test'
-import { HOME, expectStarted, returnToApp, signIn, watchProblems } from './support'
+import { HOME, aMomentLater, expectStarted, returnToApp, signIn, watchProblems } from './support'
 
 /** The shopper's phone: a touch screen of 390 by 844. */
 test.use({ hasTouch: true, viewport: { width: 390, height: 844 } })
@@ -112,10 +112,13 @@ async function scanTyped(page: Page, text: string): Promise<void> {
     await expect(typing.or(explanation)).toBeVisible()
     if (await typing.isVisible()) break
     const reason = await explanation.innerText()
+    // each explanation's button stands where the one before had its own
+    await aMomentLater(page)
     await explanation.getByRole('button', { name: '确定' }).tap()
     await expect(modal(page).filter({ hasText: reason })).toHaveCount(0)
   }
   await typing.fill(text)
+  await aMomentLater(page)
   await modal(page).getByRole('button', { name: '确定' }).tap()
 }
 
@@ -137,6 +140,8 @@ test('the home’s scanner opens a friend’s share poster on its landing page, 
   await expect(modal(page)).toContainText('申请获取设备的位置权限')
   await modal(page).getByRole('button', { name: '确定' }).tap()
   await expect(modal(page)).toContainText('默认定位至')
+  // the second dialog's button stands where the first one's was
+  await aMomentLater(page)
   await modal(page).getByRole('button', { name: '确定' }).tap()
   await expect(modal(page)).toHaveCount(0)
 

@@ -95,3 +95,31 @@ export async function typePassword(page: Page, digits: string): Promise<void> {
   await expect(page.locator('.password-popup[data-opened]')).toBeVisible()
   for (const digit of digits) await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).click()
 }
+
+/**
+ * A finger's taps, each stamped with its own time: two taps stamped 100 ms apart at one point are
+ * one double tap for the browser, however long the machine took between them.
+ */
+export async function stampedTapper(page: Page) {
+  const cdp = await page.context().newCDPSession(page)
+  const start = Date.now() / 1000
+  return async (x: number, y: number, at: number) => {
+    const timestamp = start + at / 1000
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: timestamp + 0.03 })
+  }
+}
+
+/**
+ * The driver's taps carry no time of their own, so two taps at one point read as one double tap for
+ * the browser, and the app takes the second only on what the first touched. A shopper's next tap on
+ * what came up under the finger (the next list, the next dialog) comes a moment later: this waits it.
+ */
+export const aMomentLater = (page: Page) => page.waitForTimeout(650)
+
+/** The middle of what a locator shows, where a finger taps it. */
+export async function middleOf(target: Locator): Promise<[number, number]> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing on screen to tap')
+  return [box.x + box.width / 2, box.y + box.height / 2]
+}

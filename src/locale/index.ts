@@ -90,5 +90,6 @@ export {
   DEFAULT_LOCALE,
   LOCALE_STORAGE_KEY,
 } from './translator'
+export { composeText, gapBetween } from './compose'
 export * from './types'
 

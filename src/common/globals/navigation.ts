@@ -108,6 +108,16 @@ export function goTo(url: string, query?: PageQuery, listeners?: PageListeners, 
   navigate(guardedUrl(url, query), 'navigateTo', listeners, firstEvent)
 }
 
+/** As goTo, for a caller that waits until the page is on screen: answers whether it opened. */
+export function goToAndShow(url: string, query?: PageQuery): Promise<boolean> {
+  const address = guardedUrl(url, query)
+  if (!address) return Promise.resolve(false)
+  return shell.pages.navigateTo({ url: address }).then(
+    () => true,
+    () => false,
+  )
+}
+
 export function goRedirectTo(url: string, query?: PageQuery, listeners?: PageListeners, firstEvent?: FirstEvent): void {
   navigate(guardedUrl(url, query), 'redirectTo', listeners, firstEvent)
 }

@@ -28,11 +28,14 @@ describe('the nearby store list', () => {
     const industry = ref<number | undefined>()
     const stores = useNearbyStores({ api, query: () => ({ industry: industry.value }), locate: () => Promise.resolve(place('杭州市')) })
 
-    // creation and the first show both refresh
+    // creation and the first show share one step and one request
     void stores.refreshAfterLocating()
     void stores.refreshAfterLocating()
     await flushPromises()
-    expect(held).toHaveLength(2)
+    expect(held).toHaveLength(1)
+    // a refresh while that one is out: its reply stands
+    void stores.refresh()
+    await flushPromises()
     held[1].answer(rows(1, 20))
     held[0].answer(rows(500, 20))
     await flushPromises()
@@ -54,7 +57,7 @@ describe('the nearby store list', () => {
     expect(stores.list.value.map((row) => row.id)).toEqual([900, 901])
   })
 
-  it('locates once for steps that overlap, and names the city found', async () => {
+  it('locates and lists once for steps that overlap, names the city found, and a later show steps again', async () => {
     let found!: (record: UserGeolocation) => void
     const locate = vi.fn(() => new Promise<UserGeolocation>((resolve) => (found = resolve)))
     const api = vi.fn(() => Promise.resolve({ rows: [], total: 0 }))
@@ -66,8 +69,11 @@ describe('the nearby store list', () => {
     await flushPromises()
     expect(locate).toHaveBeenCalledTimes(1)
     expect(stores.city.value).toBe('杭州市')
-    // both steps go on to a refresh, the later one's reply stands
-    expect(api).toHaveBeenCalledTimes(2)
+    expect(api).toHaveBeenCalledTimes(1)
+    const next = stores.refreshAfterLocating()
+    found(place('杭州市'))
+    await next
+    expect([locate.mock.calls.length, api.mock.calls.length]).toEqual([2, 2])
   })
 
   it('lists the stores anyway when locating fails, the header keeping its text', async () => {

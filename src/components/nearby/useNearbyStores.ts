@@ -20,26 +20,22 @@ export function useNearbyStores({ query, locate, api = getNearbyStoreList }: Nea
   /** The city of the last position found; empty until one is. */
   const city = ref('')
 
-  // creation and the first show both start a step: they share one locating (one permission question)
-  let locating: Promise<UserGeolocation | undefined> | undefined
-  function locationStep(): Promise<UserGeolocation | undefined> {
-    locating ??= locate()
-      .then((record) => {
-        city.value = record.address_component.city
-        return record
-      })
+  // creation and the first show both ask for a step: they share one (one permission question, one list request)
+  let stepping: Promise<void> | undefined
+  async function step(): Promise<void> {
+    try {
+      const record = await locate()
+      city.value = record.address_component.city
+    } catch {
       // without a position the header keeps its text and the list goes without coordinates
-      .catch(() => undefined)
-      .finally(() => {
-        locating = undefined
-      })
-    return locating
+    }
+    await paged.handleRefresh()
   }
 
   /** The location step, then page 1 again; the latest refresh's rows win over any earlier reply. */
-  async function refreshAfterLocating(): Promise<void> {
-    await locationStep()
-    await paged.handleRefresh()
+  function refreshAfterLocating(): Promise<void> {
+    stepping ??= step().finally(() => (stepping = undefined))
+    return stepping
   }
 
   return {

@@ -30,9 +30,9 @@ describe("the chat page's message tables", () => {
 
   it.each([
     // code, entries, keys a lookup reaches
-    ['zh_CN', 1497, 1495],
-    ['zh_HK', 1062, 1061],
-    ['en_US', 1214, 1212],
+    ['zh_CN', 1499, 1497],
+    ['zh_HK', 1064, 1063],
+    ['en_US', 1216, 1214],
   ] as const)('%s holds %i entries, %i reachable keys', async (code, total, reachable) => {
     const entries = tableEntries((await loadChatMessageTables())[code])
     expect(entries).toHaveLength(total)

@@ -33,6 +33,7 @@ const BLANK_EDGED_ROWS: [string, string][] = [
   ['spellgroup.surplus', 'Remaining '],
   ['spellgroup.ptrs', ' group buy is ongoing, you can join now'],
   ['tools.areaAgency', ' Town/Area'],
+  ['public.locationRequest', ' would like to use this device’s location to find where you are'],
   ['msg.回答了你', 'replied to you: '],
   ['layout.阅读', ' Reads'],
 ]
@@ -47,24 +48,24 @@ describe('the English table', () => {
 
   it.each([
     ['cart', 29], ['classify', 124], ['common', 51], ['layout', 34], ['msg', 10], ['nearby', 89], ['offlinePay', 10],
-    ['order', 175], ['public', 102], ['setting', 41], ['store', 80], ['tabbar', 5], ['user', 146], ['yuncang', 14],
+    ['order', 175], ['public', 104], ['setting', 41], ['store', 80], ['tabbar', 5], ['user', 146], ['yuncang', 14],
     ['seckill', 14], ['raise', 22], ['spellgroup', 46], ['tools', 43], ['discuss', 15], ['gift', 19],
     ['advanceShare', 24], ['checkin', 10], ['layoutForm', 10], ['polo', 3],
   ])('namespace %s holds %i entries', (namespace, count) => {
     expect(tableEntries(enUSNamespaces[namespace as keyof typeof enUSNamespaces] as MessageGroup)).toHaveLength(count)
   })
 
-  it('has 24 namespaces (1116 entries), the 87 English page titles and the kit words: 1214 entries, 1212 keys', () => {
+  it('has 24 namespaces (1118 entries), the 87 English page titles and the kit words: 1216 entries, 1214 keys', () => {
     const keys = Object.keys(enUS)
     expect(keys.slice(0, 24)).toEqual(Object.keys(enUSNamespaces))
     for (const absent of ['attractInvest', 'wxStore', 'pension']) expect(keys).not.toContain(absent)
-    expect(tableEntries(enUSNamespaces)).toHaveLength(1116)
+    expect(tableEntries(enUSNamespaces)).toHaveLength(1118)
     expect(Object.fromEntries(keys.slice(24, -1).map((key) => [key, enUS[key]]))).toEqual(enTitles)
     expect(keys.slice(24, -1)).toEqual(Object.keys(zhHansTitles).slice(0, 87))
     expect(keys.at(-1)).toBe(KIT_NAMESPACE)
     const entries = tableEntries(enUS)
-    expect(entries).toHaveLength(1214)
-    expect(new Set(entries.map(([key]) => key)).size).toBe(1212)
+    expect(entries).toHaveLength(1216)
+    expect(new Set(entries.map(([key]) => key)).size).toBe(1214)
   })
 
   it('finds nothing under the keys it lacks', () => {

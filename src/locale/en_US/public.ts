@@ -92,6 +92,9 @@ const texts: MessageEntries = {
   sendOrder: 'Send Order',
   sendGoods: 'Send product',
   chatEnded: 'The chat has ended. Please sign in again to send',
+  chatOpening: 'Opening the chat…',
+  // follows the app's name
+  locationRequest: ' would like to use this device’s location to find where you are',
   myFootmark: 'My browsing',
   myCollect: 'My Collections',
   purchased: 'Purchased',

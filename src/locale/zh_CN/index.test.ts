@@ -21,7 +21,7 @@ describe('the simplified-Chinese table', () => {
     ['nearby', 95, 75],
     ['offlinePay', 10, 0],
     ['order', 203, 146],
-    ['public', 106, 73],
+    ['public', 108, 73],
     ['setting', 41, 33],
     ['store', 174, 16],
     ['tabbar', 10, 6],
@@ -46,10 +46,10 @@ describe('the simplified-Chinese table', () => {
     expect(entries.filter(([key, text]) => key === text)).toHaveLength(keyAsText)
   })
 
-  it('has its sections in order: 27 namespaces (1388 entries), 98 page titles, the kit words', () => {
+  it('has its sections in order: 27 namespaces (1390 entries), 98 page titles, the kit words', () => {
     const keys = Object.keys(zhCN)
     expect(keys.slice(0, 27)).toEqual(Object.keys(zhCNNamespaces))
-    expect(texts(zhCNNamespaces)).toHaveLength(1388)
+    expect(texts(zhCNNamespaces)).toHaveLength(1390)
     const titles = keys.slice(27, -1)
     expect(titles).toHaveLength(98)
     expect(titles.every((key) => key.includes('.') && typeof zhCN[key] === 'string')).toBe(true)

@@ -36,6 +36,8 @@ const texts: MessageEntries = {
   sendOrder: '发送订单',
   sendGoods: '发送商品',
   chatEnded: '聊天已断开，请重新登录后再发送',
+  chatOpening: '正在打开聊天…',
+  locationRequest: '申请获取设备的位置权限，以获取您当前的位置信息',
   myFootmark: '我的浏览',
   myCollect: '我的收藏',
   purchased: '已购买',

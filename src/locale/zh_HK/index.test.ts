@@ -23,27 +23,27 @@ describe('the traditional-Chinese table', () => {
 
   it.each([
     ['cart', 29], ['classify', 120], ['common', 50], ['layout', 35], ['msg', 10], ['nearby', 90], ['offlinePay', 10],
-    ['order', 131], ['public', 86], ['setting', 36], ['store', 79], ['tabbar', 5], ['user', 143], ['yuncang', 14],
+    ['order', 131], ['public', 88], ['setting', 36], ['store', 79], ['tabbar', 5], ['user', 143], ['yuncang', 14],
     ['seckill', 14], ['raise', 22], ['spellgroup', 45], ['tools', 43], ['discuss', 15], ['gift', 19],
     ['advanceShare', 0], ['checkin', 0], ['attractInvest', 0], ['wxStore', 0],
   ])('namespace %s holds %i entries', (namespace, count) => {
     expect(tableEntries(zhHKNamespaces[namespace as keyof typeof zhHKNamespaces] as MessageGroup)).toHaveLength(count)
   })
 
-  it('has 25 namespaces (999 entries), the 52 traditional page titles and the kit words: 1062 entries, 1061 keys', () => {
+  it('has 25 namespaces (1001 entries), the 52 traditional page titles and the kit words: 1064 entries, 1063 keys', () => {
     const keys = Object.keys(zhHK)
     expect(keys.slice(0, 25)).toEqual(Object.keys(zhHKNamespaces))
     expect(keys).not.toContain('pension')
     expect(keys).not.toContain('layoutForm')
     expect(Object.keys(zhHK.gift as MessageGroup)).toEqual(['activation', 'extract'])
-    expect(tableEntries(zhHKNamespaces)).toHaveLength(999)
+    expect(tableEntries(zhHKNamespaces)).toHaveLength(1001)
     // the page titles are the shell's own table, which is the first 52 title keys
     expect(Object.fromEntries(keys.slice(25, -1).map((key) => [key, zhHK[key]]))).toEqual(zhHantTitles)
     expect(keys.slice(25, -1)).toEqual(Object.keys(zhHansTitles).slice(0, 52))
     expect(keys.at(-1)).toBe(KIT_NAMESPACE)
     const entries = tableEntries(zhHK)
-    expect(entries).toHaveLength(1062)
-    expect(new Set(entries.map(([key]) => key)).size).toBe(1061)
+    expect(entries).toHaveLength(1064)
+    expect(new Set(entries.map(([key]) => key)).size).toBe(1063)
   })
 
   it('finds nothing under the keys it lacks', () => {

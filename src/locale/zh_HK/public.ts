@@ -82,6 +82,8 @@ const texts: MessageEntries = {
   sendOrder: '發送訂單',
   sendGoods: '發送商品',
   chatEnded: '聊天已斷開，請重新登錄後再發送',
+  chatOpening: '正在打開聊天…',
+  locationRequest: '申請獲取設備的位置權限，以獲取您當前的位置信息',
   myFootmark: '我的瀏覽',
   myCollect: '我的收藏',
   purchased: '已購買',

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { fake } from '@/shell/testing'
 import { shell } from '@/shell'
+import { loadMessageTable, setAppLocale } from '@/locale'
 import { installFakeServer } from '@/common/request/testing'
 import { refusedPermissions } from '@/common/utils/permission'
 import { useLocationStore } from '@/store/location'
@@ -49,6 +50,18 @@ describe('locateUser', () => {
     located()
     await locateUser(FAILED, WEAK)
     expect(fake().modals).toHaveLength(1)
+  })
+
+  it.each([
+    ['zh_HK', '提示', 'Velmora申請獲取設備的位置權限，以獲取您當前的位置信息'],
+    ['en_US', 'Notice', 'Velmora would like to use this device’s location to find where you are'],
+  ])('the explanation reads in the app’s language (%s)', async (locale, title, content) => {
+    await loadMessageTable(locale)
+    setAppLocale(locale)
+    located()
+    await locateUser(FAILED, WEAK)
+    setAppLocale('zh_CN')
+    expect(fake().modals.map((modal) => [modal.title, modal.content])).toEqual([[title, content]])
   })
 
   it('google: the device position goes to Google only, untranslated', async () => {

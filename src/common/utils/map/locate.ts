@@ -1,5 +1,6 @@
 /** Locating the user: the permission, the device's position, the provider's address, else a fallback. */
 import { shell } from '@/shell'
+import { t } from '@/locale'
 import { checkPermission, explainPermission, isGranted, permissionNames, promptOpenSettings, refusedPermissions } from '@/common/utils/permission'
 import { defaultGeolocation, saveGeolocation, storedGeolocation } from './geolocation'
 import { mapProvider } from './provider'
@@ -21,7 +22,7 @@ export async function requestLocationPermission(force = false): Promise<boolean>
   const marker = refusalKey(name)
   if (!force && shell.storage.getStorageSync(marker) === 1) return false
   try {
-    await explainPermission(name, '获取设备的位置权限，以获取您当前的位置信息')
+    await explainPermission(name, '获取设备的位置权限，以获取您当前的位置信息', { title: t('common.提示'), request: t('public.locationRequest') })
   } catch {
     shell.storage.setStorageSync(marker, 1)
     return false

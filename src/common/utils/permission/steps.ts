@@ -1,7 +1,8 @@
 /**
  * The permission steps: explain the permission once, ask the system, and on a refusal remember it
  * and (on Android) offer the app's settings. Each step completes with true or fails with false.
- * The texts are fixed: they read the same in every language of the app.
+ * The texts are fixed: they read the same in every language of the app, but for the location
+ * explanation, which greets every first start and so follows the app's language.
  */
 import { shell } from '@/shell'
 import {
@@ -36,12 +37,22 @@ export function iosAbove13(osVersion = shell.device.getSystemInfoSync().osVersio
   return match !== null && Number(`${match[1]}.${match[2] ?? '0'}`) > 13
 }
 
-/** Completes with true once the user has accepted the explanation (now or in an earlier run). */
-export async function explainPermission(name: string, purpose: string): Promise<true> {
+/** An explanation in the app's language: its title, and what follows the app's name. */
+export interface Explanation {
+  title: string
+  request: string
+}
+
+/**
+ * Completes with true once the user has accepted the explanation (now or in an earlier run): the
+ * fixed text asks for `purpose`, unless the caller gives its own.
+ */
+export async function explainPermission(name: string, purpose: string, own?: Explanation): Promise<true> {
   const key = explanationKey(name)
   if (shell.storage.getStorageSync(key) === true) return true
   const { appName } = shell.device.getSystemInfoSync()
-  const answer = await shell.ui.showModal({ title: '提示', content: `${appName}申请${purpose}` }).catch(() => undefined)
+  const { title, request } = own ?? { title: '提示', request: `申请${purpose}` }
+  const answer = await shell.ui.showModal({ title, content: `${appName}${request}` }).catch(() => undefined)
   if (!answer?.confirm) throw false
   shell.storage.setStorageSync(key, true)
   return true

@@ -54,3 +54,14 @@ it('draws the newest messages of a long history first and earlier ones a batch a
   expect(texts()).toEqual(history.slice(10, 40).map((m) => m.c))
   list.unmount()
 })
+
+it('leaves other listeners of the history when it goes: a chat page below keeps hearing its own', async () => {
+  const heard: unknown[] = []
+  const other = (messages: unknown) => heard.push(messages)
+  shell.events.$on('initChatMsg', other)
+  const list = mount(MsgList, { props: { primary: '#c40018', unitEn: '￥', user: '42', bId: '7' } })
+  list.unmount()
+  shell.events.$emit('initChatMsg', [])
+  expect(heard).toEqual([[]])
+  shell.events.$off('initChatMsg', other)
+})
