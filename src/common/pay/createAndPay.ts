@@ -19,6 +19,8 @@ export interface CheckoutEndings {
   failed(msg: string): void
   /** Whether an order exists or was paid is for the mall to say: the page leaves for where it shows. */
   unknown(stage: PayStage): void
+  /** The unknown ending keeps the page, which finds the order itself; the shopper may tap again. */
+  keepsPage?: boolean
 }
 
 /** What one tap pays: the page's create request and the settings of the payment that follows. */
@@ -74,7 +76,7 @@ export function createAndPay(options: CreateAndPayOptions): CreateAndPay {
 
   function leave(endings: CheckoutEndings, stage: PayStage): void {
     // the page is on its way out: a tap meanwhile must not create again
-    leaving = true
+    leaving = !endings.keepsPage
     endings.unknown(stage)
   }
 
