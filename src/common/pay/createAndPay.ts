@@ -29,6 +29,8 @@ export interface CheckoutRun {
   payment(reply: OrderCreateReply): Omit<SystemPayParams, 'resolveData'>
   /** Runs once the mall took the order, before the payment step (a spent coupon code, a cart to reload). */
   created?(reply: OrderCreateReply): void
+  /** Runs when the payment step ended without a failure (a poll may still be confirming it). */
+  settled?(): void
   /** Endings of this run that differ from the page's (a failure page naming the mode paid with). */
   endings?: Partial<CheckoutEndings>
 }
@@ -99,6 +101,7 @@ export function createAndPay(options: CreateAndPayOptions): CreateAndPay {
       if (isTaken(reply)) spec.created?.(reply)
       try {
         await options.systemPay({ ...spec.payment(reply), resolveData: reply })
+        spec.settled?.()
       } catch (error) {
         const failure = payFailureOf(error, options.paramsText ?? '')
         if (failure.kind === 'failed') endings.failed(failure.msg)

@@ -17,8 +17,8 @@ export const PAY_UNKNOWN_TEXT = 'classify.支付尚未确认'
 const UNKNOWN_TEXT: Record<PayStage, string> = { create: CREATE_UNKNOWN_TEXT, pay: PAY_UNKNOWN_TEXT }
 
 /** Leaves for `page` and says the result is not known yet. */
-export function endOnUnknown(page: string, text: string): void {
-  goRedirectTo(page)
+export function endOnUnknown(page: string, text: string, query?: Record<string, unknown>): void {
+  goRedirectTo(page, query)
   showModal({ content: t(text), showCancel: false })
 }
 

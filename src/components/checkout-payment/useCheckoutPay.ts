@@ -24,6 +24,8 @@ export interface CheckoutPayOptions {
   /** Prices again (a tap on an unpriced amount, a sign-in). */
   reprice?(): void
   gapMs?: number
+  /** What a quick card chosen on the card page does; it pays with the card unless the page says otherwise. */
+  cardChosen?(mode: PayMode, card: QuickBankCard): void
 }
 
 /** The pay-mode list's instance, as far as the page needs it. */
@@ -33,7 +35,9 @@ interface ModeList {
 
 export function useCheckoutPay(options: CheckoutPayOptions) {
   const user = useUserStore()
-  const hook = usePay({ fastBankCardCb: (mode: PayMode, card: QuickBankCard) => void pay(mode, { bindCardId: card.bindCardId }) })
+  const hook = usePay({
+    fastBankCardCb: (mode: PayMode, card: QuickBankCard) => (options.cardChosen ? options.cardChosen(mode, card) : void pay(mode, { bindCardId: card.bindCardId })),
+  })
   const flow = createAndPay({
     systemPay: hook.systemPay,
     now: () => shell.clock.now(),
