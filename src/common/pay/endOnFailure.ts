@@ -1,12 +1,11 @@
 /**
- * How a checkout ends a failed create or payment: a cancel leaves it as it is, a failure the app can
- * name opens the failure page, and a result nobody knows ends on the order list, where the order
- * shows if the mall took it; the checkout is gone, so no second create can follow.
+ * How an order checkout ends a failed create or payment: a failure the app can name opens the
+ * failure page, and a result nobody knows ends on the order list, where the order shows if the
+ * mall took it; the checkout is gone, so no second create can follow.
  */
 import { t } from '@/locale'
 import { goRedirectTo, goTo } from '@/common/globals/navigation'
 import { showModal } from '@/common/globals/dialogs'
-import { payFailureOf } from './failure'
 import { ORDER_LIST_PAGE } from './resultPaths'
 import type { CheckoutEndings, PayStage } from './createAndPay'
 
@@ -31,12 +30,4 @@ export function orderEndings(beforeOrderList?: () => void): CheckoutEndings {
       endOnUnknown(ORDER_LIST_PAGE, UNKNOWN_TEXT[stage])
     },
   }
-}
-
-export function endCheckoutOnFailure(error: unknown, unknownText: string, beforeOrderList?: () => void): void {
-  const failure = payFailureOf(error, t('classify.支付参数有误'))
-  if (failure.kind === 'cancelled') return
-  if (failure.kind === 'failed') return goTo('/pages/order/error', { msg: failure.msg })
-  beforeOrderList?.()
-  endOnUnknown(ORDER_LIST_PAGE, unknownText)
 }
