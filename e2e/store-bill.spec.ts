@@ -153,8 +153,11 @@ test.describe('on a touch screen', () => {
     await page.screenshot({ path: info.outputPath('store-bill-signed-in.png') })
 
     await bill.locator('[data-test=store-bill-pay]').tap()
+    await expect(page.locator('.pay-popup [data-test=pay-mode]').first()).toBeVisible()
+    await page.screenshot({ path: info.outputPath('store-bill-pay-sheet.png') })
     await page.locator('.pay-popup [data-test=pay-mode][data-type=SYS]').tap()
     await expect(page.locator('.password-popup[data-opened]')).toContainText('￥6.60')
+    await page.screenshot({ path: info.outputPath('store-bill-password.png') })
     for (const digit of '123456') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).tap()
     await expect(page.locator(`${PAID} [data-test=store-paid-money]`)).toHaveText('￥6.60')
     await page.screenshot({ path: info.outputPath('store-bill-signed-in-paid.png') })
