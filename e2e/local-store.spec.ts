@@ -275,3 +275,35 @@ test.describe('on a touch phone', () => {
     }
   })
 })
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } })
+
+  test('a pick-up without a pick-up point says what is missing and pays nothing', async ({ page }, info) => {
+    const session = await signedInClient(page, info, 'local-pickup-none', true)
+    // a store that lists no pick-up point at the shopper's position
+    await page.route(
+      (url) => url.pathname === '/api/merchant/express/getDeliveryPlaceList',
+      (route) => route.fulfill({ json: { code: 200, msg: '', data: [] } }),
+    )
+    await startAtHome(page)
+    await page.locator(`${HOME} [data-test=tab-2]`).tap()
+    await confirmModal(page)
+    await storeCard(page, '老弄堂本帮菜').locator('[data-test=nearby-goods-tile]', { hasText: '红烧肉' }).tap()
+    await page.locator(`${GOODS} [data-test=local-goods-buy]`).tap()
+    await page.locator('[data-test=local-sku-popup]:visible [data-test=sku-buy]').tap()
+    const checkout = page.locator(CHECKOUT)
+    await checkout.locator('[data-test=delivery-tab-2]').tap({ timeout: 20_000 })
+    await expect(checkout.locator('[data-test=pickup-point-missing]')).toContainText('请先选择自提点')
+    // no hour was chosen, and none is shown
+    await expect(checkout.locator('[data-test=pickup-hour]')).not.toContainText('00:00')
+    await page.screenshot({ path: info.outputPath('pickup-no-point.png') })
+
+    await checkout.locator('[data-test=pay-mode][data-type=SYS]').tap()
+    await checkout.locator('[data-test=checkout-pay]').tap()
+    await expect(page.getByText('请先选择自提点')).toHaveCount(2)
+    await expect(page.locator('.password-popup')).toBeHidden()
+    const { orders } = await mallHolds(page, session, '/demo/orders')
+    expect(orders.filter((order: { storeId: number }) => order.storeId === 32)).toEqual([])
+  })
+})

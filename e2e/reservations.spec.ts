@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test'
-import { HOME, startAtHome, typePassword, watchProblems } from './support'
+import { asClient, HOME, startAtHome, typePassword, watchProblems } from './support'
 import { mallHolds, signedInClient } from './signedIn'
 
 const GOODS = 'section[data-route="pages/systemPay/nearby/goods/index"]'
@@ -245,6 +245,37 @@ async function openBooking(page: Page, info: TestInfo, name: string, state: stri
 
 test.describe('on a touch phone', () => {
   test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } })
+
+  test('signed out, a time card opens the sign-in, not a pay sheet; signed in, the card is bought at its price', async ({ page }, info) => {
+    const client = await asClient(page, info, 'reservation-card-sign-in')
+    await startAtHome(page)
+    await page.locator(HOME).getByText('城南生鲜馆 · 鲜花上门服务').tap()
+    const goods = page.locator(GOODS)
+    await goods.locator('[data-test=time-card-row]').tap()
+    const sheet = page.locator('[data-test=time-card-sheet]')
+    await sheet.locator('[data-test=time-card-offer]').first().tap()
+    await sheet.locator('[data-test=time-card-buy]').tap()
+    const login = page.locator('section[data-route="pages/public/account/appLogin"]')
+    await expect(page.locator('.pay-popup')).toBeHidden()
+    await login.locator('[data-test=field-username] input').fill('13800138000')
+    await login.locator('[data-test=field-password] input').fill('demo1234')
+    await login.locator('[data-test=agreement-tick]').tap()
+    await login.locator('[data-test=login-submit]').tap()
+    await expect(goods.locator('[data-test=time-card-row]')).toBeVisible()
+    await expect(page.locator('.pay-popup')).toBeHidden()
+
+    await goods.locator('[data-test=time-card-row]').tap()
+    await sheet.locator('[data-test=time-card-offer]').first().tap()
+    await sheet.locator('[data-test=time-card-buy]').tap()
+    await page.locator('.pay-popup [data-test=pay-mode][data-type=SYS]').tap()
+    await expect(page.locator('.password-popup[data-opened]')).toContainText('￥90.00')
+    for (const digit of '123456') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).tap()
+    await expect(page.getByText('购买成功')).toBeVisible()
+    // the mall took the card's price from the balance, once
+    const token = JSON.parse((await page.evaluate(() => localStorage.getItem('velmora:saas-user-token')))!)
+    const accounts = await (await page.request.get('/api/customer/api/account', { headers: { 'x-demo-client': client, authorization: token } })).json()
+    expect(accounts.data.find((account: { strategy: string }) => account.strategy === 'yue').money).toBe('38.50')
+  })
 
   test('the enlarged write-off code fits the phone screen', async ({ page }, info) => {
     await openBooking(page, info, 'reservation-code', '待服务')

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test'
-import { HOME, startAtHome, typePassword, watchProblems } from './support'
+import { asClient, HOME, startAtHome, typePassword, watchProblems } from './support'
 import { confirmModal, mallHolds, signedInClient } from './signedIn'
 
 const NEARBY = 'section[data-route="pages/tabbar/nearby"]'
@@ -8,22 +8,29 @@ const BILL = 'section[data-route="pages/systemPay/nearby/pay"]'
 const PAID = 'section[data-route="pages/nearby/order/success"]'
 const UNPAID = 'section[data-route="pages/nearby/order/error"]'
 const RECORDS = 'section[data-route="pages/nearby/payDetail"]'
+const LOGIN = 'section[data-route="pages/public/account/appLogin"]'
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 const EXPLAINED = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.CAMERA', 'newPhotoLibrary', 'photoLibrary', 'newCamera', 'camera']
+
+/** From the home tab to the bill page of 城南生鲜馆 through the nearby tab, by clicks or by taps. */
+async function toBillPage(page: Page, touch = false) {
+  const press = (locator: ReturnType<Page['locator']>) => (touch ? locator.tap() : locator.click())
+  await page.addInitScript((names) => {
+    for (const key of names) localStorage.setItem(`velmora:app-ask-${key}-prmission-time`, 'true')
+  }, EXPLAINED)
+  await startAtHome(page)
+  await press(page.locator(`${HOME} [data-test=tab-2]`))
+  await confirmModal(page)
+  await press(page.locator(`${NEARBY} [data-test=nearby-store]`, { hasText: '城南生鲜馆' }).locator('[data-test=nearby-store-name]'))
+  await press(page.locator(`${STORE} [data-test=store-pay-bill]`))
+  await expect(page.locator(`${BILL} [data-test=store-bill-name]`)).toHaveText('城南生鲜馆')
+}
 
 /** A signed-in shopper on the bill page of 城南生鲜馆, reached from the nearby tab. */
 async function onBillPage(page: Page, info: TestInfo, name: string) {
   await page.setViewportSize({ width: 390, height: 844 })
   const session = await signedInClient(page, info, `bill-${name}`, true)
-  await page.addInitScript((names) => {
-    for (const key of names) localStorage.setItem(`velmora:app-ask-${key}-prmission-time`, 'true')
-  }, EXPLAINED)
-  await startAtHome(page)
-  await page.locator(`${HOME} [data-test=tab-2]`).click()
-  await confirmModal(page)
-  await page.locator(`${NEARBY} [data-test=nearby-store]`, { hasText: '城南生鲜馆' }).locator('[data-test=nearby-store-name]').click()
-  await page.locator(`${STORE} [data-test=store-pay-bill]`).click()
-  await expect(page.locator(`${BILL} [data-test=store-bill-name]`)).toHaveText('城南生鲜馆')
+  await toBillPage(page)
   return session
 }
 
@@ -120,5 +127,43 @@ test.describe('on a touch screen', () => {
     await bill.locator('[data-test=store-bill-pay]').tap()
     await page.locator('.pay-popup [data-test=pay-mode][data-type=SYS]').tap()
     await expect(page.locator('.password-popup[data-opened]')).toContainText('￥58.80')
+  })
+
+  test('signed out, 立即买单 opens the sign-in; back on the bill it is priced first, and what is charged is what the sheet and the result show', async ({ page }, info) => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    const client = await asClient(page, info, 'bill-sign-in')
+    await page.context().grantPermissions(['geolocation'])
+    await page.context().setGeolocation({ latitude: 31.2304, longitude: 121.4737 })
+    await toBillPage(page, true)
+    const bill = page.locator(BILL)
+    await bill.locator('[data-test=store-bill-money]').pressSequentially('6.6')
+    await bill.locator('[data-test=store-bill-pay]').tap()
+
+    const login = page.locator(LOGIN)
+    await login.locator('[data-test=field-username] input').fill('13800138000')
+    await login.locator('[data-test=field-password] input').fill('demo1234')
+    await login.locator('[data-test=agreement-tick]').tap()
+    const priced = page.waitForResponse((response) => response.url().includes('/store/pay/paymentPre') && response.url().includes('money=6.6'))
+    await login.locator('[data-test=login-submit]').tap()
+    await priced
+    // back on the bill with no sheet open: the total is this shopper's for 6.6
+    await expect(bill.locator('[data-test=store-bill-total]')).toHaveText('6.60')
+    await expect(page.locator('.pay-popup')).toBeHidden()
+    await expect(page.locator('.password-popup')).toBeHidden()
+    await page.screenshot({ path: info.outputPath('store-bill-signed-in.png') })
+
+    await bill.locator('[data-test=store-bill-pay]').tap()
+    await expect(page.locator('.pay-popup [data-test=pay-mode]').first()).toBeVisible()
+    await page.screenshot({ path: info.outputPath('store-bill-pay-sheet.png') })
+    await page.locator('.pay-popup [data-test=pay-mode][data-type=SYS]').tap()
+    await expect(page.locator('.password-popup[data-opened]')).toContainText('￥6.60')
+    await page.screenshot({ path: info.outputPath('store-bill-password.png') })
+    for (const digit of '123456') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${digit}$`) }).tap()
+    await expect(page.locator(`${PAID} [data-test=store-paid-money]`)).toHaveText('￥6.60')
+    await page.screenshot({ path: info.outputPath('store-bill-signed-in-paid.png') })
+
+    const token = JSON.parse((await page.evaluate(() => localStorage.getItem('velmora:saas-user-token')))!)
+    const mall = await mallHolds(page, { client, token }, '/demo/store-payments')
+    expect(mall.payments).toEqual([expect.objectContaining({ title: '城南生鲜馆', moneyPay: '6.60', paid: true })])
   })
 })

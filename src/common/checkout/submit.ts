@@ -46,12 +46,25 @@ function nothingToDeliver(s: SubmitState): SubmitStep | undefined {
   return { kind: 'stop' }
 }
 
+/** A pick-up is paid only with a place and an hour for every store that has lines to hand over. */
+function missingPickup(s: SubmitState): string | undefined {
+  for (const store of s.stores) {
+    if (store.canList.length === 0) continue
+    const choice = s.pickups.find((entry) => String(entry.storeId) === String(store.storeId))
+    if (!choice?.storeAddress) return 'classify.请先选择自提点'
+    if (!choice.predictTime) return 'nearby.选择预计到店时间'
+  }
+  return undefined
+}
+
 export function submitStep(s: SubmitState): SubmitStep {
   if (s.hasVirtual && !s.contact.trim()) return { kind: 'toast', text: 'tools.qsrlxfs' }
   if (needsAddress(s.mode) && (s.addressId === undefined || s.addressId === null || s.addressId === ''))
     return { kind: 'toast', text: 'classify.请先添加收货地址再支付' }
-  if (s.mode === 2 && s.pickups.some((choice) => choice.predictTime && !choice.storeAddress))
-    return { kind: 'toast', text: 'classify.请先选择自提点' }
+  if (s.mode === 2) {
+    const missing = missingPickup(s)
+    if (missing) return { kind: 'toast', text: missing }
+  }
   if (hasDeliveryTime(s.mode)) {
     const stop = nothingToDeliver(s)
     if (stop) return stop

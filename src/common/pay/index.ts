@@ -5,4 +5,5 @@ export { createPayFlow, commonViewDefaults, PayUnavailableError, PayParamsError 
 export type { SystemPayParams, OrderCreateReply, PayStatusReply, PaySuccess, CommonViewState, PayPorts } from './systemPay'
 export { resultPath, orderSuccessPath, ORDER_LIST_PAGE, REPERTORY_DETAILS_PAGE, REPERTORY_DETAILS_PAGE_TYPE } from './resultPaths'
 export { payFailureOf, type PayFailure } from './failure'
-export { endCheckoutOnFailure, CREATE_UNKNOWN_TEXT, PAY_UNKNOWN_TEXT } from './endOnFailure'
+export { endOnUnknown, orderEndings, CREATE_UNKNOWN_TEXT, PAY_UNKNOWN_TEXT } from './endOnFailure'
+export { createAndPay, CREATE_GAP_MS, type CheckoutEndings, type CheckoutRun, type CreateAndPay, type CreateAndPayOptions, type PayStage } from './createAndPay'

@@ -4,7 +4,7 @@ import { installFakeServer, type Answer, type FakeServer, type SentRequest } fro
 import { fake, flushPromises } from '@/shell/testing'
 import { mountPage } from '@/app/testing/mountPage'
 import { useUserStore } from '@/store/user'
-import { PayPopup } from '@/components/pay-popup'
+import { CheckoutPayment, type CheckoutPay } from '@/components/checkout-payment'
 import PreviewOrder from './previewOrder.vue'
 
 const ROUTE = 'pages/systemPay/nearby/store/previewOrder'
@@ -99,6 +99,7 @@ describe('the store basket checkout', () => {
 
   describe('paying', () => {
     const BALANCE = { id: 1, type: 'SYS', name: '余额支付' }
+    const payment = (wrapper: { findComponent: (c: typeof CheckoutPayment) => { props: (name: 'checkout') => CheckoutPay } }) => wrapper.findComponent(CheckoutPayment).props('checkout')
     const created = () => sent('customer/api/offline/order/create/basket').filter((r) => !r.path.endsWith('/pre'))
 
     it('creates once for two quick confirms, with the pick-up time and the store’s amount, and stays inert after the order', async () => {
@@ -109,9 +110,9 @@ describe('the store basket checkout', () => {
       }
       const { wrapper } = await mountPage(PreviewOrder, ROUTE, { storeId: '23' })
       await settle()
-      const popup = wrapper.findComponent(PayPopup)
-      popup.vm.$emit('pay', BALANCE, '123456')
-      popup.vm.$emit('pay', BALANCE, '123456')
+      const checkout = payment(wrapper)
+      void checkout.pay(BALANCE, { payword: '123456' })
+      void checkout.pay(BALANCE, { payword: '123456' })
       await settle()
       expect(created().map((r) => r.fields)).toEqual([
         { storeId: '23', receivedId: '5', payId: '1', fromType: expect.any(String), receivingType: '2', predictTime: '2026-12-28 11:00', payword: '123456' },
@@ -129,13 +130,13 @@ describe('the store basket checkout', () => {
       }
       const { wrapper } = await mountPage(PreviewOrder, ROUTE, { storeId: '23' })
       await settle()
-      wrapper.findComponent(PayPopup).vm.$emit('pay', BALANCE, '000000')
+      void payment(wrapper).pay(BALANCE, { payword: '000000' })
       await settle()
       expect(created()).toHaveLength(1)
       expect(fake().callsTo('redirectTo')).toEqual([])
       expect(fake().callsTo('navigateTo')).toEqual([])
       await wrapper.find('[data-test=pay-bar-button]').trigger('click')
-      expect(wrapper.findComponent(PayPopup).props('show')).toBe(true)
+      expect(payment(wrapper).sheetShown.value).toBe(true)
       wrapper.unmount()
     })
   })

@@ -1,12 +1,12 @@
 /**
- * Paying an unpaid order again: the repayment request's body by pay mode, and the hand-over of
+ * Paying an unpaid order again: the repayment request's body by pay mode, and the run that hands
  * its reply to the app's payment flow, which ends on the success page or opens the error page.
  */
 import { repayOrder } from '@/api/order'
 import { pollPayCode } from '@/api/pay'
 import { goTo } from '@/common/globals/navigation'
 import { globalData } from '@/common/globals/globalData'
-import { orderSuccessPath, resultPath, type OrderCreateReply, type PayMode, type SystemPayParams } from '@/common/pay'
+import { orderEndings, orderSuccessPath, resultPath, type CheckoutEndings, type CheckoutRun, type OrderCreateReply, type PayMode, type SystemPayParams } from '@/common/pay'
 
 export interface RepaySecrets {
   password?: string
@@ -25,26 +25,22 @@ export function repayBody(mode: Pick<PayMode, 'id' | 'type'>, { password, bindCa
 
 export const repayErrorPath = (msg: string) => resultPath('order/error', { msg })
 
-/** Sends the repayment of an order (by its order number) and hands the reply to the payment flow; a thrown failure opens the error page. */
-export async function repay(
-  orderId: string,
-  mode: Pick<PayMode, 'id' | 'type'>,
-  secrets: RepaySecrets,
-  payMoney: unknown,
-  systemPay: (params: SystemPayParams) => Promise<void>,
-): Promise<void> {
-  try {
-    const reply = await repayOrder<OrderCreateReply>(orderId, repayBody(mode, secrets))
-    await systemPay({
+/** The repayment of an order (by its order number) as one create-and-pay run: the whole reply, a refusal too, goes to the payment flow. */
+export function repayRun(orderId: string, mode: Pick<PayMode, 'id' | 'type'>, secrets: RepaySecrets, payMoney: unknown): CheckoutRun {
+  return {
+    create: () => repayOrder<OrderCreateReply>(orderId, repayBody(mode, secrets)),
+    payment: () => ({
       payType: mode.type,
-      resolveData: reply,
-      api: pollPayCode,
       payMoney: payMoney as SystemPayParams['payMoney'],
+      api: pollPayCode,
       successUrl: orderSuccessPath,
       errorUrl: repayErrorPath,
-    })
-  } catch (error) {
-    const msg = (error as { msg?: string })?.msg ?? String(error)
-    goTo('/pages/' + repayErrorPath(msg))
+    }),
   }
+}
+
+/** A refused repayment opens the error page with the mall's message, as a failed payment does. */
+export const repayEndings: CheckoutEndings = {
+  ...orderEndings(),
+  refused: (msg) => goTo('/pages/' + repayErrorPath(msg)),
 }

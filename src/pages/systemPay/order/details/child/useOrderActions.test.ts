@@ -18,7 +18,7 @@ beforeEach(() => {
 
 function actionsFor(order: Order, serviceText = '') {
   const refresh = vi.fn(async () => {})
-  const actions = useOrderActions({ key: ref(String(order.id)), order: ref(order), serviceText: ref(serviceText), refresh, systemPay: vi.fn(async () => {}) })
+  const actions = useOrderActions({ key: ref(String(order.id)), order: ref(order), serviceText: ref(serviceText), refresh })
   return { actions, refresh }
 }
 /** The route and query of the last page opened this way. */

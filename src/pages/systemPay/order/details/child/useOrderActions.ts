@@ -19,8 +19,6 @@ import { openWeixinConfirmReceipt } from '@/common/utils/app'
 import { makePhoneCallWithPermission } from '@/common/utils/permission'
 import { contactAction } from '@/common/order/details'
 import type { Key, Order } from '@/common/order/types'
-import type { PayMode, SystemPayParams } from '@/common/pay'
-import { repay, type RepaySecrets } from './repay'
 
 export const SUCCESS_PAGE = '/pages/order/success'
 export const REFUND_APPLY_PAGE = '/pages/order/refund/apply'
@@ -32,17 +30,14 @@ interface Deps {
   order: Ref<Order | undefined>
   serviceText: Ref<string>
   refresh(): Promise<unknown>
-  /** The page's payment flow. */
-  systemPay(params: SystemPayParams): Promise<void>
 }
 
 const ask = (content: string, title?: string) => showAsyncModal(title ? { title, content } : { content }).then(() => true, () => false)
 
-export function useOrderActions({ key, order, serviceText, refresh, systemPay }: Deps) {
+export function useOrderActions({ key, order, serviceText, refresh }: Deps) {
   const reasonShown = ref(false)
   /** 1 cancel, 2 refund of the whole order. */
   const reasonType = ref(1)
-  const paySheetShown = ref(false)
   const number = () => String(order.value?.orderId ?? '')
   const result = (type: number) => goRedirectTo(SUCCESS_PAGE, { type, id: key.value })
 
@@ -145,11 +140,6 @@ export function useOrderActions({ key, order, serviceText, refresh, systemPay }:
     await refresh()
   }
 
-  const runRepay = throttle((mode: PayMode, secrets: RepaySecrets = {}) => {
-    const current = order.value
-    if (current) void repay(number(), mode, secrets, current.orderMoneyPay, systemPay)
-  }, 1500)
-
   async function voucher(): Promise<void> {
     const payId = String(order.value?.payId ?? '')
     if (!payId) return
@@ -173,7 +163,6 @@ export function useOrderActions({ key, order, serviceText, refresh, systemPay }:
   return {
     reasonShown,
     reasonType,
-    paySheetShown,
     openCancel,
     refund,
     confirmReason,
@@ -181,7 +170,6 @@ export function useOrderActions({ key, order, serviceText, refresh, systemPay }:
     cancelRefund,
     changeAddress,
     addressChosen,
-    runRepay,
     voucher,
     contactSeller,
   }

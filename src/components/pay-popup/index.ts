@@ -1,1 +1,0 @@
-export { default as PayPopup } from './pay-popup.vue'
