@@ -121,4 +121,21 @@ test.describe('on a touch screen', () => {
     await page.locator('.pay-popup [data-test=pay-mode][data-type=SYS]').tap()
     await expect(page.locator('.password-popup[data-opened]')).toContainText('￥58.80')
   })
+
+  test('a tenant of the green skin sees the bill in green: the store mark, the pay button and a deduction ticked', async ({ page }, info) => {
+    await page.route('**/api/system/api/config/init', async (route) => {
+      const reply = await (await route.fetch()).json()
+      await route.fulfill({ json: { ...reply, data: { ...reply.data, styleType: 0, globalBg: 'green' } } })
+    })
+    await onBillPage(page, info, 'green')
+    const bill = page.locator(BILL)
+    await typeAmount(page, '12.30')
+    await bill.locator('[data-test=store-bill-deduction]').first().tap()
+    await expect(bill.locator('[data-test=store-bill-total]')).toHaveText('11.07')
+    const green = 'rgb(41, 215, 182)'
+    await expect(bill.locator('[data-test=store-bill-pay]')).toHaveCSS('background-color', green)
+    await expect(bill.locator('.store-bill__icon')).toHaveCSS('color', green)
+    await expect(bill.locator('.store-bill__mark.is-on')).toHaveCSS('background-color', green)
+    await page.screenshot({ path: info.outputPath('store-bill-green.png') })
+  })
 })
