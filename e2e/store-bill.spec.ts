@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test'
-import { HOME, startAtHome, typePassword, watchProblems } from './support'
+import { HOME, serveConfig, startAtHome, typePassword, watchProblems } from './support'
 import { confirmModal, mallHolds, signedInClient } from './signedIn'
 
 const NEARBY = 'section[data-route="pages/tabbar/nearby"]'
@@ -123,10 +123,7 @@ test.describe('on a touch screen', () => {
   })
 
   test('a tenant of the green skin sees the bill in green: the store mark, the pay button and a deduction ticked', async ({ page }, info) => {
-    await page.route('**/api/system/api/config/init', async (route) => {
-      const reply = await (await route.fetch()).json()
-      await route.fulfill({ json: { ...reply, data: { ...reply.data, styleType: 0, globalBg: 'green' } } })
-    })
+    await serveConfig(page, (config) => ({ ...config, styleType: 0, globalBg: 'green' }))
     await onBillPage(page, info, 'green')
     const bill = page.locator(BILL)
     await typeAmount(page, '12.30')
