@@ -10,7 +10,7 @@ describe('the home chunk group', () => {
     ['C:\\app\\src\\components\\list\\search.vue', 'home'],
     ['/app/src/components/list/search-banner.vue', 'home'],
     ['/app/src/components/list/rules/notice.ts', 'home'],
-    ['/app/src/common/layout/useLayoutPage.ts', 'home'],
+    ['/app/src/composables/layout/useLayoutPage.ts', 'home'],
     ['/app/node_modules/vant/es/popup/Popup.mjs', 'home'],
     ['/app/src/pages/splash.vue', 'neither'],
     ['/app/node_modules/vant/es/swipe-item/SwipeItem.mjs', 'neither'],

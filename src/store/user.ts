@@ -8,7 +8,7 @@ import { getPhonePrefixList } from '@/api/system'
 import { useShoppingCartStore } from './shoppingCart'
 import { logoutChatClient } from './IM'
 import { removeDrafts } from '@/common/utils/joinDrafts'
-import type { AssetAccount, CountryArea, OrderCounts, UserInfo } from './types'
+import type { AssetAccount, CountryArea, OrderCounts, UserInfo } from '../api/records'
 
 export const defaultUserInfo = (): UserInfo => ({
   code: 0,
@@ -98,7 +98,7 @@ export const useUserStore = defineStore('user', {
       this.userInfo = info
       shell.storage.setStorageSync(USER_INFO_STORAGE_KEY, storableUserInfo(info))
       // the chat client stays out of the start files
-      import('@/common/utils/IM/session').then(({ startChatSession }) => startChatSession()).catch(() => {})
+      import('@/composables/chat/session').then(({ startChatSession }) => startChatSession()).catch(() => {})
       this.getAccountList().catch(() => {})
       httpClient
         .get<Record<string, unknown>>('order/api/main/count')

@@ -1,7 +1,7 @@
 /** The formatting globals of every template. */
 import { fullLink } from '@/common/utils/link'
 import { useGlobalStore } from '@/store/global'
-import type { DictItem } from '@/store/types'
+import type { DictItem } from '@/api/records'
 
 /** The label of the first entry whose value, as text, equals the given one; "" when none does. */
 export function selectDictLabel(list: readonly DictItem[] | null | undefined, value: unknown): string {

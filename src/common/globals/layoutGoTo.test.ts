@@ -5,8 +5,8 @@ import { fake, flushPromises } from '@/shell/testing'
 import { t } from '@/locale'
 import { useInitStore } from '@/store/init'
 import { useLayoutStore } from '@/store/layout'
-import type { LayoutLink, TabbarItem } from '@/store/types'
-import { layoutGoTo } from './layoutGoTo'
+import type { LayoutLink, TabbarItem } from '@/api/records'
+import { layoutGoTo } from '../../composables/layoutGoTo'
 
 const item = (index: number, link: LayoutLink): TabbarItem => ({ text: `t${index}`, link, index, iconPath: '', selectedIconPath: '' })
 

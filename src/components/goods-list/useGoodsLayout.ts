@@ -8,7 +8,7 @@ import { httpClient } from '@/common/request'
 import { parseActivityTags, sameId, type ProductActivityTags, type ProductSummary } from '@/common/goods'
 import { goTo } from '@/common/globals/navigation'
 import { useLayoutPageContext } from '@/common/layout/context'
-import { blockBodyClass } from '@/common/layout/useLayoutBlock'
+import { blockBodyClass } from '@/composables/layout/useLayoutBlock'
 import { list, num, type BlockOption } from '@/components/list/rules/option'
 import { dealColumns, GOODS_PAGE, layoutOf, layoutStyles, swiperItemWidth } from './rules'
 

@@ -3,7 +3,6 @@ export { mapProvider, getMapKey, loadMapKeys, listsMapKey, rotateMapKey, MAP_KEY
 export type { MapProviderName, MapKeyReply } from './provider'
 export { reverseGeocode, geocode, searchNearbyPlaces, suggestPlaces, getCityIndex, getGoogleCityIndex } from './facades'
 export { locateUser, applyFallbackPosition, requestLocationPermission, refusalKey, POSITION_TIMEOUT_MS } from './locate'
-export { useLocation, useUserLocation } from './hooks'
 export { defaultLatitude, defaultLongitude, defaultGeolocation } from './geolocation'
 export { ConvertPinyin, CITY_LETTERS } from './cityIndex'
 export type * from './types'

@@ -4,7 +4,7 @@
  * and its buyer text, and where a tap leads.
  */
 import { toRpx } from '@/common/layout/rpx'
-import { rgbHex, rgbParts } from '@/store/skin'
+import { rgbHex, rgbParts } from '@/common/skin'
 import { list, num, text, type BlockOption } from './option'
 
 export const FLASH_SALE_PAGE = '/pages/seckill/seckill'

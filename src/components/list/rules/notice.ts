@@ -1,5 +1,5 @@
 /** The notice block's rules: its rows, its icon and what a tap does. */
-import type { LayoutLink } from '@/store/types'
+import type { LayoutLink } from '@/api/records'
 import { list, num, text, type BlockOption } from './option'
 
 export interface NoticeRow {

@@ -4,8 +4,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import { shell } from '@/shell'
 import { fake } from '@/shell/testing'
 import { globalData } from '@/common/globals/globalData'
-import { IMMessage, type IMClient } from '@/common/utils/IM/IM'
-import { IM_USER_STORAGE_KEY, followSessionOper } from '@/common/utils/IM/bus'
+import { IMMessage, type IMClient } from '@/common/chat/IM'
+import { IM_USER_STORAGE_KEY, followSessionOper } from '@/common/chat/bus'
 import MsgList from './msg-list.vue'
 
 beforeEach(() => {

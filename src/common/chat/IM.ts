@@ -11,7 +11,7 @@ import { settings } from '@/config/settings'
 import { shell } from '@/shell'
 import { IMCommand, type IMCommandName } from './frame'
 import { IMSocket, DEFAULT_HEARTBEAT_MS, type SendOptions } from './socket'
-import { imHandlers } from './handlers'
+import { imHandlers } from '../../composables/chat/handlers'
 import type { SocketConnector } from './platformSocket'
 
 export const imConfig = { url: settings.chatSocketUrl, cookieName: '', heartbeatTimeout: DEFAULT_HEARTBEAT_MS }

@@ -7,8 +7,8 @@ import { shell } from '@/shell'
 import { TOKEN_STORAGE_KEY } from '@/common/utils/constants'
 import { globalData } from '@/common/globals/globalData'
 import { bindChatClient, listenForUnread, useIMStore } from '@/store/IM'
-import { imClient } from './IM'
-import { followSessionOper, IM_USER_STORAGE_KEY } from './bus'
+import { imClient } from '../../common/chat/IM'
+import { followSessionOper, IM_USER_STORAGE_KEY } from '../../common/chat/bus'
 
 const storedToken = (): string => {
   const token = shell.storage.getStorageSync(TOKEN_STORAGE_KEY)
