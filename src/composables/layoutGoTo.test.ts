@@ -6,7 +6,7 @@ import { t } from '@/locale'
 import { useInitStore } from '@/store/init'
 import { useLayoutStore } from '@/store/layout'
 import type { LayoutLink, TabbarItem } from '@/api/records'
-import { layoutGoTo } from '../../composables/layoutGoTo'
+import { layoutGoTo } from './layoutGoTo'
 
 const item = (index: number, link: LayoutLink): TabbarItem => ({ text: `t${index}`, link, index, iconPath: '', selectedIconPath: '' })
 
