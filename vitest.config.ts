@@ -7,7 +7,7 @@ export default mergeConfig(
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'demo-mall/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
-      setupFiles: ['src/shell/testing/setup.ts'],
+      setupFiles: ['src/shell/testing/setup.ts', 'src/app/testing/setup.ts'],
       restoreMocks: true,
       // building the whole demo mall in a hook can take a while on a busy machine
       hookTimeout: 30_000,

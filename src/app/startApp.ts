@@ -21,6 +21,7 @@ import { followSkinInKit } from './kitTheme'
 import { startKitLocale } from './kitLocale'
 import { REFERRAL_STORAGE_KEY } from './launchParams'
 import { globalMixin, skinMixin } from './mixins'
+import { installAppPorts } from './ports'
 import { readSiteHost } from './siteBasics'
 import { startState } from './startState'
 import { installTextCodecFallback } from './textCodec'
@@ -50,6 +51,7 @@ export function createAppObject(): { app: VueApp; pinia: Pinia } {
   const app = createApp(App)
   const pinia = createPinia()
   app.use(pinia)
+  installAppPorts()
   installKitDefaults()
   followSkinInKit()
   startKitLocale()

@@ -70,6 +70,11 @@ async function logoutChatServer(): Promise<void> {
   }
 }
 
+/** How a sign-in starts the chat: the app start gives it, so the chat client stays out of the start files. */
+export const userPorts = {
+  startChat: (): Promise<void> => Promise.resolve(),
+}
+
 const newMarkerKey = (userId: string, kind: 'newUser' | 'newStore') => `${userId}-${kind}`
 
 export const useUserStore = defineStore('user', {
@@ -97,8 +102,7 @@ export const useUserStore = defineStore('user', {
       this.isLogin = true
       this.userInfo = info
       shell.storage.setStorageSync(USER_INFO_STORAGE_KEY, storableUserInfo(info))
-      // the chat client stays out of the start files
-      import('@/composables/chat/session').then(({ startChatSession }) => startChatSession()).catch(() => {})
+      userPorts.startChat().catch(() => {})
       this.getAccountList().catch(() => {})
       httpClient
         .get<Record<string, unknown>>('order/api/main/count')
