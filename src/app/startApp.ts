@@ -8,6 +8,7 @@ import { createApp, type App as VueApp } from 'vue'
 import { createPinia, type Pinia } from 'pinia'
 import { shell } from '@/shell'
 import { installBrowserShell, startShell } from '@/shell/start'
+import { setStartPages } from '@/shell/frame/pageModules'
 import { appGlobalsPlugin } from '@/app/globalsPlugin'
 import { uploadServices } from '@/common/upload/services'
 import { installPermissionLayer } from '@/common/utils/permission'
@@ -19,9 +20,10 @@ import { readKeptHomeDesign } from './homeDesign'
 import { installKitDefaults } from './kitDefaults'
 import { followSkinInKit } from './kitTheme'
 import { startKitLocale } from './kitLocale'
-import { REFERRAL_STORAGE_KEY } from './launchParams'
+import { REFERRAL_STORAGE_KEY } from '@/common/shareLinks/linkValues'
 import { globalMixin, skinMixin } from './mixins'
 import { installAppPorts } from './ports'
+import { START_PAGES } from './startPages'
 import { readSiteHost } from './siteBasics'
 import { startState } from './startState'
 import { installTextCodecFallback } from './textCodec'
@@ -63,6 +65,7 @@ export function createAppObject(): { app: VueApp; pinia: Pinia } {
 }
 
 export async function startApp(options: StartAppOptions = {}): Promise<VueApp> {
+  setStartPages(START_PAGES)
   await installBrowserShell()
   prepareStorage()
   startState.launchWork = options.launchWork !== false
