@@ -9,7 +9,6 @@ export { toRpx, inlineRpx, inlineStyle, cssUrl } from './rpx'
 export { appShare, setAppShare } from './share'
 export { useLayoutPageState, UnreadableLayoutError, applyBar } from './useLayoutPageState'
 export type { LayoutPageState, LayoutHost } from './useLayoutPageState'
-export { useLayoutPageLoader, getLayoutPageDetail, PAGE_DETAIL_PATH } from './useLayoutPageLoader'
 export { AppLayoutPageContextKey, provideLayoutPageContext, useLayoutPageContext } from './context'
 export type { LayoutPageContext, LayoutContextId } from './context'
 export {

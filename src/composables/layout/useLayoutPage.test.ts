@@ -7,7 +7,7 @@ import { useInitStore } from '@/store/init'
 import { useUserStore } from '@/store/user'
 import { LAYOUT_PAGE_POPUP_SHOW } from '../../common/layout/events'
 import { useLayoutPage } from './useLayoutPage'
-import { useLayoutPageLoader } from '../../common/layout/useLayoutPageLoader'
+import { useLayoutPageLoader } from './useLayoutPageLoader'
 
 let server: FakeServer
 beforeEach(() => {

@@ -3,8 +3,8 @@ import { getCurrentInstance, inject } from 'vue'
 import { httpClient } from '@/common/request'
 import { pathSegment } from '@/common/utils/query'
 import { onLoad, PAGE_CONTEXT } from '@/shell/lifecycle'
-import { useLayoutPageState, type LayoutHost } from './useLayoutPageState'
-import type { LayoutPage } from './types'
+import { useLayoutPageState, type LayoutHost } from '../../common/layout/useLayoutPageState'
+import type { LayoutPage } from '../../common/layout/types'
 
 export const PAGE_DETAIL_PATH = 'system/api/page/detail/'
 
