@@ -4,7 +4,7 @@
  */
 import { computed, ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
 import { getGoodsList, getNearbyGoodsList } from '@/api/goods'
-import { httpClient } from '@/common/request'
+import { ACTIVITY_TITLE_PATH, getActivityTitles } from '@/api/goodsPage'
 import { parseActivityTags, sameId, type ProductActivityTags, type ProductSummary } from '@/common/goods'
 import { goTo } from '@/common/globals/navigation'
 import { useLayoutPageContext } from '@/common/layout/context'
@@ -12,7 +12,7 @@ import { blockBodyClass } from '@/composables/layout/useLayoutBlock'
 import { list, num, type BlockOption } from '@/components/list/rules/option'
 import { dealColumns, GOODS_PAGE, layoutOf, layoutStyles, swiperItemWidth } from './rules'
 
-export const ACTIVITY_TITLE_PATH = 'customer/api/activity/query/product/title'
+export { ACTIVITY_TITLE_PATH }
 
 interface TitleReplyItem {
   id: unknown
@@ -21,7 +21,7 @@ interface TitleReplyItem {
 
 /** The activity tags of some goods, by id (none for goods whose reply is empty). */
 export function fetchActivityTitles(ids: readonly unknown[]): Promise<TitleReplyItem[]> {
-  return httpClient.get<TitleReplyItem[]>(ACTIVITY_TITLE_PATH, { data: { productIds: ids.join(',') }, custom: { auth: false } }).then((reply) => list<TitleReplyItem>(reply))
+  return getActivityTitles<TitleReplyItem[]>({ productIds: ids.join(',') }).then((reply) => list<TitleReplyItem>(reply))
 }
 
 /** The current rows of fixed goods; the page size is the number of ids, so no goods is left out. */

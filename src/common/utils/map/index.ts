@@ -1,5 +1,5 @@
 /** Location and map services: the provider state, the place services, locating the user and the hooks. */
-export { mapProvider, getMapKey, loadMapKeys, listsMapKey, rotateMapKey, MAP_KEYS_PATH } from './provider'
+export { mapProvider, getMapKey, loadMapKeys, listsMapKey, rotateMapKey } from './provider'
 export type { MapProviderName, MapKeyReply } from './provider'
 export { reverseGeocode, geocode, searchNearbyPlaces, suggestPlaces, getCityIndex, getGoogleCityIndex } from './facades'
 export { locateUser, applyFallbackPosition, requestLocationPermission, refusalKey, POSITION_TIMEOUT_MS } from './locate'

@@ -7,7 +7,7 @@ export interface NoticeRow {
   noticeTitle: string
 }
 
-export const NOTICE_LIST_PATH = 'system/api/notice/list'
+export { NOTICE_LIST_PATH } from '@/api/site'
 export const NOTICE_PAGE = '/pages/public/msg/sys-msg-detail'
 
 /** System notices come from the server (contentType 1); anything else is the one custom-text row. */
