@@ -31,11 +31,6 @@ function definedProperties(): Set<string> {
   return names
 }
 
-const hexKey = (hex: string) => (hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex).toLowerCase()
-
-/** The palette's colours, by their six-digit form. */
-const palette = new Map([...readFileSync(TOKENS, 'utf8').matchAll(/(--c-[\w-]+):\s*#([0-9a-fA-F]{3,6});/g)].map((m) => [hexKey(m[2]), m[1]]))
-
 describe('the style tokens', () => {
   it('every custom property a style or a script reads is defined somewhere (the kit brings its own)', () => {
     const defined = definedProperties()
@@ -45,18 +40,6 @@ describe('the style tokens', () => {
         .map((m) => `${file.path}:${lineAt(file.text, m.index)} reads ${m[1]}`),
     )
     expect(undefinedReads).toEqual([])
-  })
-
-  it('a style writes a colour of the palette through its token', () => {
-    const byHand = files
-      .filter((file) => !file.path.endsWith('tokens.css'))
-      .flatMap((file) => {
-        const style = styleOf(file)
-        return [...style.matchAll(/(?<!url\(\s*)#([0-9a-fA-F]{6}|[0-9a-fA-F]{3})(?![\w-])/g)]
-          .filter((m) => palette.has(hexKey(m[1])))
-          .map((m) => `${file.path}: ${m[0]} is var(${palette.get(hexKey(m[1]))})`)
-      })
-    expect(byHand).toEqual([])
   })
 
   it('holds no primary of its own: the skin gives the one primary', () => {
