@@ -45,6 +45,9 @@ export const HOME_FILES = [
   'vant/es/composables/{use-lock-scroll,use-scope-id,use-lazy-render}',
 ]
 
+/** The position composable and what it locates with (the search bar of the home asks for them). */
+export const LOCATION_FILES = ['src/composables/map/hooks.ts', 'src/common/utils/map/{locate,facades,googleApi,tencentApi,provider,transport,cityIndex,keySource}.ts']
+
 const escape = (text: string) => text.replace(/[.*+?^$()|[\]\\]/g, '\\$&')
 
 /** One pattern for the fragments: path separators of either kind, `{a,b}` as alternatives. */
@@ -67,6 +70,8 @@ export function startChunkGroups() {
       { name: 'index', tags: ['$initial' as const], priority: 1 },
       // only the listed modules: what they import stays where the bundler puts it
       { name: 'home', test: fragmentsPattern(HOME_FILES), includeDependenciesRecursively: false },
+      // the shopper's position: the composable and the locating rules are asked for together, so one file
+      { name: 'location', test: fragmentsPattern(LOCATION_FILES), includeDependenciesRecursively: false },
     ],
   }
 }

@@ -39,7 +39,7 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // settings, check-in and its rules, the talent team)
   // 10 of the site (configuration, settings, version, notices, a designed page, a store draft, the order ticker, news, map keys, upload token),
   // 5 of the shopper (profile, accounts, addresses, order counts, cart), 3 of the chat session (settings, sessions, logout),
-  // 6 of the goods page (form, coupons, basket lines, review figures, activity titles, a sku's activity)
+  // 6 of the goods page and blocks (form, coupons, basket lines, review figures, activity titles, a sku's activity)
   expect(endpoints).toHaveLength(303)
   expect(typeof api.uploadFile).toBe('function')
 })

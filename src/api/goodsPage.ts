@@ -1,4 +1,4 @@
-/** The goods page's own calls: its form, coupons, basket lines, review figures and activity. */
+/** The goods page's own calls: its form, coupons, basket lines, review figures and a sku's activity. */
 import { httpClient } from '@/common/request'
 import { requestOptions, withData, withPathValue } from './define'
 
@@ -8,7 +8,5 @@ export const getGoodsCouponsReply = withPathValue('get', 'customer/api/activity/
 /** The body is the JSON list of lines itself; a shopper without a session gets the login page. */
 export const addBasketLinesCall = (lines: readonly unknown[]) => httpClient.post('customer/api/basket', { ...requestOptions({ json: true, goLogin: true }), data: lines })
 export const getEvaluationStatistics = withData('get', 'product/customer/evaluate/list/statictics', open)
-export const ACTIVITY_TITLE_PATH = 'customer/api/activity/query/product/title'
-export const getActivityTitles = withData('get', ACTIVITY_TITLE_PATH, open)
 export const SKU_ACTIVITY_PATH = 'customer/api/activity/sku/info/'
 export const getSkuActivity = withPathValue('get', `${SKU_ACTIVITY_PATH}{skuId}`, { auth: false, isLoading: true })

@@ -3,8 +3,7 @@
  * with their activity tags), their split into columns, the card styles and the tap.
  */
 import { computed, ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
-import { getGoodsList, getNearbyGoodsList } from '@/api/goods'
-import { ACTIVITY_TITLE_PATH, getActivityTitles } from '@/api/goodsPage'
+import { ACTIVITY_TITLE_PATH, getActivityTitles, getGoodsList, getNearbyGoodsList } from '@/api/goods'
 import { parseActivityTags, sameId, type ProductActivityTags, type ProductSummary } from '@/common/goods'
 import { goTo } from '@/common/globals/navigation'
 import { useLayoutPageContext } from '@/common/layout/context'
