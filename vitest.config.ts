@@ -7,7 +7,7 @@ export default mergeConfig(
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'demo-mall/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
-      setupFiles: ['src/shell/testing/setup.ts'],
+      setupFiles: ['src/shell/testing/setup.ts', 'src/app/testing/setup.ts'],
       restoreMocks: true,
       // the demo mall's route tests drive it through its test hooks
       env: { DEMO_HOOKS: 'on' },

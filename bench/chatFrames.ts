@@ -6,7 +6,7 @@
  *   npm run bench            (runs after the start-up and checkout benchmarks)
  */
 import { gzipSync, gunzipSync } from 'fflate'
-import { decodeFrame, encodeFrame, IMCommand } from '../src/common/utils/IM/frame.ts'
+import { decodeFrame, encodeFrame, IMCommand } from '../src/common/chat/frame.ts'
 
 const message = { mid: 'm1', uid: '810001', touid: '500021', t: 1767225600000, avatar: 'avatar/store-21.svg', ct: 1, c: '您好，欢迎光临！'.repeat(40) }
 const plain = encodeFrame(IMCommand.WxFriendChatNtf, message)

@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { APP_START_MS, asClient, HOME, startAtHome, watchProblems } from './support'
+import { APP_START_MS, asClient, HOME, serveConfig, startAtHome, watchProblems } from './support'
 
 const CONFIG = 'system/api/config/init'
 const PAGE_DETAIL = 'system/api/page/detail'
 const tabs = (page: Page) => page.locator('[data-test=tabbar] [data-test^=tab-]')
 
-/** The demo mall's own configuration, changed by `change`, answered for this page only. */
-async function serveConfig(page: Page, change: (config: Record<string, any>) => unknown) {
-  await page.route(`**/api/${CONFIG}`, async (route) => {
-    const reply = await (await route.fetch()).json()
-    await route.fulfill({ json: { ...reply, data: change(reply.data) } })
-  })
-}
 
 /** Every field of every home block (its type aside) set to one odd value. */
 const everyHomeOption = (value: unknown) => (config: Record<string, any>) => {

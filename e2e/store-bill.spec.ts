@@ -1,5 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test'
-import { asClient, HOME, startAtHome, typePassword, watchProblems } from './support'
+import { asClient, HOME, serveConfig, startAtHome, typePassword, watchProblems } from './support'
 import { confirmModal, mallHolds, signedInClient } from './signedIn'
 
 const NEARBY = 'section[data-route="pages/tabbar/nearby"]'
@@ -165,5 +165,19 @@ test.describe('on a touch screen', () => {
     const token = JSON.parse((await page.evaluate(() => localStorage.getItem('velmora:saas-user-token')))!)
     const mall = await mallHolds(page, { client, token }, '/demo/store-payments')
     expect(mall.payments).toEqual([expect.objectContaining({ title: '城南生鲜馆', moneyPay: '6.60', paid: true })])
+  })
+
+  test('a tenant of the green skin sees the bill in green: the store mark, the pay button and a deduction ticked', async ({ page }, info) => {
+    await serveConfig(page, (config) => ({ ...config, styleType: 0, globalBg: 'green' }))
+    await onBillPage(page, info, 'green')
+    const bill = page.locator(BILL)
+    await typeAmount(page, '12.30')
+    await bill.locator('[data-test=store-bill-deduction]').first().tap()
+    await expect(bill.locator('[data-test=store-bill-total]')).toHaveText('11.07')
+    const green = 'rgb(41, 215, 182)'
+    await expect(bill.locator('[data-test=store-bill-pay]')).toHaveCSS('background-color', green)
+    await expect(bill.locator('.store-bill__icon')).toHaveCSS('color', green)
+    await expect(bill.locator('.store-bill__mark.is-on')).toHaveCSS('background-color', green)
+    await page.screenshot({ path: info.outputPath('store-bill-green.png') })
   })
 })

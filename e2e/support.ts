@@ -9,6 +9,14 @@ export async function asClient(page: Page, info: TestInfo, name: string): Promis
   return client
 }
 
+/** The demo mall's own configuration, changed by `change`, answered for this page only. */
+export async function serveConfig(page: Page, change: (config: Record<string, any>) => unknown): Promise<void> {
+  await page.route('**/api/system/api/config/init', async (route) => {
+    const reply = await (await route.fetch()).json()
+    await route.fulfill({ json: { ...reply, data: change(reply.data) } })
+  })
+}
+
 /** Collects console errors and uncaught page errors from now on. */
 export function watchProblems(page: Page): string[] {
   const problems: string[] = []

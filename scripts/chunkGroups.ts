@@ -20,9 +20,10 @@ export const HOME_FILES = [
   'src/subNVue/',
   'src/components/layout/{home-layout-page,home-skeleton,block-dispatcher,advert-slot,load-failed,technical-support,tab-nav-bar,tabbar-layout-page}.vue',
   'src/components/upgrade/{upgrade.vue,version.ts}',
-  'src/common/layout/{rpx,context,events,useLayoutBlock,picturesSettled,blockDrawn,useTabHeaderColor}.ts',
+  'src/common/layout/{rpx,context,events,picturesSettled,blockDrawn,useTabHeaderColor}.ts',
   'src/common/tabBus/',
-  'src/static/font/',
+  'src/composables/tabTitle.ts',
+  'src/components/icon-glyph/',
   'src/components/empty/empty.vue',
   'src/components/app-image/index.ts',
   'src/components/load-image/{load-image.vue,rules.ts}',
@@ -36,12 +37,16 @@ export const HOME_FILES = [
   'src/components/app-image/app-image.vue',
   'src/components/custom/{credit-score.ts,credit-score.vue,custom.vue}',
   'src/common/layout/',
+  'src/composables/layout/',
   'src/common/utils/randomString.ts',
   'src/static/layout/{Rectangle,logo}.svg',
   'vant/es/{loading,popup,overlay,icon,badge,config-provider}/',
   'vant/es/utils/interceptor',
   'vant/es/composables/{use-lock-scroll,use-scope-id,use-lazy-render}',
 ]
+
+/** The position composable and what it locates with (the search bar of the home asks for them). */
+export const LOCATION_FILES = ['src/composables/map/hooks.ts', 'src/common/utils/map/{locate,facades,googleApi,tencentApi,provider,transport,cityIndex,keySource}.ts']
 
 const escape = (text: string) => text.replace(/[.*+?^$()|[\]\\]/g, '\\$&')
 
@@ -65,6 +70,8 @@ export function startChunkGroups() {
       { name: 'index', tags: ['$initial' as const], priority: 1 },
       // only the listed modules: what they import stays where the bundler puts it
       { name: 'home', test: fragmentsPattern(HOME_FILES), includeDependenciesRecursively: false },
+      // the shopper's position: the composable and the locating rules are asked for together, so one file
+      { name: 'location', test: fragmentsPattern(LOCATION_FILES), includeDependenciesRecursively: false },
     ],
   }
 }

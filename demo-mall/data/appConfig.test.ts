@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { rgbParts, skinOfConfig } from '@/store/skin'
-import type { AppConfig } from '@/store/types'
+import { rgbParts, skinOfConfig } from '@/common/skin'
+import type { AppConfig } from '@/api/records'
 import { appConfig } from './appConfig'
 import { homeEntries } from './homeDesign'
 

@@ -10,3 +10,6 @@ export const getGoodsEvaluateList = withData('get', 'product/customer/evaluate/l
 export const getNearbyGoodsList = withData('get', 'product/customer/nearby/list', open)
 export const getNearbyGoodsDetail = withData('get', 'product/customer/nearby/detail', open)
 export const getNearbyGoodsEvaluateList = withData('get', 'product/customer/nearby/evaluate/list', open)
+/** The activity tags of goods ({productIds}); the home's goods blocks ask for them, so the row sits with the goods lists. */
+export const ACTIVITY_TITLE_PATH = 'customer/api/activity/query/product/title'
+export const getActivityTitles = withData('get', ACTIVITY_TITLE_PATH, open)

@@ -10,7 +10,7 @@ import { listsMapKey, loadMapKeys } from '@/common/utils/map/provider'
 import { chooseStartLocale, LOCALE_STORAGE_KEY, setAppLocale } from '@/locale'
 import { useGlobalStore } from '@/store/global'
 import { useInitStore } from '@/store/init'
-import type { GlobalSettings } from '@/store/types'
+import type { GlobalSettings } from '@/api/records'
 import { getSiteBasics } from './siteBasics'
 import { logFailure } from '@/common/utils/failure'
 

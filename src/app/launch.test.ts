@@ -11,7 +11,7 @@ import { CONFIG_RETRY_PAUSES_MS, launchApp, leadsHome, showApp } from './launch'
 import { createLaunchGate, type LaunchGateState } from './launchGate'
 import { HOME_DESIGN_STORAGE_KEY, homePageOf, readKeptHomeDesign } from './homeDesign'
 import { advertStorageKey } from '@/common/layout/advert'
-import { useLayoutPage } from '@/common/layout/useLayoutPage'
+import { useLayoutPage } from '@/composables/layout/useLayoutPage'
 
 const CONFIG = 'system/api/config/init'
 const PROFILE = 'customer/api/info'

@@ -1,21 +1,11 @@
 /**
- * Launch and link parameters that the app keeps: the store binding and the referral code. Both
- * come from outside links and end up in request headers and forms, so only their expected form
- * is taken (letters, digits, "_" and "-"; no blanks or control characters).
+ * The store binding a launch parameter asks for. It comes from outside and ends up in request
+ * headers, so only a value of the expected form is taken (see linkValues).
  */
 import { shell } from '@/shell'
 import { applyDefaultHeaders } from '@/common/request'
+import { acceptedLinkValue } from '@/common/shareLinks/linkValues'
 import { PRIVATE_STORE_STORAGE_KEY } from '@/store/init'
-
-export const REFERRAL_STORAGE_KEY = 'userSalt'
-
-const LINK_VALUE = /^[A-Za-z0-9_-]{1,64}$/
-
-/** The value when it has the expected form of a store id or referral code, else undefined. */
-export function acceptedLinkValue(value: unknown): string | undefined {
-  const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value
-  return typeof text === 'string' && LINK_VALUE.test(text) ? text : undefined
-}
 
 /**
  * Binds the app to the store of a launch or link parameter and rebuilds the headers at once, so
@@ -30,17 +20,5 @@ export function bindLaunchStore(storeId: unknown): boolean {
   }
   shell.storage.setStorageSync(PRIVATE_STORE_STORAGE_KEY, accepted)
   applyDefaultHeaders()
-  return true
-}
-
-/** Keeps the referral code of a link for registration and orders. A malformed value is dropped. */
-export function keepReferralCode(salt: unknown): boolean {
-  if (salt === undefined || salt === '') return false
-  const accepted = acceptedLinkValue(salt)
-  if (!accepted) {
-    console.warn('referral code ignored: not a referral code')
-    return false
-  }
-  shell.storage.setStorageSync(REFERRAL_STORAGE_KEY, accepted)
   return true
 }

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { useGlobalStore } from '@/store/global'
 import { useInitStore } from '@/store/init'
-import { themeOf } from '@/store/skin'
+import { themeOf } from '@/common/skin'
 import { globalMixin, skinMixin } from './mixins'
 
 let pinia: Pinia

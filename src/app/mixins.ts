@@ -6,8 +6,8 @@ import type { ComponentOptions } from 'vue'
 import { SHOW_KEFU } from '@/common/utils/constants'
 import { useGlobalStore } from '@/store/global'
 import { useInitStore } from '@/store/init'
-import { skinStyleVars } from '@/store/skin'
-import type { AppSkin } from '@/store/types'
+import { skinStyleVars } from '@/common/skin'
+import type { AppSkin } from '@/api/records'
 
 /** Every page binds `AppSkinVar` as the style of its root element; styles read the skin only through it. */
 export const skinMixin: ComponentOptions = {

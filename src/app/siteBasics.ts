@@ -1,7 +1,7 @@
 /** The site settings: currency sign, default language and file host of the tenant's site. */
-import { httpClient } from '@/common/request'
+import { getSiteBasicsReply, SITE_BASICS_PATH } from '@/api/site'
 
-export const SITE_BASICS_PATH = 'system/api/basics/site'
+export { SITE_BASICS_PATH }
 
 export interface SiteBasics {
   /** The currency sign; may be empty. */
@@ -16,7 +16,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The site settings, each field a text ("" when the reply lacks it or sends something else). */
 export async function getSiteBasics(): Promise<Required<SiteBasics>> {
-  const reply = await httpClient.get<SiteBasics | null>(SITE_BASICS_PATH, { custom: { auth: false } })
+  const reply = await getSiteBasicsReply<SiteBasics | null>()
   const basics = reply && typeof reply === 'object' ? reply : {}
   return { siteCurrency: text(basics.siteCurrency), siteClient: text(basics.siteClient), host: text(basics.host) }
 }

@@ -8,7 +8,8 @@ import { createApp, type App as VueApp } from 'vue'
 import { createPinia, type Pinia } from 'pinia'
 import { shell } from '@/shell'
 import { installBrowserShell, startShell } from '@/shell/start'
-import { appGlobalsPlugin } from '@/common/globals'
+import { setStartPages } from '@/shell/frame/pageModules'
+import { appGlobalsPlugin } from '@/app/globalsPlugin'
 import { uploadServices } from '@/common/upload/services'
 import { installPermissionLayer } from '@/common/utils/permission'
 import { settings } from '@/config/settings'
@@ -19,8 +20,10 @@ import { readKeptHomeDesign } from './homeDesign'
 import { installKitDefaults } from './kitDefaults'
 import { followSkinInKit } from './kitTheme'
 import { startKitLocale } from './kitLocale'
-import { REFERRAL_STORAGE_KEY } from './launchParams'
+import { REFERRAL_STORAGE_KEY } from '@/common/shareLinks/linkValues'
 import { globalMixin, skinMixin } from './mixins'
+import { installAppPorts } from './ports'
+import { START_PAGES } from './startPages'
 import { readSiteHost } from './siteBasics'
 import { startState } from './startState'
 import { installTextCodecFallback } from './textCodec'
@@ -50,6 +53,7 @@ export function createAppObject(): { app: VueApp; pinia: Pinia } {
   const app = createApp(App)
   const pinia = createPinia()
   app.use(pinia)
+  installAppPorts()
   installKitDefaults()
   followSkinInKit()
   startKitLocale()
@@ -61,6 +65,7 @@ export function createAppObject(): { app: VueApp; pinia: Pinia } {
 }
 
 export async function startApp(options: StartAppOptions = {}): Promise<VueApp> {
+  setStartPages(START_PAGES)
   await installBrowserShell()
   prepareStorage()
   startState.launchWork = options.launchWork !== false

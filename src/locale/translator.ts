@@ -6,7 +6,7 @@ import { readonly, ref, shallowReactive } from 'vue'
 import { shell } from '@/shell'
 import { setShellLanguage } from './shellLanguage'
 import type { AppLocale, MarkerValues, MessageTable } from './types'
-import { logFailure } from '@/common/utils/failure'
+import { logFailure } from '@/shell/failure'
 
 export const DEFAULT_LOCALE: AppLocale = 'zh_CN'
 

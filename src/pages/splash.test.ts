@@ -7,11 +7,11 @@ import { fake, flushPromises } from '@/shell/testing'
 import { dispatchPageHook, lifecyclePlugin, PAGE_CONTEXT } from '@/shell/lifecycle'
 import { createLaunchGate, type LaunchGateState } from '@/app/launchGate'
 import { globalMixin, skinMixin } from '@/app/mixins'
-import { appGlobalsPlugin } from '@/common/globals'
+import { appGlobalsPlugin } from '@/app/globalsPlugin'
 import { localePlugin } from '@/locale'
 import { useInitStore } from '@/store/init'
 import { useUserStore } from '@/store/user'
-import type { SplashOption } from '@/store/types'
+import type { SplashOption } from '@/api/records'
 import Splash from './splash.vue'
 
 let gate: LaunchGateState

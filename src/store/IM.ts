@@ -1,7 +1,8 @@
 /** Store `IM`: the chat server's settings and the chat sessions. */
 import { defineStore } from 'pinia'
 import { shell } from '@/shell'
-import { cookieJar, getImBaseURL, httpClient } from '@/common/request'
+import { cookieJar } from '@/common/request'
+import { getChatSessions, getChatSettings } from '@/api/chatSession'
 import { logFailure } from '@/common/utils/failure'
 import { formatDate } from '@/common/utils/date'
 
@@ -92,7 +93,7 @@ export const useIMStore = defineStore('IM', {
     /** Loads the chat settings when none are kept, then reloads the cookie jar from storage. */
     async getConfig(): Promise<void> {
       if (!this.tiocomConfig.res_server) {
-        const config = await httpClient.get<TiocomConfig>('mytio/config/viewmodel.tio_x', { baseURL: getImBaseURL(), withCredentials: true })
+        const config = await getChatSettings<TiocomConfig>()
         shell.storage.setStorageSync(IM_CONFIG_STORAGE_KEY, config)
         this.tiocomConfig = config
       }
@@ -100,11 +101,7 @@ export const useIMStore = defineStore('IM', {
     },
     async getChatMsgList(): Promise<void> {
       try {
-        const list = await httpClient.get<ChatSessionSummary[]>('mytio/chat/list.tio_x', {
-          baseURL: getImBaseURL(),
-          withCredentials: true,
-          custom: { goLogin: true },
-        })
+        const list = await getChatSessions<ChatSessionSummary[]>()
         this.chatMsgList = Array.isArray(list) ? list : []
       } catch {
         // the list stays as it was

@@ -1,7 +1,7 @@
 /** Store `basics`: the registration settings and the agreements. */
 import { defineStore } from 'pinia'
 import { getCustomerBasics } from '@/api/system'
-import type { Agreement, BasicsSetting } from './types'
+import type { Agreement, BasicsSetting } from '../api/records'
 
 export const emptyBasicsSetting = (): BasicsSetting => ({
   agreements: [],

@@ -1,7 +1,7 @@
 /** Store `global`: the site settings every screen reads, kept across runs. */
 import { defineStore } from 'pinia'
 import { shell } from '@/shell'
-import type { GlobalSettings } from './types'
+import type { GlobalSettings } from '../api/records'
 
 export const GLOBAL_STORAGE_KEY = 'app_global_variable'
 

@@ -5,9 +5,9 @@ import { installFakeServer, type FakeServer } from '@/common/request/testing'
 import { globalData } from '@/common/globals/globalData'
 import { useInitStore } from './init'
 import { useGlobalStore } from './global'
-import { customSkin, setPrimaryColor, skinThemes } from './skin'
+import { customSkin, setPrimaryColor, skinThemes } from '../common/skin'
 import { tabColor } from './tabbar'
-import type { AppConfig } from './types'
+import type { AppConfig } from '../api/records'
 
 let server: FakeServer
 beforeEach(() => {

@@ -1,12 +1,13 @@
 /** Store `init`: what the server decides about the app as a whole (designs, skin, tab bar, adverts). */
 import { defineStore } from 'pinia'
 import { shell } from '@/shell'
-import { httpClient, isTimeout } from '@/common/request'
+import { isTimeout } from '@/common/request'
+import { getAppConfigReply } from '@/api/site'
 import { fullLink } from '@/common/utils/link'
-import { blankSkin, setPrimaryColor, skinOfConfig, themeOf } from './skin'
+import { blankSkin, setPrimaryColor, skinOfConfig, themeOf } from '../common/skin'
 import { buildTabbarItems, initialTabbarOption, privateTabbarItems, tabbarOptionOf } from './tabbar'
 import { useGlobalStore } from './global'
-import type { AppConfig, AppSkin, LayoutPage, SplashOption, TabbarItem, TabbarOption } from './types'
+import type { AppConfig, AppSkin, LayoutPage, SplashOption, TabbarItem, TabbarOption } from '../api/records'
 
 export const SKIN_STORAGE_KEY = 'app_skin'
 export const PRIVATE_STORE_STORAGE_KEY = 'saasUserStoreId'
@@ -86,7 +87,7 @@ export const useInitStore = defineStore('init', {
       this.pageLoading = loading
       let config: unknown
       try {
-        config = await httpClient.get<AppConfig>('system/api/config/init', { custom: { auth: false } })
+        config = await getAppConfigReply<AppConfig>()
         this.configTimedOut = false
       } catch (error) {
         this.configTimedOut = isTimeout(error)

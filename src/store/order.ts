@@ -1,7 +1,7 @@
 /** Store `order`: the dictionary labels of order, refund, cancel-reason and reservation states. */
 import { defineStore } from 'pinia'
 import { getDictData } from '@/api/system'
-import type { DictItem } from './types'
+import type { DictItem } from '../api/records'
 
 const inFlight = new Map<string, Promise<DictItem[]>>()
 /** Moves on with each change of the app's language: an answer asked for before it is in the old language. */

@@ -1,6 +1,6 @@
 /** Store `shoppingCart`: the cart's store groups of lines, the lines no longer for sale and the ticked lines. */
 import { defineStore } from 'pinia'
-import { httpClient } from '@/common/request'
+import { getCartList } from '@/api/shopper'
 import { hasToken } from '@/common/request/session'
 import { accAdd, accMul } from '@/common/globals/decimal'
 import { readJsonText } from '@/common/goods/records'
@@ -100,7 +100,7 @@ export const useShoppingCartStore = defineStore('shoppingCart', {
      */
     async getCart(): Promise<void> {
       try {
-        const reply = await httpClient.get<CartReply>('customer/api/basket/list')
+        const reply = await getCartList<CartReply>()
         if (!isFilledRecord(reply)) throw new Error('cart reply without a cart')
         // the lines and groups that did not change stay the same objects: only what changed is drawn again
         const groups = keepUnchanged(this.cartGoodsList, Array.isArray(reply.data) ? reply.data : [])

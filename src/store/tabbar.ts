@@ -1,6 +1,6 @@
 /** Building the tab bar from the server's bottom-menu design, and the fixed bar of a store-bound app. */
-import { rgbHex } from './skin'
-import type { BottomMenus, LayoutLink, TabbarItem, TabbarOption } from './types'
+import { rgbHex } from '../common/skin'
+import type { BottomMenus, LayoutLink, TabbarItem, TabbarOption } from '../api/records'
 
 export const initialTabbarOption = (): TabbarOption => ({ inactiveColor: '#808080', activeColor: '', bgColor: '', style: 1 })
 

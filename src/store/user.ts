@@ -1,14 +1,16 @@
 /** Store `user`: who is signed in, with the login hook that turns a token into a signed-in app. */
 import { defineStore } from 'pinia'
 import { shell } from '@/shell'
-import { applyDefaultHeaders, getImBaseURL, httpClient, onLoginRefused, onSessionEnd, USER_INFO_STORAGE_KEY } from '@/common/request'
+import { applyDefaultHeaders, onLoginRefused, onSessionEnd, USER_INFO_STORAGE_KEY } from '@/common/request'
+import { getCustomerAccounts, getCustomerAddresses, getCustomerInfo, getOrderCounts } from '@/api/shopper'
+import { logoutChatServerCall } from '@/api/chatSession'
 import { TOKEN_STORAGE_KEY } from '@/common/utils/constants'
 import { getMessageGroupCount } from '@/api/profile'
 import { getPhonePrefixList } from '@/api/system'
 import { useShoppingCartStore } from './shoppingCart'
 import { logoutChatClient } from './IM'
 import { removeDrafts } from '@/common/utils/joinDrafts'
-import type { AssetAccount, CountryArea, OrderCounts, UserInfo } from './types'
+import type { AssetAccount, CountryArea, OrderCounts, UserInfo } from '../api/records'
 
 export const defaultUserInfo = (): UserInfo => ({
   code: 0,
@@ -57,17 +59,16 @@ function storedUserInfo(): UserInfo {
 
 async function logoutChatServer(): Promise<void> {
   try {
-    // the chat server knows the user by its own cookie, not by the app's token: the call is not
-    // gated, and nothing in the app depends on its answer, so no answer ends a session or toasts
-    await httpClient.post('mytio/logout.tio_x', {
-      baseURL: getImBaseURL(),
-      withCredentials: true,
-      header: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      custom: { auth: false, silent: true },
-    })
+    // nothing in the app depends on its answer, so no answer ends a session or toasts
+    await logoutChatServerCall()
   } catch {
     // nothing in the app depends on it
   }
+}
+
+/** How a sign-in starts the chat: the app start gives it, so the chat client stays out of the start files. */
+export const userPorts = {
+  startChat: (): Promise<void> => Promise.resolve(),
 }
 
 const newMarkerKey = (userId: string, kind: 'newUser' | 'newStore') => `${userId}-${kind}`
@@ -91,23 +92,21 @@ export const useUserStore = defineStore('user', {
   actions: {
     /** Loads the profile, then starts the accounts and order counts without waiting for them. */
     async getUserInfo(): Promise<UserInfo> {
-      const info = await httpClient.post<UserInfo>('customer/api/info')
+      const info = await getCustomerInfo<UserInfo>()
       // a success that carries no profile must not leave a signed-in app without one
       if (!info || typeof info !== 'object' || Array.isArray(info)) throw new Error('the profile reply holds no profile')
       this.isLogin = true
       this.userInfo = info
       shell.storage.setStorageSync(USER_INFO_STORAGE_KEY, storableUserInfo(info))
-      // the chat client stays out of the start files
-      import('@/common/utils/IM/session').then(({ startChatSession }) => startChatSession()).catch(() => {})
+      userPorts.startChat().catch(() => {})
       this.getAccountList().catch(() => {})
-      httpClient
-        .get<Record<string, unknown>>('order/api/main/count')
+      getOrderCounts<Record<string, unknown>>()
         .then((counts) => void (this.orderCount = orderCountsOf(counts)))
         .catch(() => {})
       return info
     },
     async getAccountList(): Promise<AssetAccount[]> {
-      const list = await httpClient.get<AssetAccount[]>('customer/api/account')
+      const list = await getCustomerAccounts<AssetAccount[]>()
       // callers read the resolved list too: a reply that is no list gives an empty one
       this.accountList = Array.isArray(list) ? list : []
       return this.accountList
@@ -118,7 +117,7 @@ export const useUserStore = defineStore('user', {
       return groups
     },
     async getAddressList(): Promise<unknown[]> {
-      const list = await httpClient.get<unknown[]>('customer/api/addr')
+      const list = await getCustomerAddresses<unknown[]>()
       this.userHasAddress = Array.isArray(list) && list.length > 0
       return list
     },

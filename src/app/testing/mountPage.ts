@@ -6,7 +6,7 @@ import type { Query } from '@/shell'
 import { dispatchPageHook, lifecyclePlugin, PAGE_CONTEXT } from '@/shell/lifecycle'
 import { flushPromises } from '@/shell/testing'
 import { globalMixin, skinMixin } from '../mixins'
-import { appGlobalsPlugin } from '@/common/globals'
+import { appGlobalsPlugin } from '@/app/globalsPlugin'
 import { localePlugin } from '@/locale'
 
 let lastId = 9000

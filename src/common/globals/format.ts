@@ -1,7 +1,7 @@
 /** The formatting globals of every template. */
 import { fullLink } from '@/common/utils/link'
-import { useGlobalStore } from '@/store/global'
-import type { DictItem } from '@/store/types'
+import { appPorts } from './appPorts'
+import type { DictItem } from '@/api/records'
 
 /** The label of the first entry whose value, as text, equals the given one; "" when none does. */
 export function selectDictLabel(list: readonly DictItem[] | null | undefined, value: unknown): string {
@@ -11,7 +11,7 @@ export function selectDictLabel(list: readonly DictItem[] | null | undefined, va
 
 /** A stored path made absolute with the file host of the site settings. */
 export function appFullLink(path: string | null | undefined): string {
-  return fullLink(useGlobalStore().global.host, path)
+  return fullLink(appPorts.siteHost(), path)
 }
 
 export const staticPath = (name: string): string => '/static/app/' + name

@@ -14,7 +14,7 @@ export interface AppGlobalData {
   /** The root's translator, for code that runs outside the app's own screens. */
   $t?: (key: string) => string
   /** The running chat client, once the shopper is signed in. */
-  IM?: import('@/common/utils/IM/IM').IMClient
+  IM?: import('@/common/chat/IM').IMClient
 }
 
 export const INITIAL_PRIMARY_COLOR = 'rgba(255, 255, 255, 1)'

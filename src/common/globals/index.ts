@@ -1,5 +1,4 @@
 /** The global page helpers, for code that is not a template. */
-export { appGlobalsPlugin, installFormatGlobals, installNavigationGlobals, formatGlobals, navigationGlobals } from './plugin'
 export {
   navigate,
   addressWithQuery,
@@ -21,7 +20,6 @@ export {
   WEB_PAGE,
 } from './navigation'
 export type { NavigateMode, PageListeners, FirstEvent, PageQuery } from './navigation'
-export { layoutGoTo, layoutLinkTable, TAB_KEY_PAGES } from './layoutGoTo'
 export { scanCode, handleScannedText, UNSUPPORTED_CODE } from './scanCode'
 export { showModal, showAsyncModal, copy } from './dialogs'
 export { accAdd, accMul, accDiv, priceFormat, priceText, sentPriceText, toFixedNumber } from './decimal'

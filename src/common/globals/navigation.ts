@@ -4,9 +4,7 @@ import { LOGIN_PAGE } from '@/common/request'
 import { TOKEN_STORAGE_KEY, isLoginFreePage } from '@/common/utils/constants'
 import { buildQuery } from '@/common/utils/query'
 import { toastApp } from '@/common/utils/toast'
-import { useUserStore } from '@/store/user'
-import { useLayoutStore } from '@/store/layout'
-import { useInitStore } from '@/store/init'
+import { appPorts } from './appPorts'
 
 export type NavigateMode = 'navigateTo' | 'redirectTo' | 'reLaunch'
 
@@ -101,7 +99,7 @@ export function addressWithQuery(url: string, query: PageQuery = {}): string {
 
 /** Whether an address may open now: the user is logged in, a token is stored, or its path needs no login. */
 export function passesLoginGate(url: string): boolean {
-  return useUserStore().isLogin || hasStoredToken() || isLoginFreePage(url.split('?')[0])
+  return appPorts.isLogin() || hasStoredToken() || isLoginFreePage(url.split('?')[0])
 }
 
 export function goTo(url: string, query?: PageQuery, listeners?: PageListeners, firstEvent?: FirstEvent): void {
@@ -184,7 +182,7 @@ export function openWebPage(address: string): boolean {
     console.warn('not a web address, not opened:', address)
     return false
   }
-  useLayoutStore().otherUrl = address
+  appPorts.keepWebAddress(address)
   goTo(WEB_PAGE, { url: address.split('?')[0] })
   return true
 }
@@ -200,6 +198,6 @@ export function goToInformation(id: unknown, type?: unknown, url?: string): void
 
 /** Result pages' "back to home": the home item of the tab bar, chosen. */
 export function goHomeTab(): void {
-  useInitStore().tabbarPageIndex = 0
+  appPorts.chooseHomeTab()
   switchTab(HOME_TAB)
 }

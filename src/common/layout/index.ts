@@ -9,9 +9,6 @@ export { toRpx, inlineRpx, inlineStyle, cssUrl } from './rpx'
 export { appShare, setAppShare } from './share'
 export { useLayoutPageState, UnreadableLayoutError, applyBar } from './useLayoutPageState'
 export type { LayoutPageState, LayoutHost } from './useLayoutPageState'
-export { useLayoutPage } from './useLayoutPage'
-export { useLayoutPageLoader, getLayoutPageDetail, PAGE_DETAIL_PATH } from './useLayoutPageLoader'
-export { StorePageLayoutMixin } from './storePageLayout'
 export { AppLayoutPageContextKey, provideLayoutPageContext, useLayoutPageContext } from './context'
 export type { LayoutPageContext, LayoutContextId } from './context'
 export {
@@ -26,8 +23,6 @@ export {
   readShown,
 } from './events'
 export type { PopupShowPayload, ReachBottomEvent } from './events'
-export { useLayoutBlock, blockViewStyle, blockBodyClass, blockBodyBoxStyle } from './useLayoutBlock'
-export { useSkinVars, LayoutTabPageMixin } from './tabPage'
 export { useTabHeaderColor } from './useTabHeaderColor'
 export type { TabHeaderColor } from './useTabHeaderColor'
 export { BLOCK_TYPES, blockTypeOf, typesOf, drawsType, FIRST_SCREEN_BLOCKS, inFirstScreen, standsOverPage } from './blocks'

@@ -6,7 +6,7 @@ import { fake, flushPromises } from '@/shell/testing'
 import { appShare } from './share'
 import { mainPageStyle, storePageStyle } from './pageStyle'
 import { parseMainLayout, parseStoreLayout } from './parse'
-import { StorePageLayoutMixin } from './storePageLayout'
+import { StorePageLayoutMixin } from '../../composables/layout/storePageLayout'
 import { UnreadableLayoutError, useLayoutPageState } from './useLayoutPageState'
 import type { LayoutPage } from './types'
 

@@ -1,5 +1,5 @@
 /** Shapes of a designed page, as the server sends it and as the page builder keeps it. */
-import type { LayoutLink, LayoutPage } from '@/store/types'
+import type { LayoutLink, LayoutPage } from '@/api/records'
 
 export type { LayoutLink, LayoutPage }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { DictItem } from '@/store/types'
+import type { DictItem } from '@/api/records'
 import { buyAgainQuery, deliveryCode, lineControls, listActionRowShown, listStateText, orderBar, orderStatusTitle, formOrderActionRowShown } from './rules'
 import type { Order } from './types'
 

@@ -3,7 +3,7 @@
  * the list's state text, and the buy-again checkout query. The app never changes a state itself;
  * every screen that shows an order draws it through these rules.
  */
-import type { DictItem } from '@/store/types'
+import type { DictItem } from '@/api/records'
 import type { Order, OrderDeputy } from './types'
 
 /** The message key (without "order.") of an order's state title; "" for a state without one. */

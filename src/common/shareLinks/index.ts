@@ -3,10 +3,8 @@
  * query as "key=value" pairs); the app sends the request and uses the `shareUrl` of the reply as a
  * poster's QR text or a text to copy. Where a link leads is `landing.ts`.
  */
-import { prepareGoodsShare, prepareInviteShare } from '@/api'
 import { getShareUrlScene } from '@/common/globals/format'
 
-export { prepareGoodsShare, prepareInviteShare }
 export { LANDING_PAGES, LANDING_ALIASES, landingAddress } from './landing'
 
 export interface ShareLinkRequest {

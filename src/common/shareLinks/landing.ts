@@ -6,7 +6,7 @@
 import { findRoute } from '@/config/routes'
 import { parseQuery } from '@/shell/pages/url'
 import { buildQuery } from '@/common/utils/query'
-import { acceptedLinkValue, keepReferralCode } from '@/app/launchParams'
+import { acceptedLinkValue, keepReferralCode } from '@/common/shareLinks/linkValues'
 import { shell, type Query } from '@/shell'
 
 export const HOME_TAB = '/pages/tabbar/index'

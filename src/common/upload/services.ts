@@ -1,5 +1,4 @@
-/** The mall calls an upload makes; the start-up fills in what it owns (it loads without the upload code). */
-import { httpClient } from '@/common/request'
+/** The mall calls an upload makes; the start-up fills them in (it loads without the upload code). */
 
 export interface UploadTokenReply {
   host?: string
@@ -17,5 +16,5 @@ export interface UploadServices {
 
 /** The mall calls uploadFile makes. */
 export const uploadServices: UploadServices = {
-  fetchUploadToken: () => httpClient.get<UploadTokenReply>('file/upToken'),
+  fetchUploadToken: () => Promise.reject(new Error('no upload token service')),
 }

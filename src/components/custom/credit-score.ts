@@ -1,5 +1,5 @@
 /** The credit-score card's figure: the money of the user's "xinyongzhi" account, as the server sends it. */
-import type { AssetAccount } from '@/store/types'
+import type { AssetAccount } from '@/api/records'
 
 export const CREDIT_ACCOUNT = 'xinyongzhi'
 export const CREDIT_PAGE = '/pages/user/wallet/currency?id=xinyongzhi'

@@ -3,16 +3,15 @@
  * with their activity tags), their split into columns, the card styles and the tap.
  */
 import { computed, ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
-import { getGoodsList, getNearbyGoodsList } from '@/api/goods'
-import { httpClient } from '@/common/request'
+import { ACTIVITY_TITLE_PATH, getActivityTitles, getGoodsList, getNearbyGoodsList } from '@/api/goods'
 import { parseActivityTags, sameId, type ProductActivityTags, type ProductSummary } from '@/common/goods'
 import { goTo } from '@/common/globals/navigation'
 import { useLayoutPageContext } from '@/common/layout/context'
-import { blockBodyClass } from '@/common/layout/useLayoutBlock'
+import { blockBodyClass } from '@/composables/layout/useLayoutBlock'
 import { list, num, type BlockOption } from '@/components/list/rules/option'
 import { dealColumns, GOODS_PAGE, layoutOf, layoutStyles, swiperItemWidth } from './rules'
 
-export const ACTIVITY_TITLE_PATH = 'customer/api/activity/query/product/title'
+export { ACTIVITY_TITLE_PATH }
 
 interface TitleReplyItem {
   id: unknown
@@ -21,7 +20,7 @@ interface TitleReplyItem {
 
 /** The activity tags of some goods, by id (none for goods whose reply is empty). */
 export function fetchActivityTitles(ids: readonly unknown[]): Promise<TitleReplyItem[]> {
-  return httpClient.get<TitleReplyItem[]>(ACTIVITY_TITLE_PATH, { data: { productIds: ids.join(',') }, custom: { auth: false } }).then((reply) => list<TitleReplyItem>(reply))
+  return getActivityTitles<TitleReplyItem[]>({ productIds: ids.join(',') }).then((reply) => list<TitleReplyItem>(reply))
 }
 
 /** The current rows of fixed goods; the page size is the number of ids, so no goods is left out. */

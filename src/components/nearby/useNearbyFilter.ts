@@ -6,7 +6,7 @@
 import { computed, reactive, ref } from 'vue'
 import { shell } from '@/shell'
 import { getCategoryTree } from '@/api/system'
-import { useUserLocation } from '@/common/utils/map/hooks'
+import { useUserLocation } from '@/composables/map/hooks'
 import { ALL_CATEGORY_ID, INITIAL_SORT_INDEX, SORT_TABLE, hoursFields, sameId, sortFields, type HoursFields, type SortFields, type SortRow, type StoreCategory } from './rules'
 
 export type PopupFlag = 'allShow' | 'sortShow' | 'filtrateShow'

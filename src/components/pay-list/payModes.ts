@@ -1,7 +1,7 @@
 /** The rules of the pay-mode list: what to ask the server for, and what a chosen row carries. */
 import { ALL_PAY_TYPES, MOBILE_PAY_TYPES } from '@/common/utils/constants'
 import type { PayMode } from '@/common/pay'
-import type { AssetAccount } from '@/store/types'
+import type { AssetAccount } from '@/api/records'
 
 export interface PayModeQueryOptions {
   isDefault?: string

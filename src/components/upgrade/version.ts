@@ -1,7 +1,7 @@
 /** The version check's rules: comparing versions and deciding which kind of update to offer. */
 import { fullLink } from '@/common/utils/link'
 
-export const VERSION_INFO_PATH = 'system/api/basics/app/version/info'
+export { VERSION_INFO_PATH } from '@/api/site'
 
 /** Reply of GET system/api/basics/app/version/info. */
 export interface AppVersionInfo {

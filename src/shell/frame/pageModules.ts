@@ -1,6 +1,5 @@
 import builtRoutes from 'virtual:page-routes'
 import type { RouteEntry } from '@/config/types'
-import StartPage from '@/pages/splash.vue'
 
 import { modulesByRoute, type PageLoader } from './routeModules'
 
@@ -8,12 +7,12 @@ export type { PageLoader }
 
 /**
  * The pages a start opens first: their files do not wait for the table of every page's file. The
- * start page rides in the main file: loaded apart, its file was evaluated only after the launch's
- * replies had been handled, and the hand-over to the home waited for it.
+ * app gives them before the shell starts (the shell does not import the app's pages).
  */
-const START_PAGES: Record<string, PageLoader> = {
-  'pages/splash': () => Promise.resolve({ default: StartPage }),
-  'pages/tabbar/index': () => import('@/pages/tabbar/index.vue'),
+const START_PAGES: Record<string, PageLoader> = {}
+
+export function setStartPages(pages: Record<string, PageLoader>): void {
+  Object.assign(START_PAGES, pages)
 }
 
 let pageTable: Promise<Record<string, PageLoader>> | undefined

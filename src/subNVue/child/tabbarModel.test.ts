@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { TabbarItem } from '@/store/types'
+import type { TabbarItem } from '@/api/records'
 import { getTabbarPageUrl, tabItemsView, tabPositionOfPage, tabTapTarget, type TabbarState } from './tabbarModel'
 
 const item = (fields: Partial<TabbarItem>): TabbarItem => ({ text: '', link: {}, index: 0, iconPath: '', selectedIconPath: '', ...fields })

@@ -1,7 +1,7 @@
 /** What the tab-bar window draws and where a tap leads, from the init store's tab bar state. */
-import { tabTitle } from '@/common/tabBus/tabTitle'
-import { glyphOf } from '@/static/font/iconGlyphs'
-import type { TabbarItem, TabbarOption } from '@/store/types'
+import { tabTitle } from '@/composables/tabTitle'
+import { glyphOf } from '@/components/icon-glyph/iconGlyphs'
+import type { TabbarItem, TabbarOption } from '@/api/records'
 
 /** The tab page of each system page key. */
 export const TAB_PAGE_URLS: Readonly<Record<string, string>> = {

@@ -8,7 +8,7 @@ import { refusedPermissions } from '@/common/utils/permission'
 import { useLocationStore } from '@/store/location'
 import { loadMapKeys, resetMapProvider } from './provider'
 import { locateUser, refusalKey } from './locate'
-import { useLocation, useUserLocation } from './hooks'
+import { useLocation, useUserLocation } from '../../../composables/map/hooks'
 import { installFakeMapService, tencentReplies, type FakeMapService } from './testing'
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION'

@@ -2,7 +2,7 @@
  * The map provider state: which provider the server chose and the keys it hands out. The provider
  * is read by every map service and by the map view; it is set once at start-up by `loadMapKeys`.
  */
-import { httpClient } from '@/common/request'
+import { mapKeySource } from './keySource'
 import { settings } from '@/config/settings'
 
 export type MapProviderName = 'tencent' | 'google'
@@ -12,8 +12,6 @@ export interface MapKeyReply {
   keyType?: string
   key?: string[]
 }
-
-export const MAP_KEYS_PATH = 'system/api/basics/keyMap'
 
 // the provider state of the run
 export let mapProvider: MapProviderName = 'tencent'
@@ -44,7 +42,7 @@ export function rotateMapKey(failedKey: string | undefined): boolean {
 
 /** Loads the provider choice and the Tencent keys; rejects when the request fails or the reply has no data. */
 export async function loadMapKeys(): Promise<MapKeyReply> {
-  const reply = await httpClient.get<MapKeyReply | null>(MAP_KEYS_PATH, { custom: { auth: false } })
+  const reply = (await mapKeySource.fetch()) as MapKeyReply | null
   if (!reply || typeof reply !== 'object') throw new Error('the key map reply has no data')
   if (typeof reply.keyType === 'string' && reply.keyType !== '') mapProvider = reply.keyType === '1' ? 'tencent' : 'google'
   const keys = Array.isArray(reply.key) ? reply.key.filter((key): key is string => typeof key === 'string' && key !== '') : []

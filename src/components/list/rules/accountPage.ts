@@ -2,7 +2,7 @@
 import { getContractInfo } from '@/api'
 import { goTo } from '@/common/globals/navigation'
 import { logFailure } from '@/common/utils/failure'
-import type { AssetAccount } from '@/store/types'
+import type { AssetAccount } from '@/api/records'
 
 export const WALLET_PAGE = '/pages/user/wallet/index'
 export const DIGIT_INTEGRAL_PAGE = '/pages/digitIntegral/index'

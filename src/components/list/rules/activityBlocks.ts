@@ -4,13 +4,13 @@
  * and its buyer text, and where a tap leads.
  */
 import { toRpx } from '@/common/layout/rpx'
-import { rgbHex, rgbParts } from '@/store/skin'
+import { rgbHex, rgbParts } from '@/common/skin'
 import { list, num, text, type BlockOption } from './option'
 
 export const FLASH_SALE_PAGE = '/pages/seckill/seckill'
 export const GROUP_BUY_PAGE = '/pages/spellGroup/index'
 export const STORE_PAGE = '/pages/store/index'
-export const ORDER_TICKER_PATH = 'system/api/page/order/list'
+export { ORDER_TICKER_PATH } from '@/api/site'
 export const TICKER_INTERVAL = 3000
 export const COUNTDOWN_MS = 1000
 

@@ -1,12 +1,12 @@
 /** What a block of the home's first screen needs from the server, which the launch can ask for ahead of it. */
 import { getCategoryTree } from '@/api/system'
-import { httpClient } from '@/common/request'
+import { getSystemNotices } from '@/api/site'
 import type { AskedData } from '@/common/request/askedAhead'
 import type { LayoutBlock } from '@/common/layout/types'
 import { isTreeMode } from './classifyTabs'
 import { NOTICE_LIST_PATH, usesSystemNotices } from './notice'
 
-export const systemNotices: AskedData = { key: NOTICE_LIST_PATH, ask: () => httpClient.get(NOTICE_LIST_PATH, { custom: { auth: false }, wrap: true }) }
+export const systemNotices: AskedData = { key: NOTICE_LIST_PATH, ask: () => getSystemNotices() }
 
 export const categoryTabs: AskedData = { key: 'system/api/category/tree', ask: () => getCategoryTree({ isPage: false, type: 1 }) }
 

@@ -1,5 +1,5 @@
 /** Category tabs: the tabs of each mode and the category a linked tab chooses. */
-import type { LayoutLink } from '@/store/types'
+import type { LayoutLink } from '@/api/records'
 import { list, num, text, type BlockOption } from './option'
 
 /** The category a linked tab hands to the page's goods blocks. */

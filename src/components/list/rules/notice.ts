@@ -1,5 +1,5 @@
 /** The notice block's rules: its rows, its icon and what a tap does. */
-import type { LayoutLink } from '@/store/types'
+import type { LayoutLink } from '@/api/records'
 import { list, num, text, type BlockOption } from './option'
 
 export interface NoticeRow {
@@ -7,7 +7,7 @@ export interface NoticeRow {
   noticeTitle: string
 }
 
-export const NOTICE_LIST_PATH = 'system/api/notice/list'
+export { NOTICE_LIST_PATH } from '@/api/site'
 export const NOTICE_PAGE = '/pages/public/msg/sys-msg-detail'
 
 /** System notices come from the server (contentType 1); anything else is the one custom-text row. */

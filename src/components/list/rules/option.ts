@@ -1,5 +1,5 @@
 /** Reading a block's option record, which comes from the server as it was designed: nothing is trusted. */
-import type { LayoutLink } from '@/store/types'
+import type { LayoutLink } from '@/api/records'
 
 export type BlockOption = Record<string, any>
 

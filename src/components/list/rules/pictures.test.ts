@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { LayoutLink } from '@/store/types'
+import type { LayoutLink } from '@/api/records'
 import { accountLink, bannerBackground, bannerNeighbours, bannerPictureMode, bannerSize, cubeCellStyle, cubeFreeCellStyle, cubeGap, cubeGridHeight, HOT_FRAME, imageBoxStyle, spotStyle } from './pictures'
 import { POPUP_FRAME } from './popup'
 

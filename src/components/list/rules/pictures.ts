@@ -1,6 +1,6 @@
 /** Geometry of the picture blocks: hot spots, the magic cube, the image list and the banner sizes. */
 import { inlineStyle, toRpx } from '@/common/layout/rpx'
-import type { LayoutLink } from '@/store/types'
+import type { LayoutLink } from '@/api/records'
 import { list, num, percent, type BlockOption } from './option'
 
 // ------------------------------------------------------------------ hot spots

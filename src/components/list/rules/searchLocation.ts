@@ -9,7 +9,7 @@ import { useLocationStore } from '@/store/location'
 export const CITY_PROMPT_KEY = 'nearby.当前位置'
 
 export function locateCity(): void {
-  import('@/common/utils/map/hooks')
+  import('@/composables/map/hooks')
     .then(async ({ useUserLocation }) => {
       try {
         await useUserLocation().getUserLocation()

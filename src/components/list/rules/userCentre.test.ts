@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import type { AssetAccount } from '@/store/types'
+import type { AssetAccount } from '@/api/records'
 import { accountBackground, accountPages, badgeText, formatTenThousand, isSingleCard, levelIconHeight, orderShortcuts, userChips, walletAccounts } from './userCentre'
 
 const account = (id: number, strategy: string, moneyAll: string | number = '1.00', isDefault = 'N'): AssetAccount => ({ id, strategy, name: `acc${id}`, money: moneyAll, frozenMoney: 0, moneyAll, isDefault })

@@ -2,7 +2,7 @@
 import { accDiv, priceFormat } from '@/common/globals/decimal'
 import { appFullLink } from '@/common/globals/format'
 import { cssUrl } from '@/common/layout/rpx'
-import type { AssetAccount, OrderCounts, UserInfo } from '@/store/types'
+import type { AssetAccount, OrderCounts, UserInfo } from '@/api/records'
 import { list, num, text, type BlockOption } from './option'
 
 /** A designed background: the picture when its type is set (non-zero) and there is one, else the colour. */

@@ -1,5 +1,5 @@
 /** What the pension pages read of the account list and the stored place. */
-import type { AssetAccount } from '@/store/types'
+import type { AssetAccount } from '@/api/records'
 import { formatDate } from '@/common/utils/date'
 
 export const PENSION_ACCOUNT = 'jileijin'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { SplashOption } from '@/store/types'
+import type { SplashOption } from '@/api/records'
 import { countdownSeconds, decideAdverts, reachesLastSlide, type StoredSplashSetting } from './displayRule'
 
 const img = (url: string) => ({ url, link: {} })

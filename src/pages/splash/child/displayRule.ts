@@ -1,5 +1,5 @@
 /** Whether the launch adverts show at this start, and what the start page stores about it. */
-import type { SplashImage, SplashOption } from '@/store/types'
+import type { SplashImage, SplashOption } from '@/api/records'
 
 export const SPLASH_SETTING_STORAGE_KEY = 'splashSetting'
 /** The countdown of the swiper kind, started when its last image is current. */

@@ -1,5 +1,5 @@
 /** The store page's own rules: the landing query and the store's share record. */
-import { acceptedLinkValue } from '@/app/launchParams'
+import { acceptedLinkValue } from '@/common/shareLinks/linkValues'
 import type { MpShare } from '@/common/layout'
 import type { StoreDetail } from '@/components/list/rules/signboard'
 

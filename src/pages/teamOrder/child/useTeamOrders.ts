@@ -5,7 +5,7 @@ import { usePagedList, type QueryFields } from '@/common/hooks/usePagedList'
 import { logFailure } from '@/common/utils/failure'
 import { t } from '@/locale'
 import { useOrderStore } from '@/store/order'
-import { teamOrderStatusText } from './teamOrders'
+import { teamOrderStatusText } from '../../../components/order-item/teamOrders'
 
 export interface TeamTotals {
   count: number

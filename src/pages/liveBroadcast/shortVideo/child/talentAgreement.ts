@@ -5,7 +5,7 @@ import { useSubmit } from '@/common/hooks/useSubmit'
 import { logFailure } from '@/common/utils/failure'
 import { toastApp } from '@/common/utils/toast'
 import { useBasicsStore } from '@/store/basics'
-import type { Agreement } from '@/store/types'
+import type { Agreement } from '@/api/records'
 
 export const TALENT_AGREEMENT_KEY = 'telantRule'
 /** The id the agreement is filed under when the reply names none. */

@@ -3,7 +3,7 @@
  * which account kinds are offered, the referral code, the password rules and the account texts
  * that go into request paths.
  */
-import type { Agreement } from '@/store/types'
+import type { Agreement } from '@/api/records'
 
 /** One row check: undefined when it passes, else the message to show ("" stops without one). */
 export type Check = () => string | undefined

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { fake } from '@/shell/testing'
 import { globalData } from '@/common/globals/globalData'
-import { IMMessage, type IMClient } from '@/common/utils/IM/IM'
+import { IMMessage, type IMClient } from '@/common/chat/IM'
 import Inputbar from './inputbar.vue'
 
 let sent: { type: number; body: any }[]

@@ -1,8 +1,8 @@
 /** The running chat client from the app's global data; the page starts the chat session itself when it is not running yet (a reload). */
 import { globalData } from '@/common/globals/globalData'
-import { IMMessage, type IMClient } from '@/common/utils/IM/IM'
-import type { IMCommandName } from '@/common/utils/IM/frame'
-import { startChatSession } from '@/common/utils/IM/session'
+import { IMMessage, type IMClient } from '@/common/chat/IM'
+import type { IMCommandName } from '@/common/chat/frame'
+import { startChatSession } from '@/composables/chat/session'
 
 export function chatClient(): IMClient | undefined {
   if (!globalData.IM) void startChatSession()

@@ -5,7 +5,7 @@
  * long the history is.
  */
 import { computed, nextTick, shallowRef, triggerRef } from 'vue'
-import type { ChatMessage } from '@/common/utils/IM/types'
+import type { ChatMessage } from '@/common/chat/types'
 
 /** Messages drawn when a history arrives: more than a screenful. */
 export const FIRST_DRAWN = 30

@@ -1,5 +1,5 @@
 /** What the wallet and account pages offer, and where their figures and links lead. */
-import type { AssetAccount } from '@/store/types'
+import type { AssetAccount } from '@/api/records'
 
 export const WALLET_ROUTES = {
   recharge: '/pages/systemPay/wallet/recharge',

@@ -5,7 +5,7 @@
  */
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { wholesaleSupported, type GoodsId, type PopupType, type ProductDetail, type ProductSku, type ProductSpec } from '@/common/goods'
-import { useGoodsActivity } from '@/common/hooks/useGoodsActivity'
+import { useGoodsActivity } from '@/composables/useGoodsActivity'
 
 /** What the page lends the mode. */
 export interface GoodsActivityHost {

@@ -1,11 +1,10 @@
 /** The goods page's own calls besides the goods REST functions. */
-import { httpClient } from '@/common/request'
-import { pathSegment } from '@/common/utils/query'
+import { addBasketLinesCall, getGoodsCouponsReply, getGoodsFormReply } from '@/api/goodsPage'
 import type { GoodsId } from '@/common/goods'
 import type { LayoutForm } from '@/components/goods-layout-form'
 
 /** The goods's custom form, or null when it has none. */
-export const getGoodsForm = (proId: GoodsId) => httpClient.get<LayoutForm | null>('customer/api/form/get', { data: { proId }, custom: { auth: false } })
+export const getGoodsForm = (proId: GoodsId) => getGoodsFormReply<LayoutForm | null>({ proId })
 
 /** One coupon a goods can be bought with. */
 export interface GoodsCoupon {
@@ -24,8 +23,7 @@ export interface GoodsCoupon {
 }
 
 /** The coupons of a goods; the id goes into the path as one encoded segment. */
-export const getGoodsCoupons = (id: GoodsId) =>
-  httpClient.get<GoodsCoupon[] | null>('customer/api/activity/coupon/queryProduct/' + pathSegment(id), { custom: { auth: false } })
+export const getGoodsCoupons = (id: GoodsId) => getGoodsCouponsReply<GoodsCoupon[] | null>(id)
 
 export interface BasketLine {
   skuId: GoodsId
@@ -33,5 +31,4 @@ export interface BasketLine {
 }
 
 /** Puts lines into the cart: the body is the JSON list itself; a shopper without a session gets the login page. */
-export const addBasketLines = (lines: BasketLine[]) =>
-  httpClient.post('customer/api/basket', { data: lines, header: { 'Content-Type': 'application/json' }, custom: { goLogin: true } })
+export const addBasketLines = (lines: BasketLine[]) => addBasketLinesCall(lines)

@@ -1,10 +1,10 @@
 /** What the client does with each command it handles; any other command is dropped. */
 import { shell } from '@/shell'
 import { useIMStore } from '@/store/IM'
-import type { IMCommandName } from './frame'
-import { SESSION_ENDING_CODES } from './frame'
-import { imMessageBus, writeMyChatUser } from './bus'
-import type { ChatMessage } from './types'
+import type { IMCommandName } from '../../common/chat/frame'
+import { SESSION_ENDING_CODES } from '../../common/chat/frame'
+import { imMessageBus, writeMyChatUser } from '../../common/chat/bus'
+import type { ChatMessage } from '../../common/chat/types'
 
 /** What a handler may ask of the client it acts for. */
 export interface HandledClient {

@@ -2,9 +2,9 @@
 import { storeToRefs } from 'pinia'
 import { t } from '@/locale'
 import { useLocationStore } from '@/store/location'
-import { defaultLatitude, defaultLongitude, storedGeolocation } from './geolocation'
-import { locateUser } from './locate'
-import type { UserGeolocation } from './types'
+import { defaultLatitude, defaultLongitude, storedGeolocation } from '../../common/utils/map/geolocation'
+import { locateUser } from '../../common/utils/map/locate'
+import type { UserGeolocation } from '../../common/utils/map/types'
 
 export function useLocation() {
   async function getLocation(refresh = false, force = false): Promise<UserGeolocation> {

@@ -5,7 +5,7 @@ import { shell } from '@/shell'
 import { flushPromises } from '@/shell/testing'
 import { useInitStore } from '@/store/init'
 import { useUserStore } from '@/store/user'
-import { LAYOUT_PAGE_POPUP_SHOW } from './events'
+import { LAYOUT_PAGE_POPUP_SHOW } from '../../common/layout/events'
 import { useLayoutPage } from './useLayoutPage'
 import { useLayoutPageLoader } from './useLayoutPageLoader'
 

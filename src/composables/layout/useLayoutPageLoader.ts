@@ -1,16 +1,14 @@
 /** A designed page fetched by its id: custom tab pages and the preview page. */
 import { getCurrentInstance, inject } from 'vue'
-import { httpClient } from '@/common/request'
-import { pathSegment } from '@/common/utils/query'
+import { getPageDetail, PAGE_DETAIL_PATH } from '@/api/site'
 import { onLoad, PAGE_CONTEXT } from '@/shell/lifecycle'
-import { useLayoutPageState, type LayoutHost } from './useLayoutPageState'
-import type { LayoutPage } from './types'
+import { useLayoutPageState, type LayoutHost } from '../../common/layout/useLayoutPageState'
+import type { LayoutPage } from '../../common/layout/types'
 
-export const PAGE_DETAIL_PATH = 'system/api/page/detail/'
+export { PAGE_DETAIL_PATH }
 
 /** GET system/api/page/detail/{id}, without login; the id travels as one encoded path segment. */
-export const getLayoutPageDetail = (id: string | number) =>
-  httpClient.get<LayoutPage>(PAGE_DETAIL_PATH + pathSegment(id), { custom: { auth: false } })
+export const getLayoutPageDetail = (id: string | number) => getPageDetail<LayoutPage>(id)
 
 export function useLayoutPageLoader(page?: LayoutHost) {
   const state = useLayoutPageState(page)

@@ -6,12 +6,12 @@ import { defineComponent } from 'vue'
 import { shell } from '@/shell'
 import { appFullLink } from '@/common/globals/format'
 import { useInitStore } from '@/store/init'
-import { skinStyleVars } from '@/store/skin'
-import { storePageStyle } from './pageStyle'
-import { parseStoreLayout, storeShareRecord } from './parse'
-import { setAppShare } from './share'
-import { applyBar, UnreadableLayoutError } from './useLayoutPageState'
-import type { BlockBackground, LayoutBlock, LayoutPage, MpShare, PageOption, PageStyle } from './types'
+import { skinStyleVars } from '@/common/skin'
+import { storePageStyle } from '../../common/layout/pageStyle'
+import { parseStoreLayout, storeShareRecord } from '../../common/layout/parse'
+import { setAppShare } from '../../common/layout/share'
+import { applyBar, UnreadableLayoutError } from '../../common/layout/useLayoutPageState'
+import type { BlockBackground, LayoutBlock, LayoutPage, MpShare, PageOption, PageStyle } from '../../common/layout/types'
 
 export const StorePageLayoutMixin = defineComponent({
   data: () => ({

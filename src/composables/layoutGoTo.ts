@@ -5,9 +5,9 @@ import { appendQuery } from '@/common/utils/query'
 import { toastApp } from '@/common/utils/toast'
 import { openMiniProgram, WEIXIN_MISSING } from '@/common/utils/app'
 import { useInitStore } from '@/store/init'
-import type { LayoutLink } from '@/store/types'
-import { goTo, navigate, openWebPage, switchTab } from './navigation'
-import { scanCode } from './scanCode'
+import type { LayoutLink } from '@/api/records'
+import { goTo, navigate, openWebPage, switchTab } from '../common/globals/navigation'
+import { scanCode } from '../common/globals/scanCode'
 import { logFailure } from '@/common/utils/failure'
 
 /** Pages of the system tab keys: the tab page when the key is an item of the bar, else its stand-alone page. */

@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { fake, flushPromises } from '@/shell/testing'
 import { useProxy } from '@/common/hooks/useProxy'
 import { useAsyncCall } from '@/common/hooks/useAsyncCall'
-import { appGlobalsPlugin } from './plugin'
+import { appGlobalsPlugin } from './globalsPlugin'
 
 let pinia: ReturnType<typeof createPinia>
 beforeEach(() => {

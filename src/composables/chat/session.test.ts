@@ -4,7 +4,7 @@ import { shell } from '@/shell'
 import { flushPromises } from '@/shell/testing'
 import { installFakeServer, type FakeServer } from '@/common/request/testing'
 import { TOKEN_STORAGE_KEY } from '@/common/utils/constants'
-import { imClient } from './IM'
+import { imClient } from '../../common/chat/IM'
 import { IM_ENDED_STORAGE_KEY, startChatSession } from './session'
 
 let server: FakeServer

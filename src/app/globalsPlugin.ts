@@ -3,12 +3,12 @@ import type { App } from 'vue'
 import { setAddressGate } from '@/shell'
 import { formatDate } from '@/common/utils/date'
 import { toast, toastApp } from '@/common/utils/toast'
-import { accAdd, accDiv, accMul, priceFormat } from './decimal'
-import { appFullLink, formatNumberToK, getShareUrlScene, selectDictLabel, staticPath } from './format'
-import { back, goRedirectTo, goReLaunch, goTo, goToInformation, openLoginFor, openLoginPage, passesLoginGate, switchTab, toastAndBack } from './navigation'
-import { layoutGoTo } from './layoutGoTo'
-import { scanCode } from './scanCode'
-import { copy, showAsyncModal, showModal } from './dialogs'
+import { accAdd, accDiv, accMul, priceFormat } from '@/common/globals/decimal'
+import { appFullLink, formatNumberToK, getShareUrlScene, selectDictLabel, staticPath } from '@/common/globals/format'
+import { back, goRedirectTo, goReLaunch, goTo, goToInformation, openLoginFor, openLoginPage, passesLoginGate, switchTab, toastAndBack } from '@/common/globals/navigation'
+import { layoutGoTo } from '@/composables/layoutGoTo'
+import { scanCode } from '@/common/globals/scanCode'
+import { copy, showAsyncModal, showModal } from '@/common/globals/dialogs'
 
 export const formatGlobals = {
   $timeFormat: formatDate,

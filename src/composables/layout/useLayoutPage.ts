@@ -3,10 +3,10 @@ import { storeToRefs } from 'pinia'
 import { shell } from '@/shell'
 import { useInitStore } from '@/store/init'
 import { useUserStore } from '@/store/user'
-import { takeDesignAhead } from './designAhead'
-import { NEW_STORE_EVENT, NEW_USER_EVENT, raisePopupShow } from './events'
-import { useLayoutPageState, type LayoutHost } from './useLayoutPageState'
-import type { LayoutPage } from './types'
+import { takeDesignAhead } from '../../common/layout/designAhead'
+import { NEW_STORE_EVENT, NEW_USER_EVENT, raisePopupShow } from '../../common/layout/events'
+import { useLayoutPageState, type LayoutHost } from '../../common/layout/useLayoutPageState'
+import type { LayoutPage } from '../../common/layout/types'
 
 // one configuration request at a time for pages that only need it loaded once
 let configLoad: Promise<unknown> | undefined

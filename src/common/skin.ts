@@ -1,6 +1,6 @@
 /** The app's skins: the 13 named themes, the server's custom colours and the primary colour in "#rrggbb". */
 import { globalData } from '@/common/globals/globalData'
-import type { AppConfig, AppSkin } from './types'
+import type { AppConfig, AppSkin } from '../api/records'
 
 const theme = (type: string, primary: string, gradientPrimary: string): AppSkin => ({ type, primary, gradientPrimary })
 

@@ -11,7 +11,6 @@ import { settings } from '@/config/settings'
 import { shell } from '@/shell'
 import { IMCommand, type IMCommandName } from './frame'
 import { IMSocket, DEFAULT_HEARTBEAT_MS, type SendOptions } from './socket'
-import { imHandlers } from './handlers'
 import type { SocketConnector } from './platformSocket'
 
 export const imConfig = { url: settings.chatSocketUrl, cookieName: '', heartbeatTimeout: DEFAULT_HEARTBEAT_MS }
@@ -52,8 +51,12 @@ export interface IMClientParams {
 /** Messages waiting for the handshake, oldest first. */
 export const imPendingMessages: IMMessage[] = []
 
+/** What the client does with each command the server sends: the chat session gives the table, since the handlers write the chat store. */
+export type IMHandlers = Partial<Record<IMCommandName, (client: IMClient, body: any) => void>>
+
 export class IMClient {
   params: IMClientParams = {}
+  handlers: IMHandlers = {}
   socket: IMSocket | undefined
   config = imConfig
   isInit = false
@@ -124,7 +127,7 @@ export class IMClient {
   }
 
   handleNewMsg = (body: unknown, name: IMCommandName | undefined): void => {
-    const handler = name ? imHandlers[name] : undefined
+    const handler = name ? this.handlers[name] : undefined
     if (!handler) return void console.info(`找不到名称为${name}的函数`)
     handler(this, body)
   }

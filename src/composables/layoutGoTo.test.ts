@@ -5,7 +5,7 @@ import { fake, flushPromises } from '@/shell/testing'
 import { t } from '@/locale'
 import { useInitStore } from '@/store/init'
 import { useLayoutStore } from '@/store/layout'
-import type { LayoutLink, TabbarItem } from '@/store/types'
+import type { LayoutLink, TabbarItem } from '@/api/records'
 import { layoutGoTo } from './layoutGoTo'
 
 const item = (index: number, link: LayoutLink): TabbarItem => ({ text: `t${index}`, link, index, iconPath: '', selectedIconPath: '' })

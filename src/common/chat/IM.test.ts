@@ -7,12 +7,14 @@ import { encodeFrame, IMCommand } from './frame'
 import { IMClient, IMMessage, imPendingMessages } from './IM'
 import { followSessionOper, imMessageBus, IM_USER_STORAGE_KEY, myChatId } from './bus'
 import { codesSent, fakeConnector } from './testing'
+import { imHandlers } from '@/composables/chat/handlers'
 
 const chat = (c: string) => new IMMessage('WxFriendChatReq', { body: { chatlinkid: '9', c } })
 
 function connected() {
   const connector = fakeConnector()
   const client = new IMClient()
+  client.handlers = imHandlers
   const quits: string[] = []
   client.init({ connector, handshake: () => ({ token: 'T' }), onQuit: () => quits.push('quit') })
   const platform = () => connector.sockets.at(-1)!

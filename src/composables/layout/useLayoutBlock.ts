@@ -1,10 +1,10 @@
 /** The frame every block of a designed page shares: padding, background, corners, shadow or border, and links. */
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
-import { layoutGoTo } from '@/common/globals/layoutGoTo'
-import type { LayoutLink } from '@/store/types'
-import { useLayoutPageContext } from './context'
-import { raisePopupShow } from './events'
-import { inlineStyle, toRpx } from './rpx'
+import { layoutGoTo } from '@/composables/layoutGoTo'
+import type { LayoutLink } from '@/api/records'
+import { useLayoutPageContext } from '../../common/layout/context'
+import { raisePopupShow } from '../../common/layout/events'
+import { inlineStyle, toRpx } from '../../common/layout/rpx'
 
 type Options = Record<string, unknown> | null | undefined
 

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { shell } from '@/shell'
-import { provideLayoutPageContext, type LayoutPageContext } from './context'
-import { answersReachBottom, LAYOUT_PAGE_POPUP_SHOW, REACH_BOTTOM_EVENTS } from './events'
+import { provideLayoutPageContext, type LayoutPageContext } from '../../common/layout/context'
+import { answersReachBottom, LAYOUT_PAGE_POPUP_SHOW, REACH_BOTTOM_EVENTS } from '../../common/layout/events'
 import { blockBodyBoxStyle, blockBodyClass, blockViewStyle, useLayoutBlock } from './useLayoutBlock'
 
 describe('the block frame', () => {

@@ -1,7 +1,7 @@
 /** What every tab body shares: the skin's style variables and its key on the tab lifecycle bus. */
 import { computed, defineComponent } from 'vue'
 import { useInitStore } from '@/store/init'
-import { skinStyleVars } from '@/store/skin'
+import { skinStyleVars } from '@/common/skin'
 
 /** `AppSkinVar`: the three style variables of the current skin, kept up to date. */
 export function useSkinVars() {

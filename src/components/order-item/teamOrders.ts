@@ -2,7 +2,7 @@
  * Rules of the team orders: the state tabs, the status texts of the rows, the commission state
  * labels, and the filter fields a list request sends for a tab and a picked day range.
  */
-import type { DictItem } from '@/store/types'
+import type { DictItem } from '@/api/records'
 import type { CalendarDayCell } from '@/components/team-order-calendar/calendar'
 
 export interface TeamOrderTab {

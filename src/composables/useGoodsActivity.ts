@@ -10,8 +10,8 @@
  */
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, type Ref } from 'vue'
 import { getGroupTeamList } from '@/api'
-import { httpClient } from '@/common/request'
-import { isPathId, pathSegment } from '@/common/utils/query'
+import { getSkuActivity, SKU_ACTIVITY_PATH } from '@/api/goodsPage'
+import { isPathId } from '@/common/utils/query'
 import { usePagedList } from '@/common/hooks/usePagedList'
 import { shell } from '@/shell'
 import type { TimerId } from '@/shell/types'
@@ -21,7 +21,7 @@ import {
 } from '@/common/goods/activity'
 import { emptySkuActivityInfo, type GoodsId, type GroupBuyTeam, type ProductSku, type ProductSpec, type SkuActivityInfo } from '@/common/goods/records'
 
-export const SKU_ACTIVITY_PATH = 'customer/api/activity/sku/info/'
+export { SKU_ACTIVITY_PATH }
 export const TEAM_PAGE_SIZE = 20
 const TICK_MS = 1000
 
@@ -149,7 +149,7 @@ export function useGoodsActivity(host: GoodsActivityHost) {
     const asked = ++generation
     let reply: unknown
     try {
-      reply = await httpClient.get(SKU_ACTIVITY_PATH + pathSegment(skuId), { custom: { auth: false, isLoading: true } })
+      reply = await getSkuActivity(skuId as string | number)
     } catch {
       // the reply rules have shown the server's message; the activity stays as it was
       return
