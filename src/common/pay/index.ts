@@ -1,6 +1,7 @@
 /** The payment flow every paying page uses. */
-export { usePay, FAST_BANK_CARD_PAGE, SELECT_BANK_CARD_EVENT } from './usePay'
-export type { PayMode, QuickBankCard, UsePay } from './usePay'
+export { usePay } from './usePay'
+export type { UsePay } from './usePay'
+export { FAST_BANK_CARD_PAGE, SELECT_BANK_CARD_EVENT, type PayMode, type QuickBankCard } from './modes'
 export { createPayFlow, commonViewDefaults, PayUnavailableError, PayParamsError } from './systemPay'
 export type { SystemPayParams, OrderCreateReply, PayStatusReply, PaySuccess, CommonViewState, PayPorts } from './systemPay'
 export { resultPath, orderSuccessPath, ORDER_LIST_PAGE, REPERTORY_DETAILS_PAGE, REPERTORY_DETAILS_PAGE_TYPE } from './resultPaths'

@@ -12,30 +12,7 @@ import { confirmQuickPayment } from '@/api/pay'
 import { t } from '@/locale'
 import { shellPayPlatform } from './platform'
 import { createPayFlow, type CommonViewState, type PayPorts, type SystemPayParams } from './systemPay'
-
-/** A pay mode row of the server's list. */
-export interface PayMode {
-  id: string | number
-  type: string
-  name?: string
-  icon?: string
-  strategy?: string
-  isDefault?: string
-  fastPayType?: number | string
-  subPayType?: string
-  accountMoney?: string | number
-}
-
-/** A bound quick-payment card, as the card page sends it back. */
-export interface QuickBankCard {
-  bindCardId: string
-  cDFlag?: string
-  bankCardNo?: string
-  status?: string
-}
-
-export const FAST_BANK_CARD_PAGE = '/pages/systemPay/fastBankCard/index'
-export const SELECT_BANK_CARD_EVENT = 'SelectBankCard'
+import { FAST_BANK_CARD_PAGE, SELECT_BANK_CARD_EVENT, type PayMode, type QuickBankCard } from './modes'
 
 export function shellPayPorts(): PayPorts {
   return {
