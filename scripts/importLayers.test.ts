@@ -14,16 +14,6 @@ const EXCEPTIONS: FloorException[] = [
     why: 'pure rules read the shapes of the server records; a type import runs no code',
   },
   {
-    from: /^common\/pay\/(usePay|brandOrders)\.ts$/,
-    to: /^api\//,
-    why: 'the pay wiring is being rebuilt into one payment component; it moves up to composables with it',
-  },
-  {
-    from: /^common\/chat\/openStoreChat\.ts$/,
-    to: /^api\/chat\.ts$/,
-    why: 'the store-chat opener is being reworked for taps; it joins composables/chat after that',
-  },
-  {
     from: /^pages\/splash\.vue$/,
     to: /^app\/(launchGate|launchParams)\.ts$/,
     why: "the start page is the app's own launch screen: it runs the launch gate and binds the launch store",

@@ -1,6 +1,4 @@
-/** The payment flow every paying page uses. */
-export { usePay } from './usePay'
-export type { UsePay } from './usePay'
+/** The payment rules every paying page uses; `usePay` in composables/pay wires them to a page. */
 export { FAST_BANK_CARD_PAGE, SELECT_BANK_CARD_EVENT, type PayMode, type QuickBankCard } from './modes'
 export { createPayFlow, commonViewDefaults, PayUnavailableError, PayParamsError } from './systemPay'
 export type { SystemPayParams, OrderCreateReply, PayStatusReply, PaySuccess, CommonViewState, PayPorts } from './systemPay'

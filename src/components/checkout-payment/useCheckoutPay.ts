@@ -6,7 +6,8 @@
 import { ref, shallowRef, watch } from 'vue'
 import { shell } from '@/shell'
 import { t } from '@/locale'
-import { createAndPay, usePay, type CheckoutEndings, type CheckoutRun, type PayMode, type QuickBankCard } from '@/common/pay'
+import { createAndPay, type CheckoutEndings, type CheckoutRun, type PayMode, type QuickBankCard } from '@/common/pay'
+import { usePay } from '@/composables/pay/usePay'
 import { useUserStore } from '@/store/user'
 
 /** What the shopper typed or chose for a payment beside its mode. */

@@ -2,7 +2,7 @@
  * The partner services page: which entry and module it asks the partner page for, and which of the
  * partner page's messages may open the cashier.
  */
-import { brandEndpointsOf } from '@/common/pay/brandOrders'
+import { brandEndpointsOf } from '@/composables/pay/brandOrders'
 import { isPathId } from '@/common/utils/query'
 import { isPayAddress } from '@/common/pay/platform'
 

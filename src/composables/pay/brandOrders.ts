@@ -19,7 +19,7 @@ import {
   payBrandTrainOrder,
 } from '@/api/cashier'
 import { accAdd, priceFormat, type Numeric } from '@/common/globals/decimal'
-import type { OrderCreateReply } from './systemPay'
+import type { OrderCreateReply } from '@/common/pay/systemPay'
 
 type Fields = Record<string, unknown>
 

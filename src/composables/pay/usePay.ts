@@ -10,9 +10,9 @@ import { showAsyncModal } from '@/common/globals/dialogs'
 import { LOADING_TITLE } from '@/common/request/interceptors'
 import { confirmQuickPayment } from '@/api/pay'
 import { t } from '@/locale'
-import { shellPayPlatform } from './platform'
-import { createPayFlow, type CommonViewState, type PayPorts, type SystemPayParams } from './systemPay'
-import { FAST_BANK_CARD_PAGE, SELECT_BANK_CARD_EVENT, type PayMode, type QuickBankCard } from './modes'
+import { shellPayPlatform } from '@/common/pay/platform'
+import { createPayFlow, type CommonViewState, type PayPorts, type SystemPayParams } from '@/common/pay/systemPay'
+import { FAST_BANK_CARD_PAGE, SELECT_BANK_CARD_EVENT, type PayMode, type QuickBankCard } from '@/common/pay/modes'
 
 export function shellPayPorts(): PayPorts {
   return {
