@@ -100,7 +100,8 @@ export const useShoppingCartStore = defineStore('shoppingCart', {
     async getCart(): Promise<void> {
       try {
         const reply = await httpClient.get<CartReply>('customer/api/basket/list')
-        if (!isFilledRecord(reply)) throw new Error('cart reply without a cart')
+        // a cart whose fields are all empty is an empty cart: a missing list reads as no lines
+        if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw new Error('cart reply without a cart')
         const groups = Array.isArray(reply.data) ? reply.data : []
         const lines = new Map<string, CartLine>()
         for (const group of groups) {

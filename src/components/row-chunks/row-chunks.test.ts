@@ -21,7 +21,7 @@ describe('a long list drawn in chunks', () => {
         return h('p', { 'data-row': id })
       },
     })
-    const wrapper = mount(RowChunks, { props: { rows, size: 2, eager: 2 }, slots: { default: ({ row }: { row: { id: number } }) => h(Row, { row }) } })
+    const wrapper = mount(RowChunks, { props: { rows, size: 2, eager: 2 }, slots: { default: ({ row }: { row: unknown }) => h(Row, { row: row as object }) } })
     const shown = () => wrapper.findAll('[data-row]').map((p) => Number(p.attributes('data-row')))
     expect(shown()).toEqual([0, 1, 2, 3])
     const seen: number[] = []
