@@ -1,7 +1,8 @@
 /** Store `init`: what the server decides about the app as a whole (designs, skin, tab bar, adverts). */
 import { defineStore } from 'pinia'
 import { shell } from '@/shell'
-import { httpClient, isTimeout } from '@/common/request'
+import { httpClient, isTimeout, storedHeaders } from '@/common/request'
+import { takeAsked, type AskedData } from '@/common/request/askedAhead'
 import { fullLink } from '@/common/utils/link'
 import { blankSkin, setPrimaryColor, skinOfConfig, themeOf } from './skin'
 import { buildTabbarItems, initialTabbarOption, privateTabbarItems, tabbarOptionOf } from './tabbar'
@@ -65,6 +66,18 @@ export function splashOptionOf(layout: unknown): SplashOption {
   return {}
 }
 
+const CONFIG_PATH = 'system/api/config/init'
+
+/**
+ * The configuration request with these headers, as a reply that can be asked for ahead: the
+ * launch sends it before the app runs, and the store takes that reply when it asks with the same
+ * headers (a different store binding or language asks afresh).
+ */
+export const configRequest = (headers: Record<string, string>): AskedData<AppConfig> => ({
+  key: `${CONFIG_PATH} ${JSON.stringify(headers)}`,
+  ask: () => httpClient.get<AppConfig>(CONFIG_PATH, { custom: { auth: false }, header: headers }),
+})
+
 export const useInitStore = defineStore('init', {
   state: () => ({
     AppSkin: storedSkin(),
@@ -86,7 +99,8 @@ export const useInitStore = defineStore('init', {
       this.pageLoading = loading
       let config: unknown
       try {
-        config = await httpClient.get<AppConfig>('system/api/config/init', { custom: { auth: false } })
+        const { key } = configRequest(storedHeaders())
+        config = await takeAsked({ key, ask: () => httpClient.get<AppConfig>(CONFIG_PATH, { custom: { auth: false } }) })
         this.configTimedOut = false
       } catch (error) {
         this.configTimedOut = isTimeout(error)
