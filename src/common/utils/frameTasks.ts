@@ -36,3 +36,27 @@ export function cancelFrame(task: Task): void {
   const at = queue.indexOf(task)
   if (at >= 0) queue.splice(at, 1)
 }
+
+const idleTasks = new Map<Task, () => void>()
+
+/** Runs `task` once the page has a moment to spare (at the latest after a second); queued once. */
+export function whenIdle(task: Task): void {
+  if (idleTasks.has(task)) return
+  const run = () => {
+    idleTasks.delete(task)
+    task()
+  }
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 })
+    idleTasks.set(task, () => cancelIdleCallback(id))
+  } else {
+    const id = setTimeout(run, 200)
+    idleTasks.set(task, () => clearTimeout(id))
+  }
+}
+
+/** Takes `task` back before it ran. */
+export function cancelIdle(task: Task): void {
+  idleTasks.get(task)?.()
+  idleTasks.delete(task)
+}
