@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { inLaterFrame } from '@/shell/frame/frameTasks'
 import { endZoneWatcher } from './paging'
 
 describe('the zone near a list’s end', () => {
@@ -25,5 +26,17 @@ describe('the zone near a list’s end', () => {
       seen({ scrollTop: 700 }),
       seen({ scrollHeight: 1500, scrollTop: 600 }), // a refresh shortened it
     ]).toEqual([true, false, true, false, true])
+  })
+
+  it('does not count the growth of rows still being drawn frame by frame: one reach asks for one page', async () => {
+    const entered = endZoneWatcher()
+    const box = { scrollHeight: 2000, clientHeight: 800, scrollTop: 1000 }
+    const seen = (change: Partial<typeof box>) => entered(Object.assign(box, change))
+    expect(seen({})).toBe(true)
+    inLaterFrame(() => {})
+    expect(seen({ scrollHeight: 2400, scrollTop: 1100 })).toBe(false) // the page's first rows drawn, the rest waiting
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)))
+    expect(seen({ scrollTop: 1200 })).toBe(false)
+    expect(seen({ scrollHeight: 2600 })).toBe(true) // a page that landed with nothing left to draw
   })
 })

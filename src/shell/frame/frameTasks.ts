@@ -60,3 +60,6 @@ export function cancelIdle(task: Task): void {
   idleTasks.get(task)?.()
   idleTasks.delete(task)
 }
+
+/** Tasks are still waiting for their frames: rows or blocks are still being drawn. */
+export const framesPending = (): boolean => queue.length > 0
