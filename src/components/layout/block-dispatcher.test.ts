@@ -40,7 +40,7 @@ describe('the block dispatcher', () => {
     expect(asked).not.toContain('i-hot')
     await aFrame()
     expect(asked).toContain('i-hot')
-    for (let frame = 0; frame < 3; frame++) await aFrame()
+    for (let frame = 0; frame < 4; frame++) await aFrame()
     expect(drawn()).toEqual(list.map((b) => b.key))
   })
 
@@ -52,20 +52,20 @@ describe('the block dispatcher', () => {
     expect(wrapper.findAll('[data-key]').map((w) => w.attributes('data-key'))).toEqual(list.map((b) => b.key))
   })
 
-  it('mounts the blocks below a few per frame, in list order, not all in one render', async () => {
+  it('mounts the blocks below one per frame, in list order, not all in one render', async () => {
     const top = Array.from({ length: 8 }, (_, i) => block('notice', `top-${i}`))
     const below = Array.from({ length: 7 }, (_, i) => block(i % 2 ? 'image' : 'notice', `below-${i}`))
     const wrapper = mount(BlockDispatcher, { props: { kind: 'H', componentsList: [...top, ...below] } })
     await flushPromises()
     const belowDrawn = () => wrapper.findAll('[data-key^=below]').map((w) => w.attributes('data-key'))
     const seen: number[] = []
-    for (let frame = 0; frame < 7; frame++) {
+    for (let frame = 0; frame < 10; frame++) {
       await aFrame()
       seen.push(belowDrawn().length)
     }
     expect(wrapper.findAll('[data-key^=top]')).toHaveLength(8)
-    // once the first screen is painted, two more blocks a frame
-    expect(seen.slice(0, 6)).toEqual([0, 2, 4, 6, 7, 7])
+    // once the first screen is painted, one more block a frame
+    expect(seen).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 7, 7])
     expect(belowDrawn()).toEqual(below.map((b) => b.key))
   })
 })
