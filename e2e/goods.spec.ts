@@ -24,7 +24,8 @@ const wholeNames = async (page: Page) => (await page.locator(`${WHOLE} .goods-it
 /** Scrolls the home tab to its end as a finger does: through the last screen, then to the bottom. */
 async function scrollHomeToEnd(page: Page): Promise<void> {
   const body = page.locator(`${HOME} .shell-page__body`)
-  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight * 2 }))
+  // from outside the zone a screen ahead of the end, where the next page is asked for
+  await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight * 3 }))
   await page.waitForTimeout(100)
   await body.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
 }

@@ -37,10 +37,10 @@ it('names every endpoint of the catalogue, with the object-storage upload beside
   // 4 of the talent programme (the status, applying, the application record, the centre)
   // 7 of invitations and check-in (the flash-sale rules, newcomer offers and coupon goods, the check-in
   // settings, check-in and its rules, the talent team)
-  // 10 of the site (configuration, settings, version, notices, a designed page, a store draft, the order ticker, news, map keys, upload token),
+  // 11 of the site (configuration, the configuration with the launch's headers, settings, version, notices, a designed page, a store draft, the order ticker, news, map keys, upload token),
   // 5 of the shopper (profile, accounts, addresses, order counts, cart), 3 of the chat session (settings, sessions, logout),
   // 6 of the goods page and blocks (form, coupons, basket lines, review figures, activity titles, a sku's activity)
-  expect(endpoints).toHaveLength(303)
+  expect(endpoints).toHaveLength(304)
   expect(typeof api.uploadFile).toBe('function')
 })
 

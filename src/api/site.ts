@@ -1,8 +1,13 @@
 /** The tenant's site: configuration, settings, version, notices, designed pages, news, map keys, upload token. */
-import { withNothing, withPathValue } from './define'
+import { httpClient } from '@/common/request'
+import { requestOptions, withNothing, withPathValue } from './define'
 
 const open = { auth: false } as const
-export const getAppConfigReply = withNothing('get', 'system/api/config/init', open)
+export const APP_CONFIG_PATH = 'system/api/config/init'
+export const getAppConfigReply = withNothing('get', APP_CONFIG_PATH, open)
+/** The configuration with the headers given, not the stored ones: the launch asks before the app runs. */
+export const getAppConfigWithHeaders = <T = any>(headers: Record<string, string>): Promise<T> =>
+  httpClient.get<T>(APP_CONFIG_PATH, { ...requestOptions(open), header: headers })
 export const SITE_BASICS_PATH = 'system/api/basics/site'
 export const getSiteBasicsReply = withNothing('get', SITE_BASICS_PATH, open)
 export const VERSION_INFO_PATH = 'system/api/basics/app/version/info'

@@ -16,6 +16,7 @@ import { settings } from '@/config/settings'
 import { localePlugin, startAppLocale } from '@/locale'
 import App from '@/App.vue'
 import { startBackgroundTask } from './backgroundTask'
+import { askConfigEarly } from './earlyConfig'
 import { readKeptHomeDesign } from './homeDesign'
 import { installKitDefaults } from './kitDefaults'
 import { followSkinInKit } from './kitTheme'
@@ -73,6 +74,8 @@ export async function startApp(options: StartAppOptions = {}): Promise<VueApp> {
   await installTextCodecFallback()
   installPermissionLayer()
   startAppLocale()
+  // the launch's configuration leaves now, not once the app has been built and mounted
+  if (startState.launchWork) askConfigEarly()
   const { app, pinia } = createAppObject()
   uploadServices.readSiteHost = readSiteHost
   if (startState.launchWork) void startBackgroundTask()

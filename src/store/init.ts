@@ -1,8 +1,9 @@
 /** Store `init`: what the server decides about the app as a whole (designs, skin, tab bar, adverts). */
 import { defineStore } from 'pinia'
 import { shell } from '@/shell'
-import { isTimeout } from '@/common/request'
-import { getAppConfigReply } from '@/api/site'
+import { isTimeout, storedHeaders } from '@/common/request'
+import { takeAsked, type AskedData } from '@/common/request/askedAhead'
+import { APP_CONFIG_PATH, getAppConfigReply, getAppConfigWithHeaders } from '@/api/site'
 import { fullLink } from '@/common/utils/link'
 import { blankSkin, setPrimaryColor, skinOfConfig, themeOf } from '../common/skin'
 import { buildTabbarItems, initialTabbarOption, privateTabbarItems, tabbarOptionOf } from './tabbar'
@@ -66,6 +67,16 @@ export function splashOptionOf(layout: unknown): SplashOption {
   return {}
 }
 
+/**
+ * The configuration request with these headers, as a reply that can be asked for ahead: the
+ * launch sends it before the app runs, and the store takes that reply when it asks with the same
+ * headers (a different store binding or language asks afresh).
+ */
+export const configRequest = (headers: Record<string, string>): AskedData<AppConfig> => ({
+  key: `${APP_CONFIG_PATH} ${JSON.stringify(headers)}`,
+  ask: () => getAppConfigWithHeaders<AppConfig>(headers),
+})
+
 export const useInitStore = defineStore('init', {
   state: () => ({
     AppSkin: storedSkin(),
@@ -87,7 +98,8 @@ export const useInitStore = defineStore('init', {
       this.pageLoading = loading
       let config: unknown
       try {
-        config = await getAppConfigReply<AppConfig>()
+        const { key } = configRequest(storedHeaders())
+        config = await takeAsked({ key, ask: () => getAppConfigReply<AppConfig>() })
         this.configTimedOut = false
       } catch (error) {
         this.configTimedOut = isTimeout(error)

@@ -91,6 +91,16 @@ describe('cart', () => {
     expect(cart.cartLoadFailed).toBe(false)
   })
 
+  it.each([
+    ['no field', {}],
+    ['every field empty', { data: null, invalid: null, productAll: null }],
+  ])('a cart reply with %s is an empty cart, not a failure', async (_case, data) => {
+    const cart = useShoppingCartStore()
+    server.answer({ code: 200, msg: '', data })
+    await cart.getCart()
+    expect([cart.cartLoadFailed, cart.cartLoaded, cart.cartGoodsList, cart.cartInvalidGoodsList, cart.cartProductAll]).toEqual([false, true, [], [], 0])
+  })
+
   it('totals the ticked lines exactly, form prices included', () => {
     const cart = useShoppingCartStore()
     const form = JSON.stringify({ subFormDto: { totalPrice: 10 } })

@@ -101,7 +101,8 @@ export const useShoppingCartStore = defineStore('shoppingCart', {
     async getCart(): Promise<void> {
       try {
         const reply = await getCartList<CartReply>()
-        if (!isFilledRecord(reply)) throw new Error('cart reply without a cart')
+        // a cart whose fields are all empty is an empty cart: a missing list reads as no lines
+        if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw new Error('cart reply without a cart')
         // the lines and groups that did not change stay the same objects: only what changed is drawn again
         const groups = keepUnchanged(this.cartGoodsList, Array.isArray(reply.data) ? reply.data : [])
         const lines = new Map<string, CartLine>()

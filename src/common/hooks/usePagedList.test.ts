@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { reactive, ref } from 'vue'
+import { computed, isReactive, reactive, ref } from 'vue'
 import { flushPromises } from '@/shell/testing'
 import { usePagedList, type QueryFields } from './usePagedList'
 
@@ -139,7 +139,7 @@ describe('usePagedList: query fields', () => {
 })
 
 describe('usePagedList: one request in flight', () => {
-  it('runs next-page calls made during a load once after it, not once each', async () => {
+  it('asks one page per reach of the end: next-page calls made during a load are dropped after its success', async () => {
     const server = endpoint(100, { hold: true })
     const state = usePagedList<Item>({ api: server.api })
     void state.handleQueryPage()
@@ -150,11 +150,12 @@ describe('usePagedList: one request in flight', () => {
     expect(server.held).toHaveLength(1)
     expect(state.showLoad.value).toBe(true)
     await server.answer()
-    expect(server.pages()).toEqual([[1, 20], [2, 20], [3, 20]])
-    await server.answer()
+    expect(server.pages()).toEqual([[1, 20], [2, 20]])
     expect(server.held).toHaveLength(0)
-    expect(state.list.value).toHaveLength(60)
+    expect(state.list.value).toHaveLength(40)
     expect(state.showLoad.value).toBe(false)
+    void state.handleQueryPage()
+    expect(server.pages().at(-1)).toEqual([3, 20])
   })
 
   it('a failed first page marks the list as not loaded until it is asked again; a failed later page does not', async () => {
@@ -347,6 +348,32 @@ describe('usePagedList: reloading and changing items', () => {
     await state.handleUpdateItem(0)
     expect(server.pages()).toEqual([[1, 20]])
     expect(state.list.value).toHaveLength(3)
+  })
+})
+
+describe('usePagedList: rows as the server sent them', () => {
+  it.each([
+    { name: 'shallow by default: a change inside a row is not watched', reactiveRows: undefined, deep: false },
+    { name: 'deep on request, for rows changed in place', reactiveRows: true, deep: true },
+  ])('$name; adding, removing and replacing rows shows', async ({ reactiveRows, deep }) => {
+    const server = endpoint(45)
+    const state = usePagedList<Item>({ api: server.api, option: { reactiveRows } })
+    const ids = computed(() => state.list.value.map((row) => row.id).join(','))
+    const firstV = computed(() => state.list.value[0]?.v)
+    await state.handleQueryPage()
+    expect(isReactive(state.list.value[0])).toBe(deep)
+    expect(ids.value.split(',')).toHaveLength(20)
+    await state.handleQueryPage()
+    expect(ids.value.split(',')).toHaveLength(40)
+    expect(firstV.value).toBeUndefined()
+    state.list.value[0].v = 5
+    expect(firstV.value).toBe(deep ? 5 : undefined)
+    state.list.value[0] = { id: 1, v: 6 }
+    expect(firstV.value).toBe(6)
+    await state.handleDeleteItem(1)
+    expect(ids.value.split(',').slice(0, 3)).toEqual(['1', '3', '4'])
+    await state.handleRefresh()
+    expect(ids.value.split(',')).toHaveLength(20)
   })
 })
 

@@ -2,11 +2,16 @@
  * The paged list behind every "load more" screen: a reactive list with its loading and end flags,
  * and the operations that load the next page, reload, and replace or remove one item.
  *
- * One next-page request is in flight at a time; calls made meanwhile wait and run once after it.
- * A reset (init, refresh, update) starts a new generation at once: replies of an older generation
- * are set aside, so a refresh during a next-page load shows only the rows of the refresh.
+ * One next-page request is in flight at a time. Next-page calls made meanwhile are the same reach
+ * of the end that request answers: after its success they are dropped (one reach, one page); after
+ * a failure they run once. A reset (init, refresh, update) starts a new generation at once: replies
+ * of an older generation are set aside, so a refresh during a next-page load shows only its rows.
+ *
+ * The rows are kept as the server sent them, not made deeply reactive: adding, removing or
+ * replacing a row shows, a change inside a row does not. A screen that flips a field of a row in
+ * place (a like, a follow) replaces the row, or asks for `reactiveRows`.
  */
-import { computed, ref, toRaw, toValue, type ComputedRef, type MaybeRefOrGetter, type Ref } from 'vue'
+import { computed, reactive, ref, shallowReactive, shallowRef, toRaw, toValue, type ComputedRef, type MaybeRefOrGetter, type Ref } from 'vue'
 import { PAGE_NUM_KEY, PAGE_ROWS_KEY, PAGE_SIZE_KEY, PAGE_TOTAL_KEY } from '@/common/utils/constants'
 import { logFailure } from '@/common/utils/failure'
 
@@ -23,6 +28,8 @@ export interface PagedListOptions {
   totalKey?: string
   /** Sees every successful reply before the list changes (totals, sums). */
   responseInterception?: (reply: any) => void
+  /** Rows made deeply reactive, for screens whose shared actions change fields of a row in place. */
+  reactiveRows?: boolean
 }
 
 export interface UsePagedListArgs {
@@ -79,11 +86,13 @@ export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, optio
     responseKey = PAGE_ROWS_KEY,
     totalKey = PAGE_TOTAL_KEY,
     responseInterception,
+    reactiveRows = false,
   } = option
+  const emptyRows = (): T[] => (reactiveRows ? (reactive([]) as T[]) : shallowReactive<T[]>([]))
 
   const showLoad = ref(false)
   const isGet = ref(true)
-  const list = ref([]) as Ref<T[]>
+  const list = shallowRef(emptyRows()) as Ref<T[]>
   const isEmpty = computed(() => list.value.length === 0)
   const loadFailed = ref(false)
 
@@ -91,7 +100,8 @@ export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, optio
   let resetMark = false
   let generation = 0
   let inFlight = false
-  let waiting: QueryFields[] = []
+  /** Calls that came while a request was in flight; `kept` ones (a removal's) also run after a success. */
+  let waiting: { extra: QueryFields; kept: boolean }[] = []
 
   const queryFor = (page: number, size: number, extra?: QueryFields): QueryFields => ({
     [pageKey]: page,
@@ -101,22 +111,22 @@ export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, optio
   })
 
   /** The calls that waited during a request run once, as one call with their fields merged in order. */
-  function runWaiting(): void {
-    if (waiting.length === 0) return
-    const merged = Object.assign({}, ...waiting) as QueryFields
+  function runWaiting(afterSuccess: boolean): void {
+    const due = afterSuccess ? waiting.filter((call) => call.kept) : waiting
     waiting = []
-    void handleQueryPage(merged)
+    if (due.length === 0) return
+    void handleQueryPage(Object.assign({}, ...due.map((call) => call.extra)) as QueryFields)
   }
 
   function applyRows(rows: T[], reply: unknown, plan: PagePlan): void {
     if (resetMark) {
-      list.value = []
+      list.value = emptyRows()
       resetMark = false
     }
     if (rows.length > 0) {
       // a list shorter than a page was asked again from its first row: the reply replaces it
       const partial = list.value.length === 0 || list.value.length < plan.size
-      if (partial && list.value.length !== rows.length) list.value = []
+      if (partial && list.value.length !== rows.length) list.value = emptyRows()
       list.value.push(...rows)
       if (rows.length === plan.size && !plan.keepPage) nextPage = plan.page + 1
     }
@@ -153,12 +163,12 @@ export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, optio
         plan.settled?.(applied)
       }
     }
-    if (mine === generation) runWaiting()
+    if (mine === generation) runWaiting(applied)
   }
 
   async function handleQueryPage(extra?: QueryFields): Promise<void> {
     if (inFlight) {
-      waiting.push(plain(extra))
+      waiting.push({ extra: plain(extra), kept: false })
       return
     }
     if (!isGet.value) return
@@ -215,7 +225,7 @@ export function usePagedList<T = any>({ api, pageSize = DEFAULT_PAGE_SIZE, optio
     if (index < 0 || index >= lengthBefore) return
     list.value.splice(index, 1)
     if (inFlight) {
-      waiting.push(plain(extra))
+      waiting.push({ extra: plain(extra), kept: true })
       return
     }
     // a reset is pending (a refresh failed): the next reply replaces the whole list and brings the

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { isReactive } from 'vue'
 import { useWaterfallList } from './useWaterfallList'
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }))
@@ -55,6 +56,23 @@ describe('the waterfall list', () => {
     // a call queued while a request succeeds stays queued
     expect(calls).toHaveLength(2)
     expect(list.showLoad.value).toBe(false)
+  })
+
+  it('a failed first page is a list not loaded, until a page comes; a failed later page is not', async () => {
+    const { api, calls } = heldApi()
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const list = useWaterfallList({ api, pageSize: 2 })
+    void list.handleRefresh()
+    calls[0].reject({ code: 500 })
+    await settle()
+    expect(list.loadFailed.value).toBe(true)
+    await loadPage(list, calls, 0)
+    expect(list.loadFailed.value).toBe(false)
+    expect(isReactive(list.leftList.value[0])).toBe(false)
+    void list.handleQueryPage()
+    calls.at(-1)!.reject({ code: 500 })
+    await settle()
+    expect(list.loadFailed.value).toBe(false)
   })
 
   it('a refresh replaces both columns when its reply comes, and a reply to an older request is set aside', async () => {

@@ -4,9 +4,10 @@
  *
  * One request is in flight at a time; a call made meanwhile is queued and runs only after a failed
  * request. A refresh starts afresh at once: a reply to a request made before it is set aside, so the
- * columns never show rows of an older query.
+ * columns never show rows of an older query. A failed first page is a list not known, not an empty
+ * one (`loadFailed`). Rows are kept as the server sent them, not made deeply reactive.
  */
-import { computed, ref, toRaw, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
+import { computed, ref, shallowReactive, shallowRef, toRaw, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 import { PAGE_NUM_KEY, PAGE_ROWS_KEY, PAGE_SIZE_KEY, PAGE_TOTAL_KEY } from '@/common/utils/constants'
 import { logFailure } from '@/common/utils/failure'
 
@@ -34,9 +35,11 @@ const totalOf = (reply: any, key: string): number | undefined => {
 
 export function useWaterfallList<T = any>({ api, option = {}, pageSize = 20 }: UseWaterfallListArgs) {
   const { params, responseKey = PAGE_ROWS_KEY, totalKey = PAGE_TOTAL_KEY, responseInterception } = option
-  const leftList = ref([]) as Ref<T[]>
-  const rightList = ref([]) as Ref<T[]>
+  const column = () => shallowReactive<T[]>([])
+  const leftList = shallowRef(column()) as Ref<T[]>
+  const rightList = shallowRef(column()) as Ref<T[]>
   const showLoad = ref(false)
+  const loadFailed = ref(false)
   const isGet = ref(true)
   const isEmpty = computed(() => leftList.value.length === 0 && rightList.value.length === 0)
 
@@ -53,17 +56,19 @@ export function useWaterfallList<T = any>({ api, option = {}, pageSize = 20 }: U
 
   function deal(rows: T[]): void {
     if (refreshPending) {
-      leftList.value = []
-      rightList.value = []
+      leftList.value = column()
+      rightList.value = column()
       refreshPending = false
     }
     if (rows.length > 0) {
       // a short list asked again from its start: the reply replaces it
       if (shown() < size && shown() !== rows.length) {
-        leftList.value = []
-        rightList.value = []
+        leftList.value = column()
+        rightList.value = column()
       }
-      rows.forEach((row, i) => (i % 2 === 0 ? leftList : rightList).value.push(row))
+      // each column changes once per page
+      leftList.value.push(...rows.filter((_, i) => i % 2 === 0))
+      rightList.value.push(...rows.filter((_, i) => i % 2 === 1))
       if (rows.length === size) page++
     }
   }
@@ -77,12 +82,14 @@ export function useWaterfallList<T = any>({ api, option = {}, pageSize = 20 }: U
     const mine = generation
     inFlight = true
     showLoad.value = true
+    loadFailed.value = false
     let reply: any
     try {
       reply = await api({ [PAGE_NUM_KEY]: page, [PAGE_SIZE_KEY]: size, ...plain(params), ...plain(extra) })
     } catch (error) {
       if (mine !== generation) return
       logFailure('waterfall page request failed', error)
+      if (shown() === 0) loadFailed.value = true
       inFlight = false
       showLoad.value = false
       settle(false)
@@ -144,5 +151,5 @@ export function useWaterfallList<T = any>({ api, option = {}, pageSize = 20 }: U
     await handleQueryPage(extra)
   }
 
-  return { leftList, rightList, showLoad, isGet, isEmpty, handleQueryPage, handleRefresh, handleUpdate }
+  return { leftList, rightList, showLoad, isGet, isEmpty, loadFailed, handleQueryPage, handleRefresh, handleUpdate }
 }

@@ -19,7 +19,7 @@ onAppLocaleChange(() => applyDefaultHeaders())
 export const httpClient = new HttpClient()
 
 export { HttpClient } from './httpClient'
-export { requestClient, applyDefaultHeaders, getImBaseURL, IM_BASE_URL, NETWORK_TIMEOUT_MS, setCookieMode, getCookieMode, startRequestClient } from './client'
+export { requestClient, applyDefaultHeaders, storedHeaders, getImBaseURL, IM_BASE_URL, NETWORK_TIMEOUT_MS, setCookieMode, getCookieMode, startRequestClient } from './client'
 export type { CookieMode } from './client'
 export { CookieJar, cookieJar, COOKIES_STORAGE_KEY } from './cookieJar'
 export type { CookieOptions } from './cookieJar'

@@ -6,16 +6,4 @@ export function pageLoad<T>(list: T[], rows: readonly T[], pageNo: number, pageS
   return { pageNo: rows.length >= pageSize ? pageNo + 1 : pageNo }
 }
 
-/**
- * Tells, scroll event by scroll event, when a box enters the zone near its end: true once per
- * entry, so a list asks for one next page however many scroll events the zone sees.
- */
-export function endZoneWatcher(distance: number): (box: Pick<HTMLElement, 'scrollHeight' | 'scrollTop' | 'clientHeight'>) => boolean {
-  let inside = false
-  return (box) => {
-    const near = box.scrollHeight - box.scrollTop - box.clientHeight <= distance
-    const entered = near && !inside
-    inside = near
-    return entered
-  }
-}
+export { endZoneWatcher, nearEndListener } from '@/shell/frame/endZone'

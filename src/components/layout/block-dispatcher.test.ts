@@ -15,6 +15,10 @@ vi.mock('./registry', () => ({
 }))
 
 const block = (components: string, uid: string): LayoutBlock => ({ key: uid, components, option: { componentsName: components, uid } })
+const aFrame = async () => {
+  await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)))
+  await flushPromises()
+}
 
 describe('the block dispatcher', () => {
   it('draws the first screen first; the blocks below load once it is shown and painted, in list order', async () => {
@@ -34,9 +38,9 @@ describe('the block dispatcher', () => {
     await wrapper.setProps({ hidden: false })
     await flushPromises()
     expect(asked).not.toContain('i-hot')
-    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)))
-    await flushPromises()
+    await aFrame()
     expect(asked).toContain('i-hot')
+    for (let frame = 0; frame < 4; frame++) await aFrame()
     expect(drawn()).toEqual(list.map((b) => b.key))
   })
 
@@ -44,8 +48,24 @@ describe('the block dispatcher', () => {
     const list = [...Array.from({ length: 8 }, (_, i) => block('notice', `top-${i}`)), block('notice', 'below-1'), block('notice', 'below-2')]
     const wrapper = mount(BlockDispatcher, { props: { kind: 'H', componentsList: list } })
     await flushPromises()
-    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)))
-    await flushPromises()
+    for (let frame = 0; frame < 3; frame++) await aFrame()
     expect(wrapper.findAll('[data-key]').map((w) => w.attributes('data-key'))).toEqual(list.map((b) => b.key))
+  })
+
+  it('mounts the blocks below one per frame, in list order, not all in one render', async () => {
+    const top = Array.from({ length: 8 }, (_, i) => block('notice', `top-${i}`))
+    const below = Array.from({ length: 7 }, (_, i) => block(i % 2 ? 'image' : 'notice', `below-${i}`))
+    const wrapper = mount(BlockDispatcher, { props: { kind: 'H', componentsList: [...top, ...below] } })
+    await flushPromises()
+    const belowDrawn = () => wrapper.findAll('[data-key^=below]').map((w) => w.attributes('data-key'))
+    const seen: number[] = []
+    for (let frame = 0; frame < 10; frame++) {
+      await aFrame()
+      seen.push(belowDrawn().length)
+    }
+    expect(wrapper.findAll('[data-key^=top]')).toHaveLength(8)
+    // once the first screen is painted, one more block a frame
+    expect(seen).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 7, 7])
+    expect(belowDrawn()).toEqual(below.map((b) => b.key))
   })
 })

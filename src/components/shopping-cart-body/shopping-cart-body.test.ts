@@ -73,7 +73,7 @@ describe('the cart body', () => {
   const nullLine = { id: null, prodId: null, basketCount: null, deliveryMode: null, productSku: null }
   it.each([
     ['a refused load', { code: 500, msg: '服务繁忙', data: null }],
-    ['a cart of empty fields', { code: 200, msg: '', data: { data: null, invalid: null, productAll: null } }],
+    ['a reply without a cart', { code: 200, msg: '', data: null }],
     ['lines of empty fields', { code: 200, msg: '', data: { data: [{ store: { id: 1, name: 'Shop' }, baskets: [nullLine] }], invalid: [], productAll: 1 } }],
   ])('a first load with %s shows the failure with a retry, not an empty cart', async (_what, reply) => {
     const mall = server.handler
@@ -86,6 +86,15 @@ describe('the cart body', () => {
     await flushPromises()
     expect(body.findAll('[data-test=goods-card-line]')).toHaveLength(2)
     expect(body.find('[data-test=cart-load-failed]').exists()).toBe(false)
+  })
+
+  it('a first load of a cart whose fields are all empty shows the empty cart, not a failure', async () => {
+    const mall = server.handler
+    server.handler = (request) => (request.path === 'customer/api/basket/list' ? { code: 200, msg: '', data: { data: null, invalid: null, productAll: null } } : mall(request))
+    const body = await mountCart()
+    expect(body.text()).toContain('暂无商品')
+    expect(body.find('[data-test=cart-load-failed]').exists()).toBe(false)
+    server.handler = mall
   })
 
   it('Check Out right after a quantity change sends the count first and opens the checkout once it is answered', async () => {

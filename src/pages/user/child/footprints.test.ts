@@ -49,12 +49,20 @@ describe('the browsing history', () => {
     expect(h.loadedCount.value).toBe(2)
   })
 
-  it('a failed page changes nothing and is asked again', async () => {
+  it.each([
+    { name: 'a failed request', answer: () => Promise.reject(new Error('offline')) },
+    { name: 'a reply without rows', answer: () => Promise.resolve({ total: 3 }) },
+  ])('$name changes nothing, marks a first page as not loaded, and is asked again', async ({ answer }) => {
     const { history: h, api } = history()
-    vi.mocked(api.list).mockRejectedValueOnce(new Error('offline'))
+    vi.mocked(api.list).mockImplementationOnce(answer as FootprintApi['list'])
     await h.loadPage()
+    expect([h.loadFailed.value, h.loadedCount.value]).toEqual([true, 0])
     await h.loadPage()
     expect(vi.mocked(api.list).mock.calls.map(([query]) => query.pageNum)).toEqual([1, 1])
+    expect([h.loadFailed.value, h.loadedCount.value]).toEqual([false, 2])
+    vi.mocked(api.list).mockImplementationOnce(answer as FootprintApi['list'])
+    await h.loadPage()
+    expect(h.loadFailed.value).toBe(false)
   })
 
   it('clearing empties the groups and loads the first page again', async () => {

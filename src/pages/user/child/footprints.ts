@@ -1,7 +1,8 @@
 /**
  * The browsing history grouped by day: pages of 10 rows, each row joining the first group of its
  * `createTime` (so a day split over two pages stays one group), a count of the rows received since
- * the page opened or was cleared, and removal of one row or of all.
+ * the page opened or was cleared, and removal of one row or of all. A first page that failed leaves
+ * the history unknown, not empty (`loadFailed`), until a page comes.
  */
 import { ref } from 'vue'
 
@@ -38,6 +39,7 @@ export function useFootprints(api: FootprintApi) {
   const hasMore = ref(true)
   const loading = ref(false)
   const loadedCount = ref(0)
+  const loadFailed = ref(false)
   let nextPage = 1
   // a clear starts a new generation: a page still on its way from before is dropped
   let generation = 0
@@ -51,7 +53,8 @@ export function useFootprints(api: FootprintApi) {
       const reply = await api.list({ pageNum: nextPage, pageSize: FOOTPRINT_PAGE_SIZE })
       if (mine !== generation) return
       const rows = Array.isArray(reply?.rows) ? (reply.rows as FootprintRecord[]).filter((row) => row && typeof row === 'object') : undefined
-      if (!rows) return
+      if (!rows) throw new Error('footprint page without rows')
+      loadFailed.value = false
       loadedCount.value += rows.length
       nextPage += 1
       addToGroups(groups.value, rows)
@@ -60,6 +63,7 @@ export function useFootprints(api: FootprintApi) {
       if (!Number.isFinite(total) || loadedCount.value >= total || rows.length === 0) hasMore.value = false
     } catch {
       // the same page is asked again next time
+      if (mine === generation && loadedCount.value === 0) loadFailed.value = true
     } finally {
       if (mine === generation) loading.value = false
     }
@@ -85,6 +89,7 @@ export function useFootprints(api: FootprintApi) {
     }
     generation++
     loading.value = false
+    loadFailed.value = false
     groups.value = []
     nextPage = 1
     loadedCount.value = 0
@@ -92,5 +97,5 @@ export function useFootprints(api: FootprintApi) {
     await loadPage()
   }
 
-  return { groups, hasMore, loading, loadedCount, loadPage, removeRow, clear }
+  return { groups, hasMore, loading, loadedCount, loadFailed, loadPage, removeRow, clear }
 }

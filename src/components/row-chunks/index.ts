@@ -1,0 +1,1 @@
+export { default as RowChunks } from './row-chunks.vue'
