@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { HOME, startAtHome, watchProblems } from './support'
+import { aMomentLater, HOME, startAtHome, watchProblems } from './support'
 
 /**
  * One plain browser, as a phone on a running mall is: no demo client of its own, so both shoppers
@@ -38,14 +38,22 @@ async function myOrders(page: Page): Promise<string[]> {
   await page.locator(`${USER_TAB} [data-test=order-all]`).tap()
   const list = page.locator(ORDERS)
   await expect(list.locator('[data-test=order-card]').first().or(list.getByText('暂无记录'))).toBeVisible({ timeout: 15_000 })
-  // scrolled to the end until no more come
-  let seen = -1
-  while (seen !== (await list.locator('[data-test=order-card]').count())) {
-    seen = await list.locator('[data-test=order-card]').count()
+  // scrolled to the end until no more come; cards far above the view give way to boxes, so the
+  // numbers are gathered on the way
+  const seen: string[] = []
+  const gather = async () => {
+    const shown = await list.locator('[data-test=order-card]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-order') ?? ''))
+    const before = seen.length
+    for (const number of shown) if (!seen.includes(number)) seen.push(number)
+    return seen.length > before
+  }
+  await gather()
+  for (let still = 0; still < 3; ) {
     await list.evaluate((box) => box.scrollTo(0, box.scrollHeight))
     await page.waitForTimeout(400)
+    still = (await gather()) ? 0 : still + 1
   }
-  return list.locator('[data-test=order-card]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-order') ?? ''))
+  return seen
 }
 
 test.describe('two shoppers of one plain browser', () => {
@@ -69,7 +77,11 @@ test.describe('two shoppers of one plain browser', () => {
     await expect(top(page).locator('[data-test=checkout-total]')).toHaveText('总计：￥51.50', { timeout: 20_000 })
     // the pay modes after the third are folded
     const modes = await top(page).locator('[data-test=pay-mode]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-type')))
-    if (modes.indexOf('CASH') >= 3) await top(page).locator('[data-test=fold-foot]').tap()
+    if (modes.indexOf('CASH') >= 3) {
+      await top(page).locator('[data-test=fold-foot]').tap()
+      // the unfolded rows come up under the finger: a shopper taps one a moment later
+      await aMomentLater(page)
+    }
     await top(page).locator('[data-test=pay-mode][data-type=CASH]').tap()
     await top(page).locator('[data-test=checkout-pay]').tap()
     await expect(top(page).locator('[data-test=result-title]')).toHaveText('下单成功', { timeout: 15_000 })
