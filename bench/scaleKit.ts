@@ -128,8 +128,12 @@ export async function flingToEnd(page: Page, scroller: string, row: string, time
         if (!box) return resolve({ wait: NaN, scrollGaps: [], appendFrame: 0, grew: false })
         const gaps: number[] = []
         let last = performance.now()
-        const rows = () => box.querySelectorAll(row).length
-        const startRows = rows()
+        // a list drawn in chunks swaps far chunks for boxes, so its rows in the page can fall while
+        // it grows: a new chunk counts as growth too
+        const rowCount = () => box.querySelectorAll(row).length
+        const chunkCount = () => box.querySelectorAll('.row-chunk').length
+        const [startRowCount, startChunkCount] = [rowCount(), chunkCount()]
+        const grown = () => rowCount() > startRowCount || chunkCount() > startChunkCount
         let endAt = 0
         let longestWait = 0
         const step = (at: number) => {
@@ -138,7 +142,7 @@ export async function flingToEnd(page: Page, scroller: string, row: string, time
           if (!endAt) {
             gaps.push(gap)
             // the next page came before the end was reached: no wait
-            if (rows() > startRows) return resolve({ wait: 0, scrollGaps: gaps.slice(1), appendFrame: 0, grew: true })
+            if (grown()) return resolve({ wait: 0, scrollGaps: gaps.slice(1), appendFrame: 0, grew: true })
             if (box.scrollHeight - box.scrollTop - box.clientHeight > 40) {
               box.scrollTop += 120
               return requestAnimationFrame(step)
@@ -147,7 +151,7 @@ export async function flingToEnd(page: Page, scroller: string, row: string, time
             return requestAnimationFrame(step)
           }
           longestWait = Math.max(longestWait, gap)
-          if (rows() > startRows) return resolve({ wait: at - endAt, scrollGaps: gaps.slice(1), appendFrame: longestWait, grew: true })
+          if (grown()) return resolve({ wait: at - endAt, scrollGaps: gaps.slice(1), appendFrame: longestWait, grew: true })
           if (at - endAt > timeoutMs) return resolve({ wait: NaN, scrollGaps: gaps.slice(1), appendFrame: longestWait, grew: false })
           // the finger keeps pushing at the end (into a loader that shows there)
           box.scrollTop += 120
