@@ -22,8 +22,15 @@ describe('the global style classes', () => {
     '.c-secondary', '.bg-secondary', '.c-placeholder', '.bg-placeholder', '.fw-500', '.fw-600',
     '.text-center', '.text-right', '.is-ok', '.app-hover-class', '.absolute-full', '.fixed-top',
     '.fixed-bottom', '.overflow-hidd', '.border-white-bottom', '.square-auto-height',
-    '.ql-editor', '.ql-container', '.app-mp-contact-btn',
+    '.ql-editor', '.ql-container', '.app-mp-contact-btn', '.chip-row', '.chip', '.chip.is-on',
+    '.goods-tile', '.goods-tile__body', '.goods-tile__name', '.goods-tile__foot', '.goods-tile__price',
   ])('defines %s', (selector) => {
     expect(rule(selector)).toBe(true)
+  })
+
+  it('draws the chosen chip in the skin\'s primary, not a fixed colour', () => {
+    const chosen = css.match(/\n\.chip\.is-on \{([^}]*)\}/)?.[1] ?? ''
+    expect(chosen).toMatch(/background: var\(--color-primary\);/)
+    expect(chosen).not.toMatch(/#[0-9a-f]{3,6}/i)
   })
 })
