@@ -128,12 +128,12 @@ export async function flingToEnd(page: Page, scroller: string, row: string, time
         if (!box) return resolve({ wait: NaN, scrollGaps: [], appendFrame: 0, grew: false })
         const gaps: number[] = []
         let last = performance.now()
-        // a list drawn in chunks swaps far chunks for boxes, so its rows in the page can fall while
-        // it grows: a new chunk counts as growth too
-        const rowCount = () => box.querySelectorAll(row).length
-        const chunkCount = () => box.querySelectorAll('.row-chunk').length
-        const [startRowCount, startChunkCount] = [rowCount(), chunkCount()]
-        const grown = () => rowCount() > startRowCount || chunkCount() > startChunkCount
+        // a list drawn in chunks swaps far chunks for boxes and draws a new page's chunks over
+        // frames, so its rows in the page say little: it grows by chunks, another list by rows
+        const chunked = box.querySelector('.row-chunk') !== null
+        const size = () => box.querySelectorAll(chunked ? '.row-chunk' : row).length
+        const startSize = size()
+        const grown = () => size() > startSize
         let endAt = 0
         let longestWait = 0
         const step = (at: number) => {
