@@ -12,6 +12,11 @@ const LISTS: { name: string; route: string; path: string; rows: string }[] = [
   { name: 'system messages', route: 'pages/public/msg/sys-msg-list?type=1', path: 'customer/api/message/list/1', rows: '[data-test=sys-msg]' },
   { name: 'team orders', route: 'pages/teamOrder/index', path: 'customer/api/team/reward/log', rows: '[data-test=team-order], [data-test=empty]' },
   { name: 'goods search results', route: 'pages/classify/searchResult?keyword=', path: 'product/customer/list', rows: '[data-test=waterfall-item]' },
+  { name: 'a news category', route: 'pages/information/classify?id=11', path: 'system/api/news/list', rows: '[data-test=information-list-item]' },
+  { name: "a category's goods", route: 'pages/classify/detail', path: 'product/customer/list', rows: '[data-test=waterfall-item]' },
+  { name: "the coupon centre's picks", route: 'pages/user/coupon/center', path: 'product/customer/preference/list', rows: '[data-test=waterfall-item]' },
+  { name: 'store payment records', route: 'pages/nearby/payDetail', path: 'order/api/pay/detail/storePayment', rows: '[data-test=store-record], [data-test=store-records-empty]' },
+  { name: 'live rooms', route: 'pages/liveBroadcast/index', path: 'system/api/weixin/getliveinfo', rows: '[data-test=live-room]' },
 ]
 
 for (const list of LISTS) {

@@ -201,6 +201,7 @@ export function useGoodsActivity(host: GoodsActivityHost) {
     speList,
     groupListTotal,
     allGroupShown,
+    allGroups,
     allGroupList: allGroups.list,
     allGroupLoading: allGroups.showLoad,
     handleGetActivityData,

@@ -39,6 +39,8 @@ export function useNearbyStores({ query, locate, api = getNearbyStoreList }: Nea
   }
 
   return {
+    /** The list itself, for the load-failed view and its retry. */
+    paged,
     city,
     list: paged.list,
     showLoad: paged.showLoad,
