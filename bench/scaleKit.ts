@@ -101,6 +101,8 @@ export async function enlargeList(page: Page, pattern: string | RegExp, { pages,
     })
     holder.rows = rows
     holder.total = pages * pageSize
+    // the fling tells a new page's rows from rows drawn late or drawn again by this count
+    if (rows.length) await page.evaluate(() => ((window as unknown as { benchPagesServed: number }).benchPagesServed = ((window as unknown as { benchPagesServed?: number }).benchPagesServed ?? 0) + 1)).catch(() => {})
     return route.fulfill({ response, json: reply })
   })
 }
@@ -128,8 +130,19 @@ export async function flingToEnd(page: Page, scroller: string, row: string, time
         if (!box) return resolve({ wait: NaN, scrollGaps: [], appendFrame: 0, grew: false })
         const gaps: number[] = []
         let last = performance.now()
-        const rows = () => box.querySelectorAll(row).length
-        const startRows = rows()
+        // rows far from the view may be taken out meanwhile, and rows of the page before still
+        // drawn a frame at a time: the next page's rows show as a new last row after it came
+        const served = () => (window as unknown as { benchPagesServed?: number }).benchPagesServed ?? 0
+        const lastRow = () => { const all = box.querySelectorAll(row); return all[all.length - 1] }
+        const startServed = served()
+        let lastAtArrival: Element | undefined | null = null
+        const grown = () => {
+          if (lastAtArrival === null) {
+            if (served() === startServed) return false
+            lastAtArrival = lastRow()
+          }
+          return lastRow() !== lastAtArrival
+        }
         let endAt = 0
         let longestWait = 0
         const step = (at: number) => {
@@ -138,7 +151,7 @@ export async function flingToEnd(page: Page, scroller: string, row: string, time
           if (!endAt) {
             gaps.push(gap)
             // the next page came before the end was reached: no wait
-            if (rows() > startRows) return resolve({ wait: 0, scrollGaps: gaps.slice(1), appendFrame: 0, grew: true })
+            if (grown()) return resolve({ wait: 0, scrollGaps: gaps.slice(1), appendFrame: 0, grew: true })
             if (box.scrollHeight - box.scrollTop - box.clientHeight > 40) {
               box.scrollTop += 120
               return requestAnimationFrame(step)
@@ -147,7 +160,7 @@ export async function flingToEnd(page: Page, scroller: string, row: string, time
             return requestAnimationFrame(step)
           }
           longestWait = Math.max(longestWait, gap)
-          if (rows() > startRows) return resolve({ wait: at - endAt, scrollGaps: gaps.slice(1), appendFrame: longestWait, grew: true })
+          if (grown()) return resolve({ wait: at - endAt, scrollGaps: gaps.slice(1), appendFrame: longestWait, grew: true })
           if (at - endAt > timeoutMs) return resolve({ wait: NaN, scrollGaps: gaps.slice(1), appendFrame: longestWait, grew: false })
           // the finger keeps pushing at the end (into a loader that shows there)
           box.scrollTop += 120
