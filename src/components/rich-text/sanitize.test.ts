@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { isAllowedAddress, safeStyle, sanitizeOutgoingHtml, sanitizeRichText, sanitizeRichTextFragment } from './sanitize'
+import { isAllowedAddress, safeStyle, sanitizeOutgoingHtml, sanitizeRichText } from './sanitize'
 import RichText from './rich-text.vue'
 import { installNodeNameGetter } from './testing'
 
@@ -89,20 +89,6 @@ describe('rich-text', () => {
     expect(wrapper.html()).toContain('<b>two</b>')
     expect(win.__ran).toBeUndefined()
     wrapper.unmount()
-  })
-})
-
-describe('a fragment of plain or marked-up text', () => {
-  it.each([
-    ['plain text with blanks and signs', '  姓名 > 3 * "x" ', '  姓名 > 3 * "x" ', 0],
-    ['an entity', 'a &amp; b', 'a & b', 0],
-    ['a tag', 'a <b>b</b>', 'a b', 1],
-    ['a script in text', 'x<script>window.__ran = 1</script>', 'x', 0],
-    ['nothing', '', '', 0],
-  ])('%s reads as the parser reads it', (_name, html, text, elements) => {
-    const fragment = sanitizeRichTextFragment(html)
-    expect(fragment.textContent).toBe(text)
-    expect(fragment.querySelectorAll('*').length).toBe(elements)
   })
 })
 

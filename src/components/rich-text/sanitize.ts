@@ -95,9 +95,6 @@ function getPurifier(): DOMPurify {
   return instance
 }
 
-/** What the HTML parser would read as more than the very text: a tag, an entity, a line end or NUL it rewrites. */
-const MARKUP = /[<&\r\0]/
-
 const MAX_PASSES = 4
 
 /**
@@ -117,14 +114,7 @@ function stableText(html: string): string {
 
 /** Server HTML with its pictures fitted to the width, made safe to show, as a DOM fragment. */
 export function sanitizeRichTextFragment(html: string | null | undefined): DocumentFragment {
-  const text = textOf(html)
-  // plain text (a form's field title, say) needs no parser: a list of them mounts without one per title
-  if (!MARKUP.test(text)) {
-    const fragment = document.createDocumentFragment()
-    if (text !== '') fragment.append(text)
-    return fragment
-  }
-  return getPurifier().sanitize(stableText(text), { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment()
+  return getPurifier().sanitize(stableText(textOf(html)), { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment()
 }
 
 /** The same as HTML text. */
