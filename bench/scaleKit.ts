@@ -101,6 +101,8 @@ export async function enlargeList(page: Page, pattern: string | RegExp, { pages,
     })
     holder.rows = rows
     holder.total = pages * pageSize
+    // the fling tells a new page's rows from rows drawn late or drawn again by this count
+    if (rows.length) await page.evaluate(() => ((window as unknown as { benchPagesServed: number }).benchPagesServed = ((window as unknown as { benchPagesServed?: number }).benchPagesServed ?? 0) + 1)).catch(() => {})
     return route.fulfill({ response, json: reply })
   })
 }
@@ -128,12 +130,19 @@ export async function flingToEnd(page: Page, scroller: string, row: string, time
         if (!box) return resolve({ wait: NaN, scrollGaps: [], appendFrame: 0, grew: false })
         const gaps: number[] = []
         let last = performance.now()
-        // a list drawn in chunks swaps far chunks for boxes and draws a new page's chunks over
-        // frames, so its rows in the page say little: it grows by chunks, another list by rows
-        const chunked = box.querySelector('.row-chunk') !== null
-        const size = () => box.querySelectorAll(chunked ? '.row-chunk' : row).length
-        const startSize = size()
-        const grown = () => size() > startSize
+        // rows far from the view may be taken out meanwhile, and rows of the page before still
+        // drawn a frame at a time: the next page's rows show as a new last row after it came
+        const served = () => (window as unknown as { benchPagesServed?: number }).benchPagesServed ?? 0
+        const lastRow = () => { const all = box.querySelectorAll(row); return all[all.length - 1] }
+        const startServed = served()
+        let lastAtArrival: Element | undefined | null = null
+        const grown = () => {
+          if (lastAtArrival === null) {
+            if (served() === startServed) return false
+            lastAtArrival = lastRow()
+          }
+          return lastRow() !== lastAtArrival
+        }
         let endAt = 0
         let longestWait = 0
         const step = (at: number) => {
