@@ -3,7 +3,8 @@ import { shell } from '@/shell'
 /** How long the blocks below a first screen wait at most for its pictures. */
 export const PICTURES_WAIT_MS = 2500
 
-const inViewport = (element: Element): boolean => {
+/** Whether any of `element` lies in the browser's viewport (laid out but unseen counts). */
+export const inViewport = (element: Element): boolean => {
   const r = element.getBoundingClientRect()
   return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
 }

@@ -6,6 +6,7 @@ import Carousel from './carousel.vue'
 import CarouselIndicator from './carousel-indicator.vue'
 import { clampSlide, nextSlide, settleSwipe, slideOffset } from './motion'
 import { indicatorPlace } from './indicator'
+import { provideFirstScreenReady } from '@/common/layout/firstScreenPictures'
 
 describe('carousel motion', () => {
   it.each([
@@ -106,6 +107,25 @@ describe('carousel', () => {
     expect(mountCarousel({ count: 2 }).classes()).not.toContain('carousel--indicated')
     const indicated = mount(Carousel, { props: { count: 2 }, slots: { default: () => h('i'), indicator: () => h('b') } })
     expect(indicated.classes()).toContain('carousel--indicated')
+  })
+
+  it.each([
+    ['only the current slide, its neighbours unseen', {}, [true, false, false, false]],
+    ['the neighbours too where they show at the sides', { previousMargin: '40rpx', nextMargin: '40rpx' }, [true, true, false, true]],
+  ])('while its page makes the first screen ready, pictures %s', async (_name, margins, pictured) => {
+    const ready = ref(false)
+    const Page = defineComponent({
+      setup() {
+        provideFirstScreenReady(ready)
+        return () => h(Carousel, { count: 4, ...margins }, { default: ({ pictured: shown }: { pictured: boolean }) => h('i', String(shown)) })
+      },
+    })
+    const wrapper = mount(Page)
+    const slides = () => wrapper.findAll('i').map((slide) => slide.text() === 'true')
+    expect(slides()).toEqual(pictured)
+    ready.value = true
+    await nextTick()
+    expect(slides()).toEqual([true, true, true, true])
   })
 
   it('follows a current slide set by its parent', async () => {

@@ -6,13 +6,24 @@ import type { LayoutBlock } from '@/common/layout'
 import BlockDispatcher from './block-dispatcher.vue'
 
 const asked: string[] = []
-vi.mock('./registry', () => ({
-  loadedBlock: () => undefined,
-  loadBlock: (tag: string) => {
-    asked.push(tag)
-    return Promise.resolve(defineComponent({ props: { option: Object }, setup: (props) => () => h('div', { 'data-block': tag, 'data-key': (props.option as { uid?: string })?.uid }) }))
-  },
-}))
+vi.mock('./registry', async () => {
+  const { useFirstScreenReady } = await import('@/common/layout/firstScreenPictures')
+  return {
+    loadedBlock: () => undefined,
+    loadBlock: (tag: string) => {
+      asked.push(tag)
+      return Promise.resolve(
+        defineComponent({
+          props: { option: Object },
+          setup(props) {
+            const ready = useFirstScreenReady()
+            return () => h('div', { 'data-block': tag, 'data-key': (props.option as { uid?: string })?.uid, 'data-first-screen-ready': String(ready.value) })
+          },
+        }),
+      )
+    },
+  }
+})
 
 const block = (components: string, uid: string): LayoutBlock => ({ key: uid, components, option: { componentsName: components, uid } })
 const aFrame = async () => {
@@ -42,6 +53,21 @@ describe('the block dispatcher', () => {
     expect(asked).toContain('i-hot')
     for (let frame = 0; frame < 4; frame++) await aFrame()
     expect(drawn()).toEqual(list.map((b) => b.key))
+  })
+
+  it('tells its blocks when the first screen is complete, with blocks below it or none', async () => {
+    for (const list of [[block('notice', 'top'), block('image', 'second')], [...Array.from({ length: 8 }, (_, i) => block('notice', `top-${i}`)), block('hot', 'below')]]) {
+      const wrapper = mount(BlockDispatcher, { props: { kind: 'H', componentsList: list, hidden: true } })
+      await flushPromises()
+      await aFrame()
+      const ready = () => wrapper.find('[data-key=top], [data-key=top-0]').attributes('data-first-screen-ready')
+      expect(ready()).toBe('false')
+      await wrapper.setProps({ hidden: false })
+      await aFrame()
+      await aFrame()
+      expect(ready()).toBe('true')
+      wrapper.unmount()
+    }
   })
 
   it('draws the blocks below whose types the first screen has loaded already', async () => {
