@@ -1,3 +1,5 @@
+// first: it reads what the first screen needs before the rest of the script is evaluated
+import { LAUNCH_WORK } from '@/app/firstRead'
 import '@/styles/global.css'
 import '@/app/kitDefaults.css'
 import { startApp } from '@/app/startApp'
@@ -7,4 +9,4 @@ import { startApp } from '@/app/startApp'
 if (!('ontouchstart' in window)) void import('@vant/touch-emulator')
 
 // the fixture build drives its own test pages; the launch's requests would race them
-void startApp({ launchWork: import.meta.env.MODE !== 'fixture' })
+void startApp({ launchWork: LAUNCH_WORK })

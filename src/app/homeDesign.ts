@@ -7,7 +7,7 @@
 import { shell } from '@/shell'
 import { designReadAhead, isReadAhead, readDesignAhead } from '@/common/layout/designAhead'
 import type { ParsedLayout } from '@/common/layout/parse'
-import { PRIVATE_STORE_STORAGE_KEY } from '@/store/init'
+import { PRIVATE_STORE_STORAGE_KEY } from '@/common/utils/constants'
 import type { LayoutPage } from '@/api/records'
 
 export const HOME_DESIGN_STORAGE_KEY = 'homeDesign'

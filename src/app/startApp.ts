@@ -1,8 +1,8 @@
 /**
- * The app's script load, in order: storage prepared, the kept home design read, text codec, the application object with the
- * state store, the kit and its defaults, the translations, the two mixins and the page helpers;
- * then the background task, the store library published for the separately built pages, and the
- * root mounted (the App's launch hook follows).
+ * The app's script load, in order (the kept home design was read before it, see firstRead): storage
+ * prepared, text codec, the application object with the state store, the kit and its defaults, the
+ * translations, the two mixins and the page helpers; then the background task, the store library
+ * published for the separately built pages, and the root mounted (the App's launch hook follows).
  */
 import { createApp, type App as VueApp } from 'vue'
 import { createPinia, type Pinia } from 'pinia'
@@ -17,7 +17,6 @@ import { localePlugin, startAppLocale } from '@/locale'
 import App from '@/App.vue'
 import { startBackgroundTask } from './backgroundTask'
 import { askConfigEarly } from './earlyConfig'
-import { readKeptHomeDesign } from './homeDesign'
 import { installKitDefaults } from './kitDefaults'
 import { followSkinInKit } from './kitTheme'
 import { startKitLocale } from './kitLocale'
@@ -70,7 +69,6 @@ export async function startApp(options: StartAppOptions = {}): Promise<VueApp> {
   await installBrowserShell()
   prepareStorage()
   startState.launchWork = options.launchWork !== false
-  if (startState.launchWork) readKeptHomeDesign()
   await installTextCodecFallback()
   installPermissionLayer()
   startAppLocale()

@@ -10,6 +10,11 @@ export function installShell(impl: Shell): void {
   Object.assign(shell, impl)
 }
 
+/** Parts the start uses before the whole shell is assembled; `installShell` replaces them. */
+export function installShellParts(parts: Pick<Shell, 'storage' | 'clock'>): void {
+  Object.assign(shell, parts)
+}
+
 export * from './types'
 export { withCallbacks, shellError } from './callbacks'
 export { setAddressGate, exemptFromAddressGate } from './pages/addressGate'

@@ -5,13 +5,14 @@ import { isTimeout, storedHeaders } from '@/common/request'
 import { takeAsked, type AskedData } from '@/common/request/askedAhead'
 import { APP_CONFIG_PATH, getAppConfigReply, getAppConfigWithHeaders } from '@/api/site'
 import { fullLink } from '@/common/utils/link'
+import { PRIVATE_STORE_STORAGE_KEY } from '@/common/utils/constants'
 import { blankSkin, setPrimaryColor, skinOfConfig, themeOf } from '../common/skin'
 import { buildTabbarItems, initialTabbarOption, privateTabbarItems, tabbarOptionOf } from './tabbar'
 import { useGlobalStore } from './global'
 import type { AppConfig, AppSkin, LayoutPage, SplashOption, TabbarItem, TabbarOption } from '../api/records'
 
 export const SKIN_STORAGE_KEY = 'app_skin'
-export const PRIVATE_STORE_STORAGE_KEY = 'saasUserStoreId'
+export { PRIVATE_STORE_STORAGE_KEY }
 
 /** What `setTabbarData` needs of the calling component: its translator and, optionally, `$fullLink`. */
 export interface TabbarProxy {

@@ -1,6 +1,9 @@
 /** Named constants shared by the core and the pages. They never change at run time. */
 import { settings } from '@/config/settings'
 
+/** Storage key of the store the app is bound to (a store-bound app draws that store's home). */
+export const PRIVATE_STORE_STORAGE_KEY = 'saasUserStoreId'
+
 /** Storage key of the login token; the token itself is sent as the `Authorization` header. */
 export const TOKEN_STORAGE_KEY = 'saas-user-token'
 
