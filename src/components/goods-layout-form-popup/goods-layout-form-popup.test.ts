@@ -5,6 +5,7 @@ import { flushPromises } from '@/shell/testing'
 import { postGoodsForm } from '@/api/cashier'
 import { useGlobalStore } from '@/store/global'
 import type { GoodsFormJson, LayoutForm } from '@/components/goods-layout-form'
+import { LayoutFormPopup } from '@/components/layout-form-popup'
 import GoodsLayoutFormPopup from './goods-layout-form-popup.vue'
 import { buildFormRecord } from './record'
 
@@ -58,6 +59,20 @@ describe('form row and popup', () => {
     expect(vi.mocked(postGoodsForm).mock.calls[0][0]).toEqual({ proId: 7, subType: 2, skuId: 70, formId: 40, proPrice: 20, proSize: 1, list: stored.subFormDto.list })
     expect(wrapper.emitted('edit')![0][0]).toMatchObject([{ formOptionsId: 1, formOptionsInfoId: '11' }])
     expect(wrapper.find('[data-test=form-row-price]').text()).toBe('￥6.50')
+    wrapper.unmount()
+  })
+
+  it('a row mounts no popup until it is opened, yet the host’s submit sends the stored answers of a row never opened', async () => {
+    vi.mocked(postGoodsForm).mockResolvedValue({ subFormDto: { totalPrice: 7 } })
+    const { wrapper, popupOpen } = mountRow({ formJson: JSON.stringify(stored), replyInfo: true })
+    expect(wrapper.findComponent(LayoutFormPopup).exists()).toBe(false)
+    await (wrapper.vm as unknown as { submitGoodsForm(code: number): Promise<void> }).submitGoodsForm(2)
+    await flushPromises()
+    expect(vi.mocked(postGoodsForm).mock.calls[0][0]).toMatchObject({ subType: 2, list: stored.subFormDto.list })
+    expect(wrapper.find('[data-test=form-row-price]').text()).toBe('￥7.00')
+    await wrapper.find('[data-test=form-row]').trigger('click')
+    await flushPromises()
+    expect(popupOpen()).toBe(true)
     wrapper.unmount()
   })
 
