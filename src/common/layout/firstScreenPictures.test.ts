@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, type Ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { flushPromises } from '@/shell/testing'
@@ -34,7 +34,23 @@ function page(ready: Ref<boolean> | undefined, top: number, { before }: { before
   const wrapper = mount(Host, { attachTo: host })
   return () => wrapper.find('[data-may-load]').attributes('data-may-load')
 }
-beforeEach(() => document.body.replaceChildren())
+/** Reports each frame it is given where it lies at that moment, as the browser does after its next layout. */
+class PlacingObserver {
+  constructor(private readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void) {}
+  observe(target: Element): void {
+    queueMicrotask(() => {
+      const r = target.getBoundingClientRect()
+      this.report([{ target, isIntersecting: r.bottom > 0 && r.top < innerHeight }])
+    })
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+beforeEach(() => {
+  document.body.replaceChildren()
+  vi.stubGlobal('IntersectionObserver', PlacingObserver)
+})
 
 function loadingPicture(): HTMLImageElement {
   const img = document.createElement('img')

@@ -33,6 +33,29 @@ const settled = (img: HTMLImageElement) =>
     img.addEventListener('error', () => resolve(), { once: true })
   })
 
+let observer: IntersectionObserver | undefined
+const placing = new Map<Element, (inView: boolean) => void>()
+
+/**
+ * Reports once whether `element` reaches into the viewport, as the browser lays the page out for its
+ * next frame (a read of its place now would lay out the page just being built, once more); at once
+ * where the browser has no observer.
+ */
+function whenPlaced(element: Element, report: (inView: boolean) => void): void {
+  if (typeof IntersectionObserver === 'undefined') return report(inViewport(element))
+  // one observer for all: the browser hands it every picture of a frame in one call
+  observer ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      const placed = placing.get(entry.target)
+      placing.delete(entry.target)
+      observer?.unobserve(entry.target)
+      placed?.(entry.isIntersecting)
+    }
+  })
+  placing.set(element, report)
+  observer.observe(element)
+}
+
 /**
  * Whether the picture in `frame` may load now: at once where the first screen is complete; else once
  * its frame is found in the first viewport where it will stay (the pictures before it that may
@@ -43,7 +66,7 @@ export function usePictureMayLoad(frame: Readonly<Ref<Element | undefined>>): Re
   if (ready.value) return READY
   const inFirstViewport = ref(false)
   let gone = false
-  async function place(element: Element): Promise<void> {
+  async function stayInView(element: Element): Promise<void> {
     for (let before = unsizedPicturesBefore(element); before.length > 0 && !ready.value; before = unsizedPicturesBefore(element)) {
       await Promise.race(before.map(settled))
       if (gone) return
@@ -52,9 +75,14 @@ export function usePictureMayLoad(frame: Readonly<Ref<Element | undefined>>): Re
   }
   onMounted(() => {
     const element = frame.value
+    if (!element) return void (inFirstViewport.value = true)
     // out of view now is out of view for good: what comes before it only grows
-    if (element && inViewport(element)) void place(element)
+    whenPlaced(element, (inView) => void (inView && !gone && stayInView(element)))
   })
-  onBeforeUnmount(() => (gone = true))
+  onBeforeUnmount(() => {
+    gone = true
+    const element = frame.value
+    if (element && placing.delete(element)) observer?.unobserve(element)
+  })
   return computed(() => ready.value || inFirstViewport.value)
 }
